@@ -1,0 +1,120 @@
+import { describe, expect, it } from "vitest";
+import { faixas } from "./dicas";
+import { classificarImc, faixaImc, formatarImc, lerCampoNumero, obterResultadoImc } from "./imc";
+
+describe("obterResultadoImc e faixaImc", () => {
+  it.each([
+    [85.5, 1.75, 27.92, 4],
+    [70, 1.75, 22.86, 3],
+    [100, 1.58, 40.06, 7],
+    // altura 1: o arredondamento das metades
+    [16.994, 1, 16.99, 1],
+    [16.995, 1, 17, 2],
+    [18.494, 1, 18.49, 2],
+    [18.495, 1, 18.5, 3],
+    [24.995, 1, 25, 4],
+    [39.995, 1, 39.99, 6],
+    [0, 1.75, 0, 1],
+    [70, 175, 0, 1],
+    [70, -1.75, 22.86, 3],
+  ])("%s kg e %s m dão %s, faixa %s", (peso, altura, resultado, faixa) => {
+    expect(obterResultadoImc(peso, altura)).toBe(resultado);
+    expect(faixaImc(peso, altura)).toBe(faixa);
+  });
+
+  it("leva a metade exata de um produto negativo para cima", () => {
+    // -0.125 * 100 = -12.5 exato: vai para -12, não para -13
+    expect(obterResultadoImc(-0.125, 1)).toBe(-0.12);
+  });
+
+  it.each([
+    [0, 0, Number.NaN],
+    [70, 0, Number.POSITIVE_INFINITY],
+    [-70, 0, Number.NEGATIVE_INFINITY],
+  ])("%s kg e %s m não dão faixa", (peso, altura, resultado) => {
+    expect(obterResultadoImc(peso, altura)).toBe(resultado);
+    expect(faixaImc(peso, altura)).toBeUndefined();
+  });
+});
+
+describe("classificarImc", () => {
+  it.each([
+    [-5, 1],
+    [16.99, 1],
+    [17, 2],
+    [18.49, 2],
+    [18.5, 3],
+    [24.99, 3],
+    [25, 4],
+    [29.99, 4],
+    [30, 5],
+    [34.99, 5],
+    [35, 6],
+    [39.5, 6],
+    [39.99, 6],
+    [40, 7],
+    [400, 7],
+  ])("%s está na faixa %s, também quando vem do cálculo com altura 1", (valor, faixa) => {
+    expect(classificarImc(valor)).toBe(faixa);
+    expect(obterResultadoImc(valor, 1)).toBe(valor);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])("%s não tem faixa", (valor) => {
+    expect(classificarImc(valor)).toBeUndefined();
+  });
+});
+
+describe("formatarImc", () => {
+  it.each([
+    [25, "25"],
+    [22.9, "22.9"],
+    [22.86, "22.86"],
+    [0, "0"],
+    [-0, "0"],
+    [-0.12, "-0.12"],
+    [obterResultadoImc(-0.001, 1), "0"],
+    [0.1 + 0.2, "0.3"],
+    [1234.5, "1234.5"],
+  ])("%s vira %j", (valor, texto) => {
+    expect(formatarImc(valor)).toBe(texto);
+  });
+});
+
+describe("lerCampoNumero", () => {
+  it.each([
+    ["", 0],
+    ["   ", 0],
+    ["85.5", 85.5],
+    ["1,75", 1.75],
+    ["85,5", 85.5],
+    [" 70 ", 70],
+    ["-1.75", -1.75],
+    [".5", 0.5],
+    ["1e2", 100],
+    ["-0", 0],
+    ["abc", 0],
+    ["1,2,3", 0],
+    ["1.2.3", 0],
+    ["1,75kg", 0],
+    ["1.", 0],
+    ["- 1", 0],
+    ["1e999", 0],
+  ])("%j é lido como %s", (texto, valor) => {
+    expect(lerCampoNumero(texto)).toBe(valor);
+  });
+});
+
+describe("dicas", () => {
+  it("faixas 1 e 2 têm títulos diferentes e o mesmo parágrafo", () => {
+    expect(faixas[1].tituloDica).not.toBe(faixas[2].tituloDica);
+    expect(faixas[1].dica).toBe(faixas[2].dica);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6, 7] as const)("o parágrafo da faixa %s tem duas ou três frases", (faixa) => {
+    const { dica } = faixas[faixa];
+    expect(dica).toMatch(/\.$/);
+    const frases = dica.match(/[.!?](?=\s|$)/g) ?? [];
+    expect(frases.length).toBeGreaterThanOrEqual(2);
+    expect(frases.length).toBeLessThanOrEqual(3);
+  });
+});
