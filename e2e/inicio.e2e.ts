@@ -1,0 +1,81 @@
+import { describe, expect, it } from "vitest";
+import { abrir, capturar, errosDa, gravarLocal, lerLocal, semViolacoesAxe, usarNavegador } from "./apoio";
+
+const { novaPagina } = usarNavegador();
+
+const chavesIniciais = ["iniciou", "cont", "idFicha", "objFichas"];
+const lerIniciais = (pagina: Awaited<ReturnType<typeof novaPagina>>) =>
+  Promise.all(chavesIniciais.map((chave) => lerLocal(pagina, chave)));
+
+describe("primeira execução", () => {
+  it("initialises the persistent store on the first start and leaves it alone afterwards", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    expect(await lerIniciais(pagina)).toEqual(["1", "0", "0", "[]"]);
+
+    const fichas =
+      '[{"id":1,"nome":"Treino","dataHora":"05-03-2016 07:09","categoriaA":[],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}]';
+    await gravarLocal(pagina, { objFichas: fichas, cont: "7", idFicha: "1" });
+    await pagina.reload();
+    await pagina.waitForSelector("#bars");
+    expect(await lerIniciais(pagina)).toEqual(["1", "7", "1", fichas]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+});
+
+describe("tela inicial e painel lateral", () => {
+  it("shows the brand and menu button, opens the panel over the page and closes it on a tap outside", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    await expect(pagina.locator("img.marca").isVisible()).resolves.toBe(true);
+    await expect(pagina.locator("#painelLateral").isVisible()).resolves.toBe(false);
+    await capturar(pagina, "inicio");
+    await semViolacoesAxe(pagina, "tela inicial");
+
+    await pagina.click("#bars");
+    await pagina.waitForSelector("#painelLateral.aberto");
+    await pagina.waitForTimeout(300);
+    expect(await pagina.locator("#tituloVantorTraining").textContent()).toBe("Vantor Training");
+    expect(await pagina.locator("#painelLateral a").allTextContents()).toEqual([
+      "Teste Físico",
+      "Lista de Exercícios",
+      "Meus Treinos",
+    ]);
+    const largura = await pagina.locator("#painelLateral").evaluate((el) => el.getBoundingClientRect().width);
+    expect(largura).toBeLessThan(360);
+    await capturar(pagina, "inicio-painel");
+    await semViolacoesAxe(pagina, "painel aberto");
+
+    await pagina.mouse.click(340, 400);
+    await pagina.waitForFunction(() => !document.querySelector("#painelLateral.aberto"));
+  });
+
+  it.each([
+    ["Teste Físico", "#/pages/testeFisico/index"],
+    ["Lista de Exercícios", "#/pages/exercicios/index"],
+    ["Meus Treinos", "#/pages/fichaTreino/index"],
+  ])("the entry %s opens its screen, whose back control returns to the start", async (texto, hash) => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    await pagina.click("#bars");
+    await pagina.getByRole("link", { name: texto }).click();
+    await pagina.waitForSelector("#header");
+    expect(new URL(pagina.url()).hash).toBe(hash);
+    await pagina.getByRole("link", { name: "Voltar" }).click();
+    await pagina.waitForSelector("#bars");
+    expect(new URL(pagina.url()).hash).toBe("#/index");
+  });
+});
+
+describe("voltar do sistema", () => {
+  it("follows the screen's back control, and leaves the app from the start screen", async () => {
+    const pagina = await novaPagina();
+    await pagina.goto("about:blank");
+    await abrir(pagina, "pages/testeFisico/index");
+    await pagina.goBack();
+    await pagina.waitForSelector("#bars");
+    expect(new URL(pagina.url()).hash).toBe("#/index");
+    await pagina.goBack();
+    await pagina.waitForURL("about:blank");
+  });
+});

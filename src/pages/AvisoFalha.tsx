@@ -1,0 +1,27 @@
+import { useEffect, useRef } from "preact/hooks";
+import { type FalhaEscrita, mensagemFalhaEscrita, type ResultadoEscrita } from "../store/armazenamento";
+import { Aviso, type ControleAviso } from "./Aviso";
+
+let controleAtual: ControleAviso | null = null;
+
+/** The notice that tells the user a change could not be stored; one per screen load. */
+export function AvisoFalha() {
+  const controle = useRef<ControleAviso>(null);
+  useEffect(() => {
+    controleAtual = controle.current;
+    return () => {
+      controleAtual = null;
+    };
+  }, []);
+  return <Aviso id="msgFalhaArmazenamento" texto={mensagemFalhaEscrita.cheio} controle={controle} />;
+}
+
+/**
+ * Shows the refusal on the current screen and returns false, so that a caller can stop
+ * without loading the next screen as if the change had worked.
+ */
+export function conferirEscrita(resultado: ResultadoEscrita): resultado is { ok: true } {
+  if (resultado.ok) return true;
+  controleAtual?.mostrar(mensagemFalhaEscrita[(resultado as FalhaEscrita).motivo]);
+  return false;
+}

@@ -1,0 +1,20 @@
+import type { ComponentChildren } from "preact";
+import { useEffect } from "preact/hooks";
+import { definirVoltar } from "../roteador";
+import { Ligacao } from "./Ligacao";
+
+type Props = { titulo: string; voltarPara: string; children?: ComponentChildren };
+
+/** The black header of every inner screen: back control, one-line title, optional end control. */
+export function Cabecalho({ titulo, voltarPara, children }: Props) {
+  useEffect(() => definirVoltar(voltarPara), [voltarPara]);
+  return (
+    <header id="header" class="cabecalho">
+      <Ligacao para={voltarPara} class="voltar" aria-label="Voltar">
+        <img src="img/previous_left.png" alt="" width={28} height={28} />
+      </Ligacao>
+      <h1 id="tituloHeader">{titulo}</h1>
+      {children}
+    </header>
+  );
+}

@@ -1,0 +1,82 @@
+import { useEffect, useRef } from "preact/hooks";
+import { initApp } from "../anuncio";
+import { rotas } from "../roteador";
+import { inicializar } from "../store/fichas";
+import { Ligacao } from "./Ligacao";
+import { useAberto } from "./Popup";
+import "./inicio.css";
+
+const entradas = [
+  { texto: "Teste Físico", para: rotas.testeFisico },
+  { texto: "Lista de Exercícios", para: rotas.grupos },
+  { texto: "Meus Treinos", para: rotas.fichas },
+] as const;
+
+/** The start screen: brand picture, menu button and the side panel with the three entries. */
+export function Inicio() {
+  // First-run set-up runs before anything on this screen reads the stores.
+  const preparado = useRef(false);
+  if (!preparado.current) {
+    inicializar();
+    preparado.current = true;
+  }
+  const painel = useAberto();
+  const botaoMenu = useRef<HTMLButtonElement>(null);
+  const primeiraEntrada = useRef<HTMLAnchorElement>(null);
+
+  useEffect(() => initApp(), []);
+
+  useEffect(() => {
+    if (painel.aberto) {
+      primeiraEntrada.current?.focus();
+      const aoTeclar = (evento: KeyboardEvent) => {
+        if (evento.key === "Escape") painel.fechar();
+      };
+      document.addEventListener("keydown", aoTeclar);
+      return () => document.removeEventListener("keydown", aoTeclar);
+    }
+  }, [painel.aberto, painel.fechar]);
+
+  const fecharPainel = () => {
+    painel.fechar();
+    botaoMenu.current?.focus();
+  };
+
+  return (
+    <main class="inicio">
+      <h1 class="somenteLeitor">Vantor Training</h1>
+      <button
+        type="button"
+        id="bars"
+        class="botaoMenu"
+        aria-label="Abrir menu"
+        aria-expanded={painel.aberto}
+        aria-controls="painelLateral"
+        ref={botaoMenu}
+        onClick={painel.abrir}
+      >
+        <img src="img/bars.png" alt="" width={28} height={28} />
+      </button>
+      <img class="marca" src="img/vantortraining.png" alt="Vantor Training" width={280} height={187} />
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: Escape is the keyboard way out */}
+      <div class="painelFundo" hidden={!painel.aberto} onClick={fecharPainel} />
+      <nav
+        id="painelLateral"
+        class={painel.aberto ? "painelLateral aberto" : "painelLateral"}
+        aria-label="Menu principal"
+        inert={!painel.aberto}
+      >
+        <p id="tituloVantorTraining">Vantor Training</p>
+        <ul>
+          {entradas.map((entrada, posicao) => (
+            <li key={entrada.para}>
+              <Ligacao para={entrada.para} ref={posicao === 0 ? primeiraEntrada : undefined}>
+                {entrada.texto}
+              </Ligacao>
+            </li>
+          ))}
+        </ul>
+      </nav>
+    </main>
+  );
+}

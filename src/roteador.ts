@@ -1,0 +1,109 @@
+// Hash router: one address per screen, every load builds the screen anew from the stores.
+// The browser's history holds a base entry and one entry above it, so that the system back
+// gesture lands here and can close a popup or follow the screen's back control instead of
+// leaving the app.
+
+export const rotas = {
+  inicio: "index",
+  fichas: "pages/fichaTreino/index",
+  montagemTreino: "pages/fichaTreino/montagemTreino",
+  grupos: "pages/exercicios/index",
+  infoExercicio: "pages/exercicios/info_exercicio",
+  testeFisico: "pages/testeFisico/index",
+} as const;
+
+export const rotaDoGrupo = (tela: string): string => `pages/exercicios/${tela}`;
+
+type Estado = { vantor: "base" | "acima" };
+type Ouvinte = () => void;
+
+let caminhoAtual = rotas.inicio as string;
+let carga = 0;
+const ouvintes = new Set<Ouvinte>();
+const fechamentos: Array<() => void> = [];
+let destinoVoltar: string | undefined;
+
+export function caminhoDoHash(hash: string): string {
+  const caminho = hash.replace(/^#\/?/, "").replace(/^\/+/, "");
+  return caminho === "" ? rotas.inicio : caminho;
+}
+
+const estadoAtual = (): Estado["vantor"] | undefined => (history.state as Estado | null)?.vantor;
+const enderecoDe = (caminho: string): string => `#/${caminho}`;
+
+function carregar(caminho: string): void {
+  caminhoAtual = caminho;
+  carga += 1;
+  destinoVoltar = undefined;
+  fechamentos.length = 0;
+  window.scrollTo(0, 0);
+  for (const ouvinte of ouvintes) ouvinte();
+}
+
+/** Loads a screen anew, also when it is the screen already shown. */
+export function navegar(caminho: string): void {
+  history.replaceState({ vantor: "acima" } satisfies Estado, "", enderecoDe(caminho));
+  carregar(caminho);
+}
+
+/** Where the back control of the screen shown leads; the header sets it. */
+export function definirVoltar(caminho: string | undefined): void {
+  destinoVoltar = caminho;
+}
+
+/** An open popup registers how it is closed, so that the system back closes it first. */
+export function registrarFechamento(fechar: () => void): () => void {
+  fechamentos.push(fechar);
+  return () => {
+    const posicao = fechamentos.lastIndexOf(fechar);
+    if (posicao >= 0) fechamentos.splice(posicao, 1);
+  };
+}
+
+function subirParaEntradaDoApp(caminho: string): void {
+  if (estadoAtual() === "base")
+    history.pushState({ vantor: "acima" } satisfies Estado, "", enderecoDe(caminho));
+  else history.replaceState({ vantor: "acima" } satisfies Estado, "", enderecoDe(caminho));
+}
+
+function aoVoltarSistema(): void {
+  const fechar = fechamentos.at(-1);
+  if (fechar) {
+    fechar();
+    subirParaEntradaDoApp(caminhoAtual);
+    return;
+  }
+  if (destinoVoltar !== undefined) {
+    subirParaEntradaDoApp(destinoVoltar);
+    carregar(destinoVoltar);
+    return;
+  }
+  // The start screen has no back control: the back gesture leaves the app.
+  if (estadoAtual() === "base") history.back();
+  else subirParaEntradaDoApp(caminhoAtual);
+}
+
+function aoMudarEndereco(): void {
+  // An address typed by the user opens a new history entry without our state.
+  if (history.state !== null) return;
+  const caminho = caminhoDoHash(location.hash);
+  history.replaceState({ vantor: "acima" } satisfies Estado, "", enderecoDe(caminho));
+  carregar(caminho);
+}
+
+export function iniciarRoteador(): void {
+  caminhoAtual = caminhoDoHash(location.hash);
+  if (estadoAtual() !== "acima") {
+    history.replaceState({ vantor: "base" } satisfies Estado, "", enderecoDe(caminhoAtual));
+    history.pushState({ vantor: "acima" } satisfies Estado, "", enderecoDe(caminhoAtual));
+  }
+  window.addEventListener("popstate", aoVoltarSistema);
+  window.addEventListener("hashchange", aoMudarEndereco);
+}
+
+export function inscrever(ouvinte: Ouvinte): () => void {
+  ouvintes.add(ouvinte);
+  return () => ouvintes.delete(ouvinte);
+}
+
+export const lerRota = (): { caminho: string; carga: number } => ({ caminho: caminhoAtual, carga });

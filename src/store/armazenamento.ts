@@ -1,0 +1,108 @@
+// The only module that touches localStorage and sessionStorage.
+
+/** Keys of the persistent store (survives restarts). */
+export const chavesPersistentes = {
+  iniciou: "iniciou",
+  cont: "cont",
+  idFicha: "idFicha",
+  objFichas: "objFichas",
+  /** Raw text of an unreadable `objFichas`, kept before anything writes over it. */
+  objFichasIlegivel: "objFichasIlegivel",
+  idAtividade: "id_atividade",
+  nomeHeard: "nomeHeard",
+} as const;
+
+/** Keys of the per-run store (one run of the app). */
+export const chavesSessao = {
+  idFichaEdicao: "idFichaEdicao",
+  nomeFicha: "nomeFicha",
+  control: "control",
+  idFichasOpcoes: "idFichasOpcoes",
+  nomeEditFicha: "nomeEditFicha",
+  linhaDaPaginaDeExercicios: "linhaDaPaginaDeExercicios",
+} as const;
+
+export type ChavePersistente =
+  (typeof chavesPersistentes)[keyof typeof chavesPersistentes] | `cat${string}edit`;
+export type ChaveSessao = (typeof chavesSessao)[keyof typeof chavesSessao];
+
+export type FalhaEscrita = { ok: false; motivo: "cheio" | "indisponivel" };
+export type ResultadoEscrita = { ok: true } | FalhaEscrita;
+
+export const mensagemFalhaEscrita: Record<FalhaEscrita["motivo"], string> = {
+  cheio: "Não foi possível salvar: o armazenamento do aparelho está cheio. Nada foi alterado.",
+  indisponivel:
+    "Não foi possível salvar: o armazenamento do aparelho não está disponível. Nada foi alterado.",
+};
+
+type Loja = "local" | "sessao";
+
+function obterLoja(loja: Loja): Storage | undefined {
+  try {
+    return loja === "local" ? window.localStorage : window.sessionStorage;
+  } catch {
+    // Storage disabled by the browser (privacy settings) throws on access.
+    return undefined;
+  }
+}
+
+function ler(loja: Loja, chave: string): string | null {
+  try {
+    return obterLoja(loja)?.getItem(chave) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function classificarFalha(erro: unknown): FalhaEscrita {
+  const nome = erro instanceof DOMException ? erro.name : "";
+  const cheio = nome === "QuotaExceededError" || nome === "NS_ERROR_DOM_QUOTA_REACHED";
+  return { ok: false, motivo: cheio ? "cheio" : "indisponivel" };
+}
+
+function gravar(loja: Loja, chave: string, valor: string): ResultadoEscrita {
+  const armazenamento = obterLoja(loja);
+  if (!armazenamento) return { ok: false, motivo: "indisponivel" };
+  try {
+    armazenamento.setItem(chave, valor);
+    return { ok: true };
+  } catch (erro) {
+    return classificarFalha(erro);
+  }
+}
+
+export const lerPersistente = (chave: ChavePersistente): string | null => ler("local", chave);
+export const lerSessao = (chave: ChaveSessao): string | null => ler("sessao", chave);
+export const gravarPersistente = (chave: ChavePersistente, valor: string): ResultadoEscrita =>
+  gravar("local", chave, valor);
+export const gravarSessao = (chave: ChaveSessao, valor: string): ResultadoEscrita =>
+  gravar("sessao", chave, valor);
+
+/**
+ * Writes several persistent keys as one step: when any write is refused, the keys already
+ * written get their previous values back, so a change is either stored whole or not at all.
+ */
+export function gravarPersistentes(
+  pares: ReadonlyArray<readonly [ChavePersistente, string]>,
+): ResultadoEscrita {
+  const armazenamento = obterLoja("local");
+  if (!armazenamento) return { ok: false, motivo: "indisponivel" };
+  const anteriores: Array<readonly [string, string | null]> = [];
+  for (const [chave, valor] of pares) {
+    const anterior = ler("local", chave);
+    const resultado = gravar("local", chave, valor);
+    if (!resultado.ok) {
+      for (const [chaveAnterior, valorAnterior] of anteriores.reverse()) {
+        try {
+          if (valorAnterior === null) armazenamento.removeItem(chaveAnterior);
+          else armazenamento.setItem(chaveAnterior, valorAnterior);
+        } catch {
+          // Restoring an earlier value never needs more room than it had.
+        }
+      }
+      return resultado;
+    }
+    anteriores.push([chave, anterior]);
+  }
+  return { ok: true };
+}

@@ -1,0 +1,123 @@
+import {
+  chavesPersistentes,
+  gravarPersistente,
+  gravarPersistentes,
+  lerPersistente,
+  type ResultadoEscrita,
+} from "./armazenamento";
+
+export const DIAS = ["A", "B", "C", "D", "E", "F"] as const;
+export type Dia = (typeof DIAS)[number];
+/** The per-run `control` value of a day: its letter in lower case. */
+export type LetraControle = Lowercase<Dia>;
+export type CategoriaDia = `categoria${Dia}`;
+
+export const ehDia = (valor: unknown): valor is Dia =>
+  typeof valor === "string" && DIAS.includes(valor as Dia);
+export const categoriaDe = (dia: Dia): CategoriaDia => `categoria${dia}`;
+export const controleDe = (dia: Dia): LetraControle => dia.toLowerCase() as LetraControle;
+
+/** Ids are stored as numbers or as decimal text; both forms occur in one list. */
+export type IdGuardado = number | string;
+
+export interface ItemExercicio {
+  id: string;
+  nome: string;
+  serie: string;
+  repeticao: string;
+  carga: number | string;
+  executado: number | string;
+}
+
+export interface Ficha {
+  id: IdGuardado;
+  nome: string;
+  dataHora: string;
+  categoriaA: ItemExercicio[];
+  categoriaB: ItemExercicio[];
+  categoriaC: ItemExercicio[];
+  categoriaD: ItemExercicio[];
+  categoriaE: ItemExercicio[];
+  categoriaF: ItemExercicio[];
+}
+
+/** An id read as an integer, the way every comparison of ids reads it. */
+export function idComoInteiro(id: unknown): number | undefined {
+  if (typeof id === "number") return Number.isFinite(id) ? Math.trunc(id) : undefined;
+  if (typeof id !== "string") return undefined;
+  const numero = Number.parseInt(id, 10);
+  return Number.isNaN(numero) ? undefined : numero;
+}
+
+export function idsIguais(a: unknown, b: unknown): boolean {
+  const x = idComoInteiro(a);
+  return x !== undefined && x === idComoInteiro(b);
+}
+
+export const estaExecutado = (item: Pick<ItemExercicio, "executado">): boolean =>
+  idComoInteiro(item.executado) === 1;
+
+const ehRegistro = (valor: unknown): valor is Record<string, unknown> =>
+  typeof valor === "object" && valor !== null && !Array.isArray(valor);
+
+/**
+ * The stored list, records exactly as stored (number or text ids, `carga`, `executado`), so that
+ * writing it back changes nothing but what the caller changed. A missing list reads as empty; an
+ * unreadable one too, after its raw text is copied aside so that no later write destroys it.
+ */
+export function lerFichas(): Ficha[] {
+  const texto = lerPersistente(chavesPersistentes.objFichas);
+  if (texto === null) return [];
+  try {
+    const lista: unknown = JSON.parse(texto);
+    if (Array.isArray(lista)) return lista as Ficha[];
+  } catch {
+    // falls through to the backup below
+  }
+  if (lerPersistente(chavesPersistentes.objFichasIlegivel) !== texto) {
+    gravarPersistente(chavesPersistentes.objFichasIlegivel, texto);
+  }
+  return [];
+}
+
+export function buscarFicha(fichas: readonly Ficha[], id: unknown): Ficha | undefined {
+  return fichas.find((ficha) => ehRegistro(ficha) && idsIguais(ficha.id, id));
+}
+
+/** The entries of a day as stored; a missing or odd day reads as no entries. */
+export function itensDoDia(ficha: Ficha, dia: Dia): ItemExercicio[] {
+  const itens: unknown = ficha[categoriaDe(dia)];
+  return Array.isArray(itens) ? (itens as ItemExercicio[]) : [];
+}
+
+export function buscarItem(ficha: Ficha, dia: Dia, id: unknown): ItemExercicio | undefined {
+  return itensDoDia(ficha, dia).find((item) => ehRegistro(item) && idsIguais(item.id, id));
+}
+
+export function guardarFichas(fichas: readonly Ficha[]): ResultadoEscrita {
+  return gravarPersistente(chavesPersistentes.objFichas, JSON.stringify(fichas));
+}
+
+/**
+ * First-run set-up, run on every load of the start screen. A key that already holds a value is
+ * left alone, so a store whose flag went missing never loses its sheets or reuses an id.
+ */
+export function inicializar(): void {
+  if (lerPersistente(chavesPersistentes.iniciou) === "1") return;
+  const padroes = [
+    [chavesPersistentes.cont, "0"],
+    [chavesPersistentes.idFicha, "0"],
+    [chavesPersistentes.iniciou, "1"],
+    [chavesPersistentes.objFichas, "[]"],
+  ] as const;
+  gravarPersistentes(
+    padroes.filter(([chave]) => chave === chavesPersistentes.iniciou || lerPersistente(chave) === null),
+  );
+}
+
+/** Text of a stored value for display: numbers as decimal text, anything odd as nothing. */
+export function textoDe(valor: unknown): string {
+  if (typeof valor === "string") return valor;
+  if (typeof valor === "number" && Number.isFinite(valor)) return String(valor);
+  return "";
+}
