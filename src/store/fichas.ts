@@ -99,6 +99,28 @@ export function guardarFichas(fichas: readonly Ficha[]): ResultadoEscrita {
 }
 
 /**
+ * Writes a counter and then the whole list as one step: if the list is refused, the counter
+ * gets its previous value back, so a refused change leaves the store exactly as it was.
+ */
+export function guardarFichasComContador(
+  contador: typeof chavesPersistentes.cont | typeof chavesPersistentes.idFicha,
+  valor: number,
+  fichas: readonly Ficha[],
+): ResultadoEscrita {
+  return gravarPersistentes([
+    [contador, String(valor)],
+    [chavesPersistentes.objFichas, JSON.stringify(fichas)],
+  ]);
+}
+
+/** A counter's stored text read as an integer; a missing or odd counter reads as 0. */
+export function lerContador(
+  contador: typeof chavesPersistentes.cont | typeof chavesPersistentes.idFicha,
+): number {
+  return idComoInteiro(lerPersistente(contador)) ?? 0;
+}
+
+/**
  * First-run set-up, run on every load of the start screen. A key that already holds a value is
  * left alone, so a store whose flag went missing never loses its sheets or reuses an id.
  */

@@ -1,0 +1,3 @@
+export function InfoExercicio() {
+  return <main class="tela" />;
+}
