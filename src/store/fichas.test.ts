@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  buscarFicha,
+  buscarItem,
+  estaExecutado,
+  type Ficha,
+  guardarFichas,
+  guardarFichasComContador,
+  idsIguais,
+  inicializar,
+  itensDoDia,
+  lerContador,
+  lerFichas,
+} from "./fichas";
+import { instalarLojaFalsa, type LojaFalsa } from "./lojaFalsa";
+
+const EXEMPLO =
+  '[{"id":1,"nome":"Treino Definição","dataHora":"05-03-2016 07:09","categoriaA":[{"id":"0","nome":"Supino Reto","serie":"3","repeticao":"10","carga":0,"executado":0}],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}]';
+
+/** A list holding both id forms, both executed forms and every load form. */
+const MISTA =
+  '[{"id":"3","dataHora":"01-01-2020 10:00","nome":"Renomeada","categoriaA":[{"id":"4","nome":"Remada","serie":"","repeticao":"12","carga":"12","executado":"1"}],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]},' +
+  '{"id":7,"nome":"<b>&\\"\'","dataHora":"02-02-2021 08:30","categoriaA":[],"categoriaB":[{"id":"9","nome":"Agachamento","serie":"4","repeticao":"","carga":"","executado":"0"},{"id":"10","nome":"Leg","serie":"3","repeticao":"10","carga":0,"executado":1}],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}]';
+
+let loja: LojaFalsa;
+let desfazer: () => void;
+beforeEach(() => {
+  ({ loja, desfazer } = instalarLojaFalsa());
+});
+afterEach(() => desfazer());
+
+describe("inicializar", () => {
+  it("writes the four keys on the first run and nothing afterwards", () => {
+    inicializar();
+    expect(["iniciou", "cont", "idFicha", "objFichas"].map((k) => localStorage.getItem(k))).toEqual([
+      "1",
+      "0",
+      "0",
+      "[]",
+    ]);
+    localStorage.setItem("objFichas", EXEMPLO);
+    localStorage.setItem("cont", "1");
+    inicializar();
+    expect(localStorage.getItem("objFichas")).toBe(EXEMPLO);
+    expect(localStorage.getItem("cont")).toBe("1");
+  });
+
+  it("never overwrites sheets or counters when only the flag went missing", () => {
+    localStorage.setItem("objFichas", EXEMPLO);
+    localStorage.setItem("cont", "5");
+    inicializar();
+    expect(localStorage.getItem("objFichas")).toBe(EXEMPLO);
+    expect(localStorage.getItem("cont")).toBe("5");
+    expect(localStorage.getItem("idFicha")).toBe("0");
+    expect(localStorage.getItem("iniciou")).toBe("1");
+  });
+});
+
+describe("lerFichas e guardarFichas", () => {
+  it.each([
+    ["the stored example", EXEMPLO],
+    ["a list mixing id, load and executed forms", MISTA],
+  ])("write back %s byte for byte", (_nome, texto) => {
+    localStorage.setItem("objFichas", texto);
+    expect(guardarFichas(lerFichas())).toEqual({ ok: true });
+    expect(localStorage.getItem("objFichas")).toBe(texto);
+  });
+
+  it("changing one entry leaves every other sheet's members and forms as they were", () => {
+    localStorage.setItem("objFichas", MISTA);
+    const fichas = lerFichas();
+    const item = buscarItem(buscarFicha(fichas, 7) as Ficha, "B", "10");
+    if (item) item.executado = 0;
+    guardarFichas(fichas);
+    expect(localStorage.getItem("objFichas")).toBe(MISTA.replace('"executado":1}', '"executado":0}'));
+  });
+
+  it("reads a missing list as empty", () => {
+    expect(lerFichas()).toEqual([]);
+  });
+
+  it.each([["não é json"], ['{"id":1}'], ["[{"], ["null"]])(
+    "reads an unreadable list (%s) as empty and keeps its raw text aside",
+    (texto) => {
+      localStorage.setItem("objFichas", texto);
+      expect(lerFichas()).toEqual([]);
+      expect(localStorage.getItem("objFichasIlegivel")).toBe(texto);
+      expect(localStorage.getItem("objFichas")).toBe(texto);
+    },
+  );
+
+  it("reports a refused write and leaves the stored list as it was", () => {
+    localStorage.setItem("objFichas", EXEMPLO);
+    loja.recusar = () => true;
+    expect(guardarFichas([])).toEqual({ ok: false, motivo: "cheio" });
+    expect(localStorage.getItem("objFichas")).toBe(EXEMPLO);
+  });
+});
+
+describe("guardarFichasComContador", () => {
+  it("restores the counter when the list is refused", () => {
+    localStorage.setItem("idFicha", "4");
+    localStorage.setItem("objFichas", EXEMPLO);
+    loja.recusar = (chave) => chave === "objFichas";
+    expect(guardarFichasComContador("idFicha", 5, [])).toEqual({ ok: false, motivo: "cheio" });
+    expect(localStorage.getItem("idFicha")).toBe("4");
+    expect(localStorage.getItem("objFichas")).toBe(EXEMPLO);
+  });
+
+  it("writes the counter as decimal text and the list compactly", () => {
+    expect(guardarFichasComContador("cont", 12, JSON.parse(EXEMPLO))).toEqual({ ok: true });
+    expect(localStorage.getItem("cont")).toBe("12");
+    expect(localStorage.getItem("objFichas")).toBe(EXEMPLO);
+    expect(lerContador("cont")).toBe(12);
+  });
+});
+
+describe("ids compared as integers", () => {
+  it.each([
+    [1, "1", true],
+    ["3", 3, true],
+    ["03", 3, true],
+    [2, "2", true],
+    [1, 2, false],
+    ["", 0, false],
+    [undefined, undefined, false],
+    [null, 0, false],
+  ])("%j ~ %j → %s", (a, b, iguais) => {
+    expect(idsIguais(a, b)).toBe(iguais);
+  });
+
+  it("finds sheets and entries whatever form their ids are stored in", () => {
+    const fichas = JSON.parse(MISTA) as Ficha[];
+    expect(buscarFicha(fichas, 3)?.nome).toBe("Renomeada");
+    expect(buscarFicha(fichas, "7")?.dataHora).toBe("02-02-2021 08:30");
+    expect(buscarFicha(fichas, 8)).toBeUndefined();
+    const ficha = buscarFicha(fichas, "7") as Ficha;
+    expect(buscarItem(ficha, "B", 10)?.nome).toBe("Leg");
+    expect(buscarItem(ficha, "A", 10)).toBeUndefined();
+  });
+
+  it.each([
+    [1, true],
+    ["1", true],
+    [0, false],
+    ["0", false],
+  ])("executado %j counts as executed: %s", (executado, esperado) => {
+    expect(estaExecutado({ executado })).toBe(esperado);
+  });
+
+  it("reads odd records defensively", () => {
+    const fichas = [null, 5, { id: 2, nome: "sem dias" }] as unknown as Ficha[];
+    const ficha = buscarFicha(fichas, 2) as Ficha;
+    expect(ficha.nome).toBe("sem dias");
+    expect(itensDoDia(ficha, "C")).toEqual([]);
+    expect(buscarItem(ficha, "C", 0)).toBeUndefined();
+  });
+});
