@@ -67,6 +67,18 @@ describe("tela inicial e painel lateral", () => {
   });
 });
 
+describe("endereços", () => {
+  it("an address typed while the app is open builds that screen", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    await pagina.goto(`${new URL(pagina.url()).origin}/#/pages/testeFisico/index`);
+    await pagina.waitForSelector("#header");
+    expect(await pagina.locator("#tituloHeader").textContent()).toBe("Cálculo do índice de massa corpórea (IMC)");
+    await pagina.getByRole("link", { name: "Voltar" }).click();
+    await pagina.waitForSelector("#bars");
+  });
+});
+
 describe("voltar do sistema", () => {
   it("follows the screen's back control, and leaves the app from the start screen", async () => {
     const pagina = await novaPagina();

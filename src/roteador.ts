@@ -67,6 +67,11 @@ function subirParaEntradaDoApp(caminho: string): void {
 }
 
 function aoVoltarSistema(): void {
+  // A typed address also fires popstate, on an entry without our state.
+  if (history.state === null) {
+    aoMudarEndereco();
+    return;
+  }
   const fechar = fechamentos.at(-1);
   if (fechar) {
     fechar();
