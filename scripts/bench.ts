@@ -1,0 +1,188 @@
+// Performance benchmark on the production build, in Chromium: opening the sheet list, opening
+// the editor and marking an entry, against the floor the design imposes (read + parse the stored
+// list, serialise + write it back), for stores of growing size. Run with `npm run bench`.
+import type { AddressInfo } from "node:net";
+import { chromium, type Page } from "playwright-core";
+import { preview } from "vite";
+
+const REPETICOES = 9;
+const TAMANHOS = [1, 100, 1000];
+
+type Entrada = {
+  id: string;
+  nome: string;
+  serie: string;
+  repeticao: string;
+  carga: number | string;
+  executado: number;
+};
+
+function montarLista(quantidade: number): { texto: string; idAberta: number } {
+  let proximoItem = 0;
+  const dias = ["A", "B", "C", "D", "E", "F"];
+  const fichas = [];
+  for (let n = 1; n <= quantidade; n += 1) {
+    // The open sheet (the newest) carries 6 × 50 entries; the others a realistic 6 × 6.
+    const porDia = n === quantidade ? 50 : 6;
+    const ficha: Record<string, unknown> = {
+      id: n,
+      nome: `Treino ${n} — hipertrofia`,
+      dataHora: "05-03-2016 07:09",
+    };
+    for (const dia of dias) {
+      const itens: Entrada[] = [];
+      for (let i = 0; i < porDia; i += 1) {
+        itens.push({
+          id: String(proximoItem++),
+          nome: `Supino inclinado ${i}`,
+          serie: "4",
+          repeticao: "12",
+          carga: "20",
+          executado: 0,
+        });
+      }
+      ficha[`categoria${dia}`] = itens;
+    }
+    fichas.push(ficha);
+  }
+  return { texto: JSON.stringify(fichas), idAberta: quantidade };
+}
+
+const mediana = (valores: number[]): number => {
+  const ordenados = [...valores].sort((a, b) => a - b);
+  return ordenados[Math.floor(ordenados.length / 2)] as number;
+};
+
+/** Runs `acao` in the page and resolves when `pronto` holds, timing both inside the page. */
+async function medir(pagina: Page, acao: string, pronto: string): Promise<number> {
+  return pagina.evaluate(
+    ([codigoAcao, codigoPronto]) =>
+      new Promise<number>((resolver) => {
+        const verificar = new Function(`return (${codigoPronto})`) as () => boolean;
+        const inicio = performance.now();
+        new Function(codigoAcao)();
+        const esperar = () => {
+          if (verificar()) resolver(performance.now() - inicio);
+          else requestAnimationFrame(esperar);
+        };
+        // Poll on microtasks first so that a fast render is not rounded up to a frame.
+        let tentativas = 0;
+        const rapido = () => {
+          if (verificar()) resolver(performance.now() - inicio);
+          else if (tentativas++ < 1000) queueMicrotask(rapido);
+          else setTimeout(esperar, 0);
+        };
+        queueMicrotask(rapido);
+      }),
+    [acao, pronto] as const,
+  );
+}
+
+async function piso(pagina: Page): Promise<number> {
+  return pagina.evaluate(() => {
+    const inicio = performance.now();
+    const lista = JSON.parse(localStorage.getItem("objFichas") ?? "[]");
+    localStorage.setItem("objFichas", JSON.stringify(lista));
+    return performance.now() - inicio;
+  });
+}
+
+const servidor = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
+const base = `http://127.0.0.1:${(servidor.httpServer.address() as AddressInfo).port}/`;
+const navegador = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
+  args: [
+    "--disable-gpu",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--no-first-run",
+  ],
+});
+
+type Linha = { tamanho: number; kb: number; piso: number; lista: number; editor: number; marcar: number };
+const linhas: Linha[] = [];
+try {
+  for (const tamanho of TAMANHOS) {
+    const { texto, idAberta } = montarLista(tamanho);
+    const contexto = await navegador.newContext({ viewport: { width: 360, height: 740 } });
+    const pagina = await contexto.newPage();
+    await pagina.goto(base);
+    await pagina.waitForSelector("#bars");
+    await pagina.evaluate(
+      ([t, id]) => {
+        localStorage.setItem("objFichas", t as string);
+        localStorage.setItem("idFicha", String(id));
+        localStorage.setItem("cont", "999999");
+        sessionStorage.setItem("idFichaEdicao", String(id));
+        sessionStorage.setItem("nomeFicha", "Treino");
+      },
+      [texto, idAberta] as const,
+    );
+    const medidas = {
+      piso: [] as number[],
+      lista: [] as number[],
+      editor: [] as number[],
+      marcar: [] as number[],
+    };
+    for (let r = 0; r < REPETICOES; r += 1) {
+      medidas.piso.push(await piso(pagina));
+      medidas.lista.push(
+        await medir(
+          pagina,
+          "location.hash = '#/pages/fichaTreino/index'",
+          `document.querySelectorAll('#fichas li').length === ${tamanho}`,
+        ),
+      );
+      medidas.editor.push(
+        await medir(
+          pagina,
+          "document.querySelector('#fichas li').click()",
+          "document.querySelectorAll('#resultadoA li').length === 50",
+        ),
+      );
+      // Open the first entry's options, then time the mark from its tap to the rebuilt editor.
+      await pagina.locator("#resultadoA li").first().click();
+      await pagina.waitForSelector("#popupOpcoes:not([hidden])");
+      const executadoAntes = await pagina.locator("#resultadoA li").first().getAttribute("class");
+      const legenda = executadoAntes?.includes("listaMarcado")
+        ? "Marcar como executado"
+        : "Desmarcar como executado";
+      const alvo = executadoAntes?.includes("listaMarcado") ? "lista" : "listaMarcado";
+      medidas.marcar.push(
+        await medir(
+          pagina,
+          `[...document.querySelectorAll('#buttonsOpcoesExercicios button')].find(b => b.textContent.trim() === ${JSON.stringify(legenda)}).click()`,
+          `document.querySelector('#popupOpcoes')?.hidden && document.querySelector('#resultadoA li')?.classList.contains(${JSON.stringify(alvo)}) && document.querySelectorAll('#resultadoA li').length === 50`,
+        ),
+      );
+    }
+    linhas.push({
+      tamanho,
+      kb: Math.round(texto.length / 1024),
+      piso: mediana(medidas.piso),
+      lista: mediana(medidas.lista),
+      editor: mediana(medidas.editor),
+      marcar: mediana(medidas.marcar),
+    });
+    await contexto.close();
+  }
+} finally {
+  await navegador.close();
+  await servidor.close();
+}
+
+const ms = (v: number) => `${v.toFixed(2)} ms`;
+console.log(`median of ${REPETICOES} runs; ratio = figure / floor`);
+console.log("sheets | stored KB | floor | open list (ratio) | open editor (ratio) | mark entry (ratio)");
+for (const l of linhas) {
+  const razao = (v: number) => (v / l.piso).toFixed(1);
+  console.log(
+    `${l.tamanho} | ${l.kb} | ${ms(l.piso)} | ${ms(l.lista)} (${razao(l.lista)}×) | ${ms(l.editor)} (${razao(l.editor)}×) | ${ms(l.marcar)} (${razao(l.marcar)}×)`,
+  );
+}
+const [menor, maior] = [linhas.at(-2) as Linha, linhas.at(-1) as Linha];
+const crescimento = (a: number, b: number) => (b / a).toFixed(1);
+console.log(
+  `growth ${menor.tamanho} → ${maior.tamanho} sheets (${crescimento(menor.kb, maior.kb)}× the data): floor ${crescimento(menor.piso, maior.piso)}×, list ${crescimento(menor.lista, maior.lista)}×, editor ${crescimento(menor.editor, maior.editor)}×, mark ${crescimento(menor.marcar, maior.marcar)}×`,
+);
