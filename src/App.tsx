@@ -1,37 +1,75 @@
 import type { FunctionComponent } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { AvisoFalha } from "./pages/AvisoFalha";
-import { listarGrupos } from "./pages/exercicios/catalogo";
-import { GrupoExercicios } from "./pages/exercicios/grupo";
-import { GruposMusculares } from "./pages/exercicios/index";
-import { InfoExercicio } from "./pages/exercicios/info_exercicio";
-import { FichasTreino } from "./pages/fichaTreino/index";
-import { MontagemTreino } from "./pages/fichaTreino/montagemTreino";
+import type { TelaGrupo } from "./pages/exercicios/catalogo";
 import { Inicio } from "./pages/index";
-import { TesteFisico } from "./pages/testeFisico/index";
 import { inscrever, lerRota, rotaDoGrupo, rotas } from "./roteador";
 
-// The one place that knows every screen.
-const telas: Record<string, FunctionComponent> = {
-  [rotas.inicio]: Inicio,
-  [rotas.fichas]: FichasTreino,
-  [rotas.montagemTreino]: MontagemTreino,
-  [rotas.grupos]: GruposMusculares,
-  [rotas.infoExercicio]: InfoExercicio,
-  [rotas.testeFisico]: TesteFisico,
+type Carregador = () => Promise<FunctionComponent>;
+
+const telasDosGrupos: readonly TelaGrupo[] = ["ombros", "torax", "costas", "bracos", "pernas", "abdominais"];
+
+// The one place that knows every screen. All but the start screen load on first use, so the
+// start screen's bundle stays small; the service worker keeps every chunk for offline use.
+const telas: Record<string, Carregador> = {
+  [rotas.fichas]: () => import("./pages/fichaTreino/index").then((m) => m.FichasTreino),
+  [rotas.montagemTreino]: () => import("./pages/fichaTreino/montagemTreino").then((m) => m.MontagemTreino),
+  [rotas.grupos]: () => import("./pages/exercicios/index").then((m) => m.GruposMusculares),
+  [rotas.infoExercicio]: () => import("./pages/exercicios/info_exercicio").then((m) => m.InfoExercicio),
+  [rotas.testeFisico]: () => import("./pages/testeFisico/index").then((m) => m.TesteFisico),
 };
-for (const grupo of listarGrupos()) {
-  telas[rotaDoGrupo(grupo.tela)] = () => <GrupoExercicios tela={grupo.tela} />;
+for (const tela of telasDosGrupos) {
+  telas[rotaDoGrupo(tela)] = () =>
+    import("./pages/exercicios/grupo").then(({ GrupoExercicios }) => () => <GrupoExercicios tela={tela} />);
+}
+
+const carregadas = new Map<string, FunctionComponent>([["index", Inicio]]);
+
+async function carregarTela(caminho: string): Promise<FunctionComponent> {
+  const pronta = carregadas.get(caminho);
+  if (pronta) return pronta;
+  const carregador = telas[caminho];
+  const Tela = carregador ? await carregador() : Inicio;
+  carregadas.set(caminho, Tela);
+  return Tela;
+}
+
+/** Fetches every screen's code once the start screen is idle, so the next tap is instant. */
+export function adiantarTelas(): void {
+  const adiantar = () => {
+    for (const caminho of Object.keys(telas)) carregarTela(caminho).catch(() => undefined);
+  };
+  if ("requestIdleCallback" in window) requestIdleCallback(adiantar, { timeout: 3000 });
+  else setTimeout(adiantar, 1500);
 }
 
 export function App() {
   const [rota, setRota] = useState(lerRota);
+  const [, setCarregadas] = useState(0);
   useEffect(() => inscrever(() => setRota(lerRota())), []);
-  const Tela = telas[rota.caminho] ?? Inicio;
-  // A new key on every load: the screen is built anew from the stores, nothing carried over.
+
+  const Componente = carregadas.get(rota.caminho);
+  useEffect(() => {
+    if (Componente) return;
+    // Only on a screen's first use: its code arrives, then it renders; the page stays empty meanwhile.
+    let atual = true;
+    carregarTela(rota.caminho).then(() => {
+      if (atual) setCarregadas((n) => n + 1);
+    });
+    return () => {
+      atual = false;
+    };
+  }, [rota, Componente]);
+
+  if (!Componente) return null;
+  return <Carga key={rota.carga} Componente={Componente} />;
+}
+
+/** One load of a screen: a new key on every load, so it is built anew from the stores. */
+function Carga({ Componente }: { Componente: FunctionComponent }) {
   return (
-    <div key={rota.carga}>
-      <Tela />
+    <div>
+      <Componente />
       <AvisoFalha />
     </div>
   );

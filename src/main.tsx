@@ -3,5 +3,18 @@ import { App } from "./App";
 import { iniciarRoteador } from "./roteador";
 import "./estilo.css";
 
+type Plataforma = { Capacitor?: { isNativePlatform?: () => boolean } };
+
+const mostrar = () => render(<App />, document.getElementById("app") as HTMLElement);
+
 iniciarRoteador();
-render(<App />, document.getElementById("app") as HTMLElement);
+// The phone shell injects `Capacitor` before this runs. There the ad plug-in and the back button
+// are attached before the start screen first asks for a banner; the browser never loads that code.
+if ((window as Plataforma).Capacitor?.isNativePlatform?.()) {
+  import("./nativo/iniciarNativo")
+    .then(({ iniciarNativo }) => iniciarNativo())
+    .catch(() => undefined)
+    .finally(mostrar);
+} else {
+  mostrar();
+}
