@@ -1,11 +1,14 @@
 import { render } from "preact";
-import { App } from "./App";
+import { App, adiantarTelas } from "./App";
 import { iniciarRoteador } from "./roteador";
 import "./estilo.css";
 
 type Plataforma = { Capacitor?: { isNativePlatform?: () => boolean } };
 
-const mostrar = () => render(<App />, document.getElementById("app") as HTMLElement);
+const mostrar = () => {
+  render(<App />, document.getElementById("app") as HTMLElement);
+  adiantarTelas();
+};
 
 iniciarRoteador();
 // The phone shell injects `Capacitor` before this runs. There the ad plug-in and the back button

@@ -66,12 +66,11 @@ function subirParaEntradaDoApp(caminho: string): void {
   else history.replaceState({ vantor: "acima" } satisfies Estado, "", enderecoDe(caminho));
 }
 
-function aoVoltarSistema(): void {
-  // A typed address also fires popstate, on an entry without our state.
-  if (history.state === null) {
-    aoMudarEndereco();
-    return;
-  }
+/**
+ * The system back, from the browser's history or a phone's back button: closes the top popup,
+ * else follows the screen's back control, else runs `sair` (the start screen has no back control).
+ */
+export function voltarSistema(sair: () => void): void {
   const fechar = fechamentos.at(-1);
   if (fechar) {
     fechar();
@@ -83,9 +82,19 @@ function aoVoltarSistema(): void {
     carregar(destinoVoltar);
     return;
   }
-  // The start screen has no back control: the back gesture leaves the app.
-  if (estadoAtual() === "base") history.back();
-  else subirParaEntradaDoApp(caminhoAtual);
+  sair();
+}
+
+function aoVoltarSistema(): void {
+  // A typed address also fires popstate, on an entry without our state.
+  if (history.state === null) {
+    aoMudarEndereco();
+    return;
+  }
+  voltarSistema(() => {
+    if (estadoAtual() === "base") history.back();
+    else subirParaEntradaDoApp(caminhoAtual);
+  });
 }
 
 function aoMudarEndereco(): void {
