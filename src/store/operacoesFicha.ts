@@ -1,0 +1,78 @@
+// Changes to the list of sheets as plain functions: the screens read the clock, the counter and the
+// stores, pass them in, and write the returned list back themselves.
+
+import { buscarFicha, type Ficha } from "./fichas";
+
+const doisDigitos = (numero: number): string => String(numero).padStart(2, "0");
+
+/** The creation stamp "DD-MM-YYYY HH:MM", from the device's local clock. */
+export function formatarDataHora(agora: Date): string {
+  const data = `${doisDigitos(agora.getDate())}-${doisDigitos(agora.getMonth() + 1)}-${String(agora.getFullYear()).padStart(4, "0")}`;
+  return `${data} ${doisDigitos(agora.getHours())}:${doisDigitos(agora.getMinutes())}`;
+}
+
+export type NovaFicha = { idAnterior: number; nome: string; dataHora: string };
+export type ResultadoCriacao = { ok: true; fichas: Ficha[]; id: number } | { ok: false; motivo: "nomeVazio" };
+
+/** Appends a new sheet with the id after the counter; only the empty text is refused as a name. */
+export function criarFicha(
+  fichas: readonly Ficha[],
+  { idAnterior, nome, dataHora }: NovaFicha,
+): ResultadoCriacao {
+  if (nome === "") return { ok: false, motivo: "nomeVazio" };
+  const id = idAnterior + 1;
+  const nova: Ficha = {
+    id,
+    nome,
+    dataHora,
+    categoriaA: [],
+    categoriaB: [],
+    categoriaC: [],
+    categoriaD: [],
+    categoriaE: [],
+    categoriaF: [],
+  };
+  return { ok: true, fichas: [...fichas, nova], id };
+}
+
+/**
+ * Gives the sheet a new name in its place. The record is written anew with the id as the per-run
+ * text, so from then on that sheet's id is stored as a string; the other sheets stay the same objects.
+ */
+export function renomearFicha(fichas: readonly Ficha[], idTexto: string, nome: string): Ficha[] | undefined {
+  const alvo = buscarFicha(fichas, idTexto);
+  if (!alvo) return undefined;
+  const {
+    id: _id,
+    nome: _nome,
+    dataHora,
+    categoriaA,
+    categoriaB,
+    categoriaC,
+    categoriaD,
+    categoriaE,
+    categoriaF,
+    ...outros
+  } = alvo;
+  // Members this app never writes are kept after the known ones rather than dropped.
+  const renomeada: Ficha = {
+    id: idTexto,
+    dataHora,
+    nome,
+    categoriaA,
+    categoriaB,
+    categoriaC,
+    categoriaD,
+    categoriaE,
+    categoriaF,
+    ...outros,
+  };
+  return fichas.map((ficha) => (ficha === alvo ? renomeada : ficha));
+}
+
+/** The list without the sheet; its exercises go with it. */
+export function excluirFicha(fichas: readonly Ficha[], id: unknown): Ficha[] | undefined {
+  const alvo = buscarFicha(fichas, id);
+  if (!alvo) return undefined;
+  return fichas.filter((ficha) => ficha !== alvo);
+}
