@@ -76,7 +76,7 @@ describe("banner nativo", () => {
 
   it("waits for the platform to be ready, then asks once per load of the start screen", async () => {
     const { AdMob, modulo } = criarAdMobFalso();
-    let ficarPronto = () => undefined as void;
+    let ficarPronto: () => void = () => undefined;
     AdMob.initialize.mockReturnValueOnce(
       new Promise<void>((pronto) => {
         ficarPronto = pronto;
