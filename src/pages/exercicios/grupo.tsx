@@ -1,12 +1,64 @@
+import { useState } from "preact/hooks";
 import { rotas } from "../../roteador";
+import { chavesPersistentes, gravarPersistente, lerPersistente } from "../../store/armazenamento";
+import { conferirEscrita } from "../AvisoFalha";
 import { Cabecalho } from "../Cabecalho";
-import type { TelaGrupo } from "./catalogo";
+import { Ligacao } from "../Ligacao";
+import { Chevron } from "./Chevron";
+import { buscarGrupoPorTela, type ExercicioCatalogo, type TelaGrupo } from "./catalogo";
+import { useMemoriaRolagem } from "./rolagem";
+import { partesDoRotulo } from "./rotulo";
+import "./exercicios.css";
 
+/** A group screen: its sub-groups under dividers, one row per exercise opening its detail screen. */
 export function GrupoExercicios({ tela }: { tela: TelaGrupo }) {
+  const [titulo] = useState(() => lerPersistente(chavesPersistentes.nomeHeard) ?? "");
+  const subgrupos = buscarGrupoPorTela(tela)?.subgrupos ?? [];
+  useMemoriaRolagem();
+
   return (
     <>
-      <Cabecalho titulo={tela} voltarPara={rotas.grupos} />
-      <main class="tela" />
+      <Cabecalho titulo={titulo} voltarPara={rotas.grupos} />
+      <main class="tela">
+        <div class="lista-caixa listaCatalogo">
+          {subgrupos.map((subgrupo) => {
+            const idTitulo = `subgrupo${subgrupo.numero}`;
+            return (
+              <section key={subgrupo.numero} aria-labelledby={idTitulo}>
+                <h2 id={idTitulo} class="divisorSubgrupo">
+                  {subgrupo.titulo}
+                </h2>
+                <ul>
+                  {subgrupo.exercicios.map((exercicio) => (
+                    <LinhaExercicio key={exercicio.cod_exercicio} exercicio={exercicio} />
+                  ))}
+                </ul>
+              </section>
+            );
+          })}
+        </div>
+      </main>
     </>
+  );
+}
+
+function LinhaExercicio({ exercicio }: { exercicio: ExercicioCatalogo }) {
+  return (
+    <li>
+      <Ligacao
+        para={rotas.infoExercicio}
+        class="linhaCatalogo linhaExercicio"
+        antes={() =>
+          conferirEscrita(gravarPersistente(chavesPersistentes.idAtividade, exercicio.cod_exercicio))
+        }
+      >
+        <span class="rotuloCatalogo">
+          {partesDoRotulo(exercicio.rotulo, exercicio.italico).map((parte) =>
+            parte.italico ? <em key={parte.texto}>{parte.texto}</em> : parte.texto,
+          )}
+        </span>
+        <Chevron />
+      </Ligacao>
+    </li>
   );
 }

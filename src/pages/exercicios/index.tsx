@@ -1,11 +1,73 @@
-import { rotas } from "../../roteador";
+import { useRef, useState } from "preact/hooks";
+import { rotaDoGrupo, rotas } from "../../roteador";
+import { chavesPersistentes, chavesSessao, gravarPersistente, gravarSessao } from "../../store/armazenamento";
+import { conferirEscrita } from "../AvisoFalha";
 import { Cabecalho } from "../Cabecalho";
+import { Ligacao } from "../Ligacao";
+import { Chevron } from "./Chevron";
+import { type GrupoMuscular, listarGrupos } from "./catalogo";
+import { filtrarGrupos } from "./filtrarGrupos";
+import "./exercicios.css";
 
+/** The group list: a search field over the six muscle groups, each row opening its group screen. */
 export function GruposMusculares() {
+  // Forget the offset of the last group screen before anything is shown: a group opened from
+  // here starts at its top.
+  const preparado = useRef(false);
+  if (!preparado.current) {
+    gravarSessao(chavesSessao.linhaDaPaginaDeExercicios, "0");
+    preparado.current = true;
+  }
+  const [digitado, setDigitado] = useState("");
+  const grupos = filtrarGrupos(listarGrupos(), digitado);
+
   return (
     <>
       <Cabecalho titulo="Grupos Musculares" voltarPara={rotas.inicio} />
-      <main class="tela" />
+      <main class="tela">
+        <div class="campoBusca">
+          <svg class="iconeBusca" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <circle cx="10.5" cy="10.5" r="6.5" />
+            <path d="m15.5 15.5 5 5" />
+          </svg>
+          <input
+            type="search"
+            id="procurarGrupo"
+            placeholder="Procurar..."
+            aria-label="Procurar grupo muscular"
+            aria-controls="listaGrupos"
+            autocomplete="off"
+            spellcheck={false}
+            value={digitado}
+            onInput={(evento) => setDigitado(evento.currentTarget.value)}
+          />
+        </div>
+        <ul id="listaGrupos" class="lista-caixa listaCatalogo" hidden={grupos.length === 0}>
+          {grupos.map((grupo) => (
+            <LinhaGrupo key={grupo.tela} grupo={grupo} />
+          ))}
+        </ul>
+        <p class="semResultado" role="status">
+          {grupos.length === 0 ? "Nenhum grupo encontrado." : ""}
+        </p>
+      </main>
     </>
+  );
+}
+
+function LinhaGrupo({ grupo }: { grupo: GrupoMuscular }) {
+  return (
+    <li>
+      <Ligacao
+        para={rotaDoGrupo(grupo.tela)}
+        class="linhaCatalogo"
+        antes={() => conferirEscrita(gravarPersistente(chavesPersistentes.nomeHeard, grupo.nome))}
+      >
+        {/* The label beside it names the group; the picture adds nothing for a screen reader. */}
+        <img class="miniaturaGrupo" src={grupo.imagem} alt="" width={56} height={56} />
+        <span class="rotuloCatalogo">{grupo.nome}</span>
+        <Chevron />
+      </Ligacao>
+    </li>
   );
 }

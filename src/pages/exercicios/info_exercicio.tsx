@@ -1,3 +1,55 @@
+import { useEffect, useRef, useState } from "preact/hooks";
+import { definirVoltar, rotaDoGrupo, rotas } from "../../roteador";
+import { chavesPersistentes, lerPersistente } from "../../store/armazenamento";
+import { Cabecalho } from "../Cabecalho";
+import { buscarExercicio, type ResultadoBusca } from "./catalogo";
+import "./exercicios.css";
+
+/** The exercise whose code the group screen stored last, or nothing for an unknown code. */
+export function info_exercicio(): ResultadoBusca | undefined {
+  return buscarExercicio(lerPersistente(chavesPersistentes.idAtividade));
+}
+
+/** The detail screen: the exercise's name as title, its picture and how to perform it. */
 export function InfoExercicio() {
-  return <main class="tela" />;
+  const [encontrado] = useState(info_exercicio);
+  const avisou = useRef(false);
+
+  useEffect(() => {
+    if (encontrado || avisou.current) return;
+    avisou.current = true;
+    // No back link on an empty screen, but the system back still leads out of it.
+    definirVoltar(rotas.grupos);
+    window.alert("Não encontrou");
+  }, [encontrado]);
+
+  if (!encontrado) {
+    return (
+      <>
+        <header id="header" class="cabecalho" />
+        <main class="tela" id="list" />
+      </>
+    );
+  }
+
+  const { exercicio, grupo } = encontrado;
+  return (
+    <>
+      <Cabecalho titulo={exercicio.nome} voltarPara={rotaDoGrupo(grupo.tela)} />
+      <main class="tela" id="list">
+        <article class="blocoExercicio" aria-labelledby="tituloHeader">
+          <img
+            class="imagemExercicio"
+            src={exercicio.imagem}
+            alt={`Ilustração: ${exercicio.nome}`}
+            width={640}
+            height={400}
+            decoding="async"
+            fetchpriority="high"
+          />
+          <p class="descricaoExercicio">{exercicio.descricao}</p>
+        </article>
+      </main>
+    </>
+  );
 }
