@@ -1,0 +1,137 @@
+// Changes to the entries of a day as plain functions: the editor reads the counter, the open
+// sheet's id and the popup fields, passes them in, and writes the returned list back itself.
+
+import {
+  buscarFicha,
+  buscarItem,
+  categoriaDe,
+  type Dia,
+  type Ficha,
+  type ItemExercicio,
+  idComoInteiro,
+  itensDoDia,
+  textoDe,
+} from "./fichas";
+
+/** The persistent key of a day's copy for editing: `catAedit` … `catFedit`. */
+export const chaveCopiaEdicao = (dia: Dia) => `cat${dia}edit` as const;
+
+/**
+ * The id a new entry takes from the counter's text, kept as read, and the counter's next value.
+ * A store that never got its counter (or holds an odd one) counts from "0".
+ */
+export function idDoContador(texto: string | null): { id: string; proximo: number } {
+  const atual = texto === null ? undefined : idComoInteiro(texto);
+  if (texto === null || atual === undefined) return { id: "0", proximo: 1 };
+  return { id: texto, proximo: atual + 1 };
+}
+
+/** The list with the sheet's day replaced; every other sheet and member stays the same object. */
+function trocarDia(fichas: readonly Ficha[], alvo: Ficha, dia: Dia, itens: ItemExercicio[]): Ficha[] {
+  const trocada: Ficha = { ...alvo, [categoriaDe(dia)]: itens };
+  return fichas.map((ficha) => (ficha === alvo ? trocada : ficha));
+}
+
+/** Finds the entry and gives the list with `mudar` applied to its day; undefined when not found. */
+function mudarItem(
+  fichas: readonly Ficha[],
+  idFicha: unknown,
+  dia: Dia,
+  idItem: unknown,
+  mudar: (itens: ItemExercicio[], posicao: number) => ItemExercicio[],
+): Ficha[] | undefined {
+  const ficha = buscarFicha(fichas, idFicha);
+  const item = ficha && buscarItem(ficha, dia, idItem);
+  if (!ficha || !item) return undefined;
+  const itens = itensDoDia(ficha, dia);
+  return trocarDia(fichas, ficha, dia, mudar(itens, itens.indexOf(item)));
+}
+
+export type NovoItem = { id: string; nome: string; serie: string; repeticao: string };
+export type ResultadoAdicao =
+  { ok: true; fichas: Ficha[]; encontrada: boolean } | { ok: false; motivo: "nomeVazio" };
+
+/**
+ * Appends a new entry at the end of the day; only the empty text is refused as a name. Without
+ * the sheet the list comes back unchanged: the counter was taken anyway and is stored with it.
+ */
+export function adicionarItem(
+  fichas: readonly Ficha[],
+  idFicha: unknown,
+  dia: Dia,
+  { id, nome, serie, repeticao }: NovoItem,
+): ResultadoAdicao {
+  if (nome === "") return { ok: false, motivo: "nomeVazio" };
+  const ficha = buscarFicha(fichas, idFicha);
+  if (!ficha) return { ok: true, fichas: [...fichas], encontrada: false };
+  const novo: ItemExercicio = { id, nome, serie, repeticao, carga: 0, executado: 0 };
+  return {
+    ok: true,
+    fichas: trocarDia(fichas, ficha, dia, [...itensDoDia(ficha, dia), novo]),
+    encontrada: true,
+  };
+}
+
+export type CopiaEdicao = Omit<ItemExercicio, "id"> & { id: number };
+
+/** The one-record list stored for the edit popup: the id as a number, the rest as stored. */
+export function copiaParaEdicao(item: ItemExercicio, id: number): [CopiaEdicao] {
+  const { nome, serie, repeticao, carga, executado } = item;
+  return [{ id, nome, serie, repeticao, carga, executado }];
+}
+
+/** The first record of a stored copy, or undefined when the text holds none. */
+export function lerCopiaEdicao(texto: string | null): CopiaEdicao | undefined {
+  if (texto === null) return undefined;
+  try {
+    const lista: unknown = JSON.parse(texto);
+    const primeiro: unknown = Array.isArray(lista) ? lista[0] : undefined;
+    return typeof primeiro === "object" && primeiro !== null ? (primeiro as CopiaEdicao) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The edit popup's fields, each as the text it holds. */
+export type CamposEdicao = Record<"id" | "executado" | "nome" | "serie" | "repeticao" | "carga", string>;
+
+/** Replaces the entry in its place by the fields, every member as text. */
+export function editarItem(
+  fichas: readonly Ficha[],
+  idFicha: unknown,
+  dia: Dia,
+  { id, executado, nome, serie, repeticao, carga }: CamposEdicao,
+): Ficha[] | undefined {
+  const editado: ItemExercicio = { id, nome, serie, repeticao, carga, executado };
+  return mudarItem(fichas, idFicha, dia, id, (itens, posicao) =>
+    itens.map((item, i) => (i === posicao ? editado : item)),
+  );
+}
+
+export function excluirItem(
+  fichas: readonly Ficha[],
+  idFicha: unknown,
+  dia: Dia,
+  id: unknown,
+): Ficha[] | undefined {
+  return mudarItem(fichas, idFicha, dia, id, (itens, posicao) => itens.filter((_item, i) => i !== posicao));
+}
+
+/** Marks (1) or unmarks (0) the entry as executed; its other members stay as stored. */
+export function marcarItem(
+  fichas: readonly Ficha[],
+  idFicha: unknown,
+  dia: Dia,
+  id: unknown,
+  executado: 0 | 1,
+): Ficha[] | undefined {
+  return mudarItem(fichas, idFicha, dia, id, (itens, posicao) =>
+    itens.map((item, i) => (i === posicao ? { ...item, executado } : item)),
+  );
+}
+
+/** The grey line of a row: an empty series or repetitions shows "-", the load always as stored. */
+export function linhaDetalhe(item: Pick<ItemExercicio, "serie" | "repeticao" | "carga">): string {
+  const ouTraco = (valor: unknown) => textoDe(valor) || "-";
+  return `Série: ${ouTraco(item.serie)} Repetição: ${ouTraco(item.repeticao)} Carga: ${textoDe(item.carga)}`;
+}
