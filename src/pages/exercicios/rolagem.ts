@@ -1,4 +1,5 @@
 import { useEffect } from "preact/hooks";
+import { lerRota } from "../../roteador";
 import { chavesSessao, gravarSessao, lerSessao } from "../../store/armazenamento";
 
 export const DURACAO_ROLAGEM_MS = 250;
@@ -55,7 +56,11 @@ export function useMemoriaRolagem(): void {
   useEffect(() => {
     const guardado = lerOffsetGuardado(lerSessao(chavesSessao.linhaDaPaginaDeExercicios));
     const parar = guardado > 0 ? animarRolagem(guardado) : undefined;
+    const carga = lerRota().carga;
     const aoRolar = () => {
+      // Leaving the screen scrolls the window to the top before the screen is gone: that
+      // scroll belongs to the next screen, not to this one.
+      if (lerRota().carga !== carga) return;
       gravarSessao(chavesSessao.linhaDaPaginaDeExercicios, String(Math.round(window.scrollY)));
     };
     window.addEventListener("scroll", aoRolar, { passive: true });

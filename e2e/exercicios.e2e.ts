@@ -1,0 +1,317 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import {
+  abrir,
+  capturar,
+  errosDa,
+  gravarLocal,
+  lerLocal,
+  lerSessaoNa,
+  semViolacoesAxe,
+  usarNavegador,
+} from "./apoio";
+
+const { novaPagina } = usarNavegador();
+
+const OFFSET = "linhaDaPaginaDeExercicios";
+const titulo = (pagina: Page) => pagina.locator("#tituloHeader").textContent();
+const hash = (pagina: Page) => new URL(pagina.url()).hash;
+const rolagem = (pagina: Page) => pagina.evaluate(() => Math.round(window.scrollY));
+const linhasGrupos = (pagina: Page) => pagina.locator("#listaGrupos li").allTextContents();
+
+async function abrirGrupo(pagina: Page, nome: string): Promise<void> {
+  await pagina.getByRole("link", { name: nome, exact: true }).click();
+  await pagina.waitForSelector(".divisorSubgrupo");
+}
+
+async function abrirExercicio(pagina: Page, nome: string): Promise<void> {
+  await pagina.getByRole("link", { name: nome, exact: true }).click();
+  await pagina.waitForSelector(".blocoExercicio");
+}
+
+async function voltar(pagina: Page): Promise<void> {
+  await pagina.getByRole("link", { name: "Voltar" }).click();
+}
+
+/** Rolls the page as a finger would, then waits until the scroll has settled. */
+async function rolarAte(pagina: Page, y: number): Promise<number> {
+  await pagina.evaluate((alvo) => window.scrollTo(0, alvo), y);
+  await pagina.waitForFunction((alvo) => Math.round(window.scrollY) === alvo, y);
+  await pagina.waitForTimeout(100);
+  return rolagem(pagina);
+}
+
+describe("o caminho pelos grupos, com a memória da rolagem", () => {
+  it("brings the group screen back where the user left it, and the group list forgets it", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina, "pages/exercicios/index");
+    expect(await lerSessaoNa(pagina, OFFSET)).toBe("0");
+    expect(await titulo(pagina)).toBe("Grupos Musculares");
+    await capturar(pagina, "grupos");
+
+    await abrirGrupo(pagina, "Braço");
+    expect(hash(pagina)).toBe("#/pages/exercicios/bracos");
+    expect(await lerLocal(pagina, "nomeHeard")).toBe("Braço");
+    expect(await titulo(pagina)).toBe("Braço");
+    expect(await rolagem(pagina)).toBe(0);
+    await capturar(pagina, "grupo-bracos");
+
+    // Down to the end of the list, where "Rosca martelo" is in full view.
+    await pagina.mouse.move(180, 400);
+    await pagina.mouse.wheel(0, 2000);
+    const fim = await pagina.evaluate(() => document.documentElement.scrollHeight - window.innerHeight);
+    expect(fim).toBeGreaterThan(200);
+    await pagina.waitForFunction((y) => Math.round(window.scrollY) === y, fim);
+    await pagina.waitForTimeout(100);
+    const deixado = await rolagem(pagina);
+    expect(await lerSessaoNa(pagina, OFFSET)).toBe(String(deixado));
+
+    await abrirExercicio(pagina, "Rosca martelo");
+    expect(await lerLocal(pagina, "id_atividade")).toBe("braco333");
+    expect(await titulo(pagina)).toBe("Rosca martelo");
+    await capturar(pagina, "detalhe-rosca-martelo");
+    // Scrolling the detail screen isn't the group screen's offset.
+    await pagina.evaluate(() => window.scrollTo(0, 40));
+    await pagina.waitForTimeout(100);
+    expect(await lerSessaoNa(pagina, OFFSET)).toBe(String(deixado));
+
+    await voltar(pagina);
+    await pagina.waitForSelector(".divisorSubgrupo");
+    const inicio = Date.now();
+    const amostras: Array<[number, number]> = [];
+    while (Date.now() - inicio < 450) {
+      amostras.push([Date.now() - inicio, await rolagem(pagina)]);
+      await pagina.waitForTimeout(15);
+    }
+    expect(await titulo(pagina)).toBe("Braço");
+    expect(amostras[0]?.[1], JSON.stringify(amostras)).toBeLessThan(deixado);
+    // Somewhere on the way, neither at the top nor there yet: an animation, not a jump.
+    expect(
+      amostras.some(([, y]) => y > 0 && y < deixado),
+      JSON.stringify(amostras),
+    ).toBe(true);
+    expect(await rolagem(pagina)).toBe(deixado);
+    expect(amostras.find(([, y]) => y === deixado)?.[0], JSON.stringify(amostras)).toBeLessThan(420);
+    expect(await lerSessaoNa(pagina, OFFSET)).toBe(String(deixado));
+
+    await voltar(pagina);
+    await pagina.waitForSelector("#listaGrupos");
+    expect(await lerSessaoNa(pagina, OFFSET)).toBe("0");
+    expect(await lerLocal(pagina, "nomeHeard")).toBe("Braço");
+    expect(await lerLocal(pagina, "id_atividade")).toBe("braco333");
+
+    await abrirGrupo(pagina, "Costa");
+    await pagina.waitForTimeout(400);
+    expect(await rolagem(pagina)).toBe(0);
+    expect(await lerSessaoNa(pagina, OFFSET)).toBe("0");
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("opens a group from the list at its top, whatever offset the run had stored", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina, "pages/exercicios/index");
+    await abrirGrupo(pagina, "Abdominal");
+    await rolarAte(pagina, 120);
+    await abrirExercicio(pagina, "Abdominal grupado");
+    expect(await lerSessaoNa(pagina, OFFSET)).toBe("120");
+    // The exercise's back link and then the group's: the list resets the offset.
+    await voltar(pagina);
+    await pagina.waitForSelector(".divisorSubgrupo");
+    await voltar(pagina);
+    await pagina.waitForSelector("#listaGrupos");
+    await abrirGrupo(pagina, "Abdominal");
+    await pagina.waitForTimeout(400);
+    expect(await rolagem(pagina)).toBe(0);
+  });
+
+  it.each([
+    ["Ombro", "Rotação externa"],
+    ["Perna", "Afundo"],
+  ])("keeps the same scroll memory on the group screen of %s", async (grupo, exercicio) => {
+    const pagina = await novaPagina();
+    await abrir(pagina, "pages/exercicios/index");
+    await abrirGrupo(pagina, grupo);
+    const deixado = await rolarAte(pagina, 120);
+    await abrirExercicio(pagina, exercicio);
+    await voltar(pagina);
+    await pagina.waitForSelector(".divisorSubgrupo");
+    await pagina.waitForFunction((y) => Math.round(window.scrollY) === y, deixado, { timeout: 1000 });
+  });
+
+  it("leaves nomeHeard and id_atividade as they were on every back link", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    await gravarLocal(pagina, { nomeHeard: "Peito", id_atividade: "ombro041" });
+    await abrir(pagina, "pages/exercicios/info_exercicio");
+    expect(await titulo(pagina)).toBe("Rotação interna");
+    await voltar(pagina);
+    await pagina.waitForSelector(".divisorSubgrupo");
+    expect(hash(pagina)).toBe("#/pages/exercicios/ombros");
+    // The title is the stored group name, not the screen's own group.
+    expect(await titulo(pagina)).toBe("Peito");
+    await voltar(pagina);
+    await pagina.waitForSelector("#listaGrupos");
+    await voltar(pagina);
+    await pagina.waitForSelector("#bars");
+    expect([await lerLocal(pagina, "nomeHeard"), await lerLocal(pagina, "id_atividade")]).toEqual([
+      "Peito",
+      "ombro041",
+    ]);
+  });
+});
+
+describe("busca na lista de grupos", () => {
+  it("filters the rows as the user types, accents and case aside, and writes nothing", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina, "pages/exercicios/index");
+    const todos = ["Ombro", "Peito", "Costa", "Braço", "Perna", "Abdominal"];
+    expect(await linhasGrupos(pagina)).toEqual(todos);
+    const campo = pagina.getByRole("searchbox", { name: "Procurar grupo muscular" });
+    expect(await campo.getAttribute("placeholder")).toBe("Procurar...");
+    const antes = await pagina.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }]));
+
+    await campo.pressSequentially("braco");
+    expect(await linhasGrupos(pagina)).toEqual(["Braço"]);
+    await campo.fill("Abdominal");
+    expect(await linhasGrupos(pagina)).toEqual(["Abdominal"]);
+    await campo.fill("zz");
+    expect(await linhasGrupos(pagina)).toEqual([]);
+    expect(await pagina.locator(".semResultado").textContent()).toBe("Nenhum grupo encontrado.");
+    await campo.fill("");
+    expect(await linhasGrupos(pagina)).toEqual(todos);
+
+    const depois = await pagina.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }]));
+    expect(depois).toBe(antes);
+  });
+});
+
+describe("tela de detalhe", () => {
+  it("shows Leg press with its picture and returns to the pernas screen", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    await gravarLocal(pagina, { id_atividade: "pernas412", nomeHeard: "Perna" });
+    await abrir(pagina, "pages/exercicios/info_exercicio");
+    expect(await titulo(pagina)).toBe("Leg press");
+    const imagem = pagina.locator("#list img");
+    expect(await imagem.count()).toBe(1);
+    expect(await imagem.getAttribute("src")).toBe("img/pernas/quadriceps/leg_press.jpg");
+    expect(await imagem.getAttribute("alt")).toBe("Ilustração: Leg press");
+    await pagina.waitForFunction(() => document.querySelector<HTMLImageElement>("#list img")?.complete);
+    expect(await imagem.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await pagina.locator("#list p").count()).toBe(1);
+    expect((await pagina.locator("#list p").textContent())?.length).toBeGreaterThan(150);
+    expect(await pagina.locator("#list p").evaluate((p) => getComputedStyle(p).textAlign)).toBe("justify");
+    await capturar(pagina, "detalhe-leg-press");
+    await semViolacoesAxe(pagina, "detalhe Leg press");
+
+    // Loading it again shows the same exercise once more, still one picture and one text.
+    await abrir(pagina, "pages/exercicios/info_exercicio");
+    await pagina.reload();
+    await pagina.waitForSelector(".blocoExercicio");
+    expect([await pagina.locator("#list img").count(), await pagina.locator("#list p").count()]).toEqual([
+      1, 1,
+    ]);
+
+    expect(await pagina.getByRole("link", { name: "Voltar" }).getAttribute("href")).toBe(
+      "#/pages/exercicios/pernas",
+    );
+    await voltar(pagina);
+    await pagina.waitForSelector(".divisorSubgrupo");
+    expect(hash(pagina)).toBe("#/pages/exercicios/pernas");
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("titles costas232 without the quotation marks that its row shows", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    await gravarLocal(pagina, { nomeHeard: "Costa" });
+    await abrir(pagina, "pages/exercicios/costas");
+    const linha = pagina.locator(".linhaExercicio", { hasText: "bom dia" });
+    expect(await linha.textContent()).toBe('Levantamento "bom dia"');
+    await linha.click();
+    await pagina.waitForSelector(".blocoExercicio");
+    expect(await lerLocal(pagina, "id_atividade")).toBe("costas232");
+    expect(await titulo(pagina)).toBe("Levantamento bom dia");
+  });
+
+  it.each([
+    ["nothing stored", undefined],
+    ["an empty code", ""],
+    ["a code in capitals", "PERNAS412"],
+  ])("with %s: the alert and an empty screen, nothing written", async (_caso, codigo) => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    if (codigo !== undefined) await gravarLocal(pagina, { id_atividade: codigo });
+    const antes = await pagina.evaluate(() => JSON.stringify({ ...localStorage }));
+    const mensagens: string[] = [];
+    pagina.on("dialog", (dialogo) => {
+      mensagens.push(dialogo.message());
+      dialogo.accept();
+    });
+    await abrir(pagina, "pages/exercicios/info_exercicio");
+    await pagina.waitForFunction(() => document.querySelector("#list") !== null);
+    await pagina.waitForTimeout(300);
+    expect(mensagens).toEqual(["Não encontrou"]);
+    expect(await pagina.locator("#header").innerHTML()).toBe("");
+    expect(await pagina.locator("#list").innerHTML()).toBe("");
+    expect(await pagina.getByRole("link").count()).toBe(0);
+    expect(await pagina.evaluate(() => JSON.stringify({ ...localStorage }))).toBe(antes);
+  });
+});
+
+describe("telas dos grupos", () => {
+  it("sets Pullover in italics, the rest of its row upright, under larger divider titles", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina, "pages/exercicios/abdominais");
+    const linha = pagina.locator(".linhaExercicio", { hasText: "Pullover" });
+    expect(await linha.textContent()).toBe("Pullover com haltere fixo");
+    expect(await linha.locator("em").textContent()).toBe("Pullover");
+    expect(await pagina.locator(".divisorSubgrupo").allTextContents()).toEqual([
+      "Abdominais superiores",
+      "Abdominais inferiores",
+      "Oblíquos",
+    ]);
+    const tamanho = (seletor: string) =>
+      pagina
+        .locator(seletor)
+        .first()
+        .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+    expect(await tamanho(".divisorSubgrupo")).toBeGreaterThan(
+      await tamanho(".linhaExercicio .rotuloCatalogo"),
+    );
+    // With nothing stored under nomeHeard the title is empty.
+    expect(await titulo(pagina)).toBe("");
+  });
+
+  it.each([
+    ["Ombro", "ombros", 4, 16],
+    ["Peito", "torax", 3, 12],
+    ["Costa", "costas", 3, 12],
+    ["Braço", "bracos", 3, 16],
+    ["Perna", "pernas", 3, 12],
+    ["Abdominal", "abdominais", 3, 12],
+  ])("%s opens %s with its dividers and rows", async (nome, tela, divisores, linhas) => {
+    const pagina = await novaPagina();
+    await abrir(pagina, "pages/exercicios/index");
+    await abrirGrupo(pagina, nome);
+    expect(hash(pagina)).toBe(`#/pages/exercicios/${tela}`);
+    expect(await titulo(pagina)).toBe(nome);
+    expect(await pagina.getByRole("heading", { level: 2 }).count()).toBe(divisores);
+    expect(await pagina.locator(".linhaExercicio").count()).toBe(linhas);
+  });
+});
+
+describe("acessibilidade", () => {
+  it("has no axe violations on the group list and a group screen; rows are reachable by keyboard", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina, "pages/exercicios/index");
+    await semViolacoesAxe(pagina, "lista de grupos");
+    await pagina.getByRole("searchbox").focus();
+    await pagina.keyboard.press("Tab");
+    expect(await pagina.evaluate(() => document.activeElement?.textContent)).toBe("Ombro");
+    await pagina.keyboard.press("Enter");
+    await pagina.waitForSelector(".divisorSubgrupo");
+    expect(await lerLocal(pagina, "nomeHeard")).toBe("Ombro");
+    await semViolacoesAxe(pagina, "tela do grupo ombros");
+  });
+});
