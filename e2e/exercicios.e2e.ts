@@ -226,7 +226,7 @@ describe("tela de detalhe", () => {
     await abrir(pagina);
     await gravarLocal(pagina, { nomeHeard: "Costa" });
     await abrir(pagina, "pages/exercicios/costas");
-    const linha = pagina.locator(".linhaExercicio", { hasText: "bom dia" });
+    const linha = pagina.locator(".linhaExercicioCatalogo", { hasText: "bom dia" });
     expect(await linha.textContent()).toBe('Levantamento "bom dia"');
     await linha.click();
     await pagina.waitForSelector(".blocoExercicio");
@@ -256,6 +256,10 @@ describe("tela de detalhe", () => {
     expect(await pagina.locator("#list").innerHTML()).toBe("");
     expect(await pagina.getByRole("link").count()).toBe(0);
     expect(await pagina.evaluate(() => JSON.stringify({ ...localStorage }))).toBe(antes);
+    // The phone's back gesture still leads out of the empty screen, to the group list.
+    await pagina.goBack();
+    await pagina.waitForSelector("#listaGrupos");
+    expect(mensagens).toEqual(["Não encontrou"]);
   });
 });
 
@@ -263,9 +267,16 @@ describe("telas dos grupos", () => {
   it("sets Pullover in italics, the rest of its row upright, under larger divider titles", async () => {
     const pagina = await novaPagina();
     await abrir(pagina, "pages/exercicios/abdominais");
-    const linha = pagina.locator(".linhaExercicio", { hasText: "Pullover" });
+    const linha = pagina.locator(".linhaExercicioCatalogo", { hasText: "Pullover" });
     expect(await linha.textContent()).toBe("Pullover com haltere fixo");
     expect(await linha.locator("em").textContent()).toBe("Pullover");
+    // Label on the left, chevron at the row's end on the same line.
+    const rotulo = await linha.locator(".rotuloCatalogo").boundingBox();
+    const chevron = await linha.locator(".chevron").boundingBox();
+    expect(rotulo && chevron && chevron.x >= rotulo.x + rotulo.width).toBe(true);
+    expect(
+      rotulo && chevron && Math.abs(chevron.y + chevron.height / 2 - (rotulo.y + rotulo.height / 2)),
+    ).toBeLessThan(4);
     expect(await pagina.locator(".divisorSubgrupo").allTextContents()).toEqual([
       "Abdominais superiores",
       "Abdominais inferiores",
@@ -277,7 +288,7 @@ describe("telas dos grupos", () => {
         .first()
         .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
     expect(await tamanho(".divisorSubgrupo")).toBeGreaterThan(
-      await tamanho(".linhaExercicio .rotuloCatalogo"),
+      await tamanho(".linhaExercicioCatalogo .rotuloCatalogo"),
     );
     // With nothing stored under nomeHeard the title is empty.
     expect(await titulo(pagina)).toBe("");
@@ -297,7 +308,7 @@ describe("telas dos grupos", () => {
     expect(hash(pagina)).toBe(`#/pages/exercicios/${tela}`);
     expect(await titulo(pagina)).toBe(nome);
     expect(await pagina.getByRole("heading", { level: 2 }).count()).toBe(divisores);
-    expect(await pagina.locator(".linhaExercicio").count()).toBe(linhas);
+    expect(await pagina.locator(".linhaExercicioCatalogo").count()).toBe(linhas);
   });
 });
 

@@ -47,7 +47,7 @@ function LinhaExercicio({ exercicio }: { exercicio: ExercicioCatalogo }) {
     <li>
       <Ligacao
         para={rotas.infoExercicio}
-        class="linhaCatalogo linhaExercicio"
+        class="linhaCatalogo linhaExercicioCatalogo"
         antes={() =>
           conferirEscrita(gravarPersistente(chavesPersistentes.idAtividade, exercicio.cod_exercicio))
         }
