@@ -344,6 +344,7 @@ describe("renomear", () => {
     expect(await pagina.inputValue("#nomeEditarFicha")).toBe("Segundo");
     expect(await pagina.getAttribute("#nomeEditarFicha", "placeholder")).toBeNull();
     expect(await lerSessaoNa(pagina, "nomeEditFicha")).toBe("Segundo");
+    await capturar(pagina, "fichas-renomear");
     await pagina.fill("#nomeEditarFicha", "Segundo <renomeado>");
     await pagina.getByRole("button", { name: "Salvar" }).click();
     await pagina.waitForFunction(() =>

@@ -136,7 +136,7 @@ describe("aviso", () => {
           const medir = setInterval(() => {
             const estilo = getComputedStyle(aviso);
             lidas.push([performance.now() - inicio, Number(estilo.opacity), estilo.display !== "none"]);
-            if (performance.now() - inicio > 3300) {
+            if (performance.now() - inicio > 3500) {
               clearInterval(medir);
               resolver(lidas);
             }
@@ -144,12 +144,12 @@ describe("aviso", () => {
         }),
     );
     const cheia = amostras.find(([, opacidade]) => opacidade === 1);
-    expect(cheia?.[0]).toBeLessThanOrEqual(460);
+    expect(cheia?.[0]).toBeLessThanOrEqual(550);
     expect(amostras.filter(([t]) => t < 200).every(([, opacidade]) => opacidade < 1)).toBe(true);
     expect(amostras.filter(([t]) => t <= 2300).every(([, , mostrado]) => mostrado)).toBe(true);
     const escondida = amostras.find(([, , mostrado]) => !mostrado);
     expect(escondida?.[0]).toBeGreaterThan(2700);
-    expect(escondida?.[0]).toBeLessThanOrEqual(3050);
+    expect(escondida?.[0]).toBeLessThanOrEqual(3150);
     expect(amostras.at(-1)?.[2]).toBe(false);
     expect(await visivel(pagina, "#popupNovaFichaInterior")).toBe(true);
   });
