@@ -73,20 +73,27 @@ describe("endereços", () => {
     await abrir(pagina);
     await pagina.goto(`${new URL(pagina.url()).origin}/#/pages/testeFisico/index`);
     await pagina.waitForSelector("#header");
-    expect(await pagina.locator("#tituloHeader").textContent()).toBe("Cálculo do índice de massa corpórea (IMC)");
+    expect(await pagina.locator("#tituloHeader").textContent()).toBe(
+      "Cálculo do índice de massa corpórea (IMC)",
+    );
     await pagina.getByRole("link", { name: "Voltar" }).click();
     await pagina.waitForSelector("#bars");
   });
 });
 
 describe("voltar do sistema", () => {
-  it("follows the screen's back control, and leaves the app from the start screen", async () => {
+  it("follows the screen's back control, closes the side panel, and leaves the app from the start screen", async () => {
     const pagina = await novaPagina();
     await pagina.goto("about:blank");
     await abrir(pagina, "pages/testeFisico/index");
     await pagina.goBack();
     await pagina.waitForSelector("#bars");
     expect(new URL(pagina.url()).hash).toBe("#/index");
+    await pagina.click("#bars");
+    await pagina.waitForSelector("#painelLateral.aberto");
+    await pagina.goBack();
+    await pagina.waitForFunction(() => !document.querySelector("#painelLateral.aberto"));
+    expect(await pagina.evaluate(() => location.hash)).toBe("#/index");
     await pagina.goBack();
     await pagina.waitForURL("about:blank");
   });

@@ -1,8 +1,8 @@
-import type { Reporter, TestModule } from "vitest/node";
+import type { Reporter, SerializedError, TestModule } from "vitest/node";
 
 // Prints the closing line CI reads: "N passed, N failed", alone on the last line.
 export default class Resumo implements Reporter {
-  onTestRunEnd(modulos: ReadonlyArray<TestModule>): void {
+  onTestRunEnd(modulos: ReadonlyArray<TestModule>, errosSoltos: ReadonlyArray<SerializedError>): void {
     let aprovados = 0;
     let reprovados = 0;
     for (const modulo of modulos) {
@@ -13,6 +13,8 @@ export default class Resumo implements Reporter {
       }
       if (modulo.state() === "failed" && [...modulo.children.allTests()].length === 0) reprovados += 1;
     }
+    // An error outside any test (an unhandled rejection, say) fails the run as well.
+    reprovados += errosSoltos.length;
     process.stdout.write(`\n${aprovados} passed, ${reprovados} failed\n`);
   }
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "preact/hooks";
 import { initApp } from "../anuncio";
-import { rotas } from "../roteador";
+import { registrarFechamento, rotas } from "../roteador";
 import { inicializar } from "../store/fichas";
 import { Ligacao } from "./Ligacao";
 import { useAberto } from "./Popup";
@@ -33,7 +33,12 @@ export function Inicio() {
         if (evento.key === "Escape") painel.fechar();
       };
       document.addEventListener("keydown", aoTeclar);
-      return () => document.removeEventListener("keydown", aoTeclar);
+      // The system back closes the open panel before it would leave the app.
+      const cancelarRegistro = registrarFechamento(painel.fechar);
+      return () => {
+        document.removeEventListener("keydown", aoTeclar);
+        cancelarRegistro();
+      };
     }
   }, [painel.aberto, painel.fechar]);
 
