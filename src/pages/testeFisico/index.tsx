@@ -1,11 +1,101 @@
+import { useRef, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
+import { Botao } from "../Botao";
 import { Cabecalho } from "../Cabecalho";
+import { useAberto } from "../Popup";
+import { faixas } from "./dicas";
+import { type FaixaImc, faixaImc, formatarImc, lerCampoNumero, obterResultadoImc } from "./imc";
+import { PopupDicas } from "./PopupDicas";
+import { ResultadoImc } from "./ResultadoImc";
+import { TabelaReferencia } from "./TabelaReferencia";
+import "./testeFisico.css";
 
+type Resultado = { valor: number; faixa: FaixaImc };
+
+/** The physical test: weight and height in, the index with its band, the reference table and tips out. */
 export function TesteFisico() {
+  const peso = useRef<HTMLInputElement>(null);
+  const altura = useRef<HTMLInputElement>(null);
+  const [resultado, setResultado] = useState<Resultado | undefined>(undefined);
+  // Once shown, the table stays until the screen is left, also when a later result has no band.
+  const [comTabela, setComTabela] = useState(false);
+  const dicas = useAberto();
+  const [faixaDicas, setFaixaDicas] = useState<FaixaImc>(1);
+
+  function calcularImc(evento: Event): void {
+    evento.preventDefault();
+    const valorPeso = lerCampoNumero(peso.current?.value ?? "");
+    const valorAltura = lerCampoNumero(altura.current?.value ?? "");
+    const faixa = faixaImc(valorPeso, valorAltura);
+    if (faixa === undefined) {
+      setResultado(undefined);
+      return;
+    }
+    setResultado({ valor: obterResultadoImc(valorPeso, valorAltura), faixa });
+    setComTabela(true);
+  }
+
+  function abrirPopup(faixa: FaixaImc): void {
+    setFaixaDicas(faixa);
+    dicas.abrir();
+  }
+
+  const anuncio = resultado ? `IMC ${formatarImc(resultado.valor)}: ${faixas[resultado.faixa].veredito}` : "";
+
   return (
     <>
       <Cabecalho titulo="Cálculo do índice de massa corpórea (IMC)" voltarPara={rotas.inicio} />
-      <main class="tela" />
+      <main class="tela telaTesteFisico">
+        <form id="formCalcularImc" class="formImc" onSubmit={calcularImc}>
+          <div class="linhaCampos">
+            <div class="campo">
+              <label for="peso">Peso</label>
+              <input
+                id="peso"
+                name="peso"
+                type="text"
+                inputMode="decimal"
+                autocomplete="off"
+                enterKeyHint="go"
+                placeholder="ex: 85.5"
+                ref={peso}
+              />
+            </div>
+            <div class="campo">
+              <label for="altura">Altura</label>
+              <input
+                id="altura"
+                name="altura"
+                type="text"
+                inputMode="decimal"
+                autocomplete="off"
+                enterKeyHint="go"
+                placeholder="ex. 1.75"
+                ref={altura}
+              />
+            </div>
+          </div>
+          <div class="centro">
+            <Botao type="submit" texto="Calcular" />
+          </div>
+        </form>
+
+        <div id="resultado">
+          {resultado && (
+            <ResultadoImc
+              valor={resultado.valor}
+              faixa={resultado.faixa}
+              aoAbrirDicas={() => abrirPopup(resultado.faixa)}
+            />
+          )}
+        </div>
+        <div id="anuncioImc" class="somenteLeitor" role="status" aria-live="polite">
+          {anuncio}
+        </div>
+        <div id="tabela">{comTabela && <TabelaReferencia />}</div>
+
+        <PopupDicas faixa={faixaDicas} aberto={dicas.aberto} aoFechar={dicas.fechar} />
+      </main>
     </>
   );
 }

@@ -1,0 +1,246 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { faixas, tabelaReferencia } from "../src/pages/testeFisico/dicas";
+import { abrir, capturar, errosDa, semViolacoesAxe, usarNavegador } from "./apoio";
+
+const { novaPagina } = usarNavegador();
+
+const TELA = "pages/testeFisico/index";
+
+async function abrirTela(): Promise<Page> {
+  const pagina = await novaPagina();
+  await abrir(pagina, TELA);
+  await pagina.waitForSelector("#formCalcularImc");
+  return pagina;
+}
+
+async function calcular(pagina: Page, peso: string, altura: string): Promise<void> {
+  await pagina.fill("#peso", peso);
+  await pagina.fill("#altura", altura);
+  await pagina.getByRole("button", { name: "Calcular" }).click();
+}
+
+const lerResultado = (pagina: Page) =>
+  pagina.evaluate(() => {
+    const valor = document.querySelector<HTMLElement>("#resultado .valorImc");
+    const veredito = document.querySelector<HTMLElement>("#resultado .vereditoImc");
+    return {
+      valor: valor?.textContent,
+      corValor: valor && getComputedStyle(valor).color,
+      veredito: veredito?.textContent,
+      corVeredito: veredito && getComputedStyle(veredito).color,
+    };
+  });
+
+const linhasTabela = (pagina: Page) =>
+  pagina.evaluate(() =>
+    [...document.querySelectorAll("#tabela tr")].map((tr) =>
+      [...tr.children].map((celula) => celula.textContent),
+    ),
+  );
+
+const anuncio = (pagina: Page) => pagina.locator("#anuncioImc").textContent();
+const dialogo = (pagina: Page) => pagina.locator("#popupResposta");
+
+describe("tela do teste físico", () => {
+  it("shows only the header, the two empty fields and Calcular before any calculation", async () => {
+    const pagina = await abrirTela();
+    expect(await pagina.locator("#tituloHeader").textContent()).toBe(
+      "Cálculo do índice de massa corpórea (IMC)",
+    );
+    expect(await pagina.getByLabel("Peso", { exact: true }).inputValue()).toBe("");
+    expect(await pagina.getByLabel("Altura", { exact: true }).inputValue()).toBe("");
+    expect(await pagina.locator("#peso").getAttribute("placeholder")).toBe("ex: 85.5");
+    expect(await pagina.locator("#altura").getAttribute("placeholder")).toBe("ex. 1.75");
+    expect(await pagina.locator("#formCalcularImc button").allTextContents()).toEqual(["Calcular"]);
+    expect(await pagina.locator("#formCalcularImc img").count()).toBe(0);
+    expect(await pagina.locator("#resultado").innerHTML()).toBe("");
+    expect(await pagina.locator("#tabela").innerHTML()).toBe("");
+    await expect(pagina.locator("#popupFundo").isVisible()).resolves.toBe(false);
+    await expect(dialogo(pagina).isVisible()).resolves.toBe(false);
+    expect(await anuncio(pagina)).toBe("");
+    await capturar(pagina, "teste-fisico-vazio");
+    await semViolacoesAxe(pagina, "tela vazia");
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  // 40/1.7² = 13.84, 55/1.75² = 17.96, 95/1.75² = 31.02, 110/1.75² = 35.92
+  it.each([
+    ["40", "1.7", "13.84", "rgb(255, 0, 0)", 1],
+    ["55", "1.75", "17.96", "rgb(238, 0, 0)", 2],
+    ["70", "1.75", "22.86", "rgb(0, 128, 0)", 3],
+    ["85.5", "1.75", "27.92", "rgb(255, 215, 0)", 4],
+    ["85,5", "1,75", "27.92", "rgb(255, 215, 0)", 4],
+    ["95", "1.75", "31.02", "rgb(255, 0, 0)", 5],
+    ["110", "1.75", "35.92", "rgb(255, 0, 0)", 6],
+    ["100", "1.58", "40.06", "rgb(255, 0, 0)", 7],
+  ] as const)(
+    "%s kg and %s m show %s in %s with the verdict of band %s, readably",
+    async (peso, altura, valor, cor, faixa) => {
+      const pagina = await abrirTela();
+      await calcular(pagina, peso, altura);
+      const { veredito } = faixas[faixa];
+      expect(await lerResultado(pagina)).toEqual({ valor, corValor: cor, veredito, corVeredito: cor });
+      expect(await pagina.locator("#resultado").getByRole("button").allTextContents()).toEqual(["Dicas"]);
+      expect(await pagina.locator("#resultado img.iconeButtom").getAttribute("src")).toBe("img/info.png");
+      expect(await anuncio(pagina)).toBe(`IMC ${valor}: ${veredito}`);
+      expect(await linhasTabela(pagina)).toEqual([
+        ["Resultado", "Situação"],
+        ...tabelaReferencia.map((linha) => [linha.resultado, linha.situacao]),
+      ]);
+      // Fields keep what was typed.
+      expect(await pagina.locator("#peso").inputValue()).toBe(peso);
+      expect(await pagina.locator("#altura").inputValue()).toBe(altura);
+      await semViolacoesAxe(pagina, `faixa ${faixa}`);
+      if (faixa === 3) {
+        await pagina.evaluate(() => window.scrollTo(0, 0));
+        await capturar(pagina, "teste-fisico-resultado");
+      }
+      expect(errosDa(pagina)).toEqual([]);
+    },
+  );
+
+  it("calculates on Enter in a field", async () => {
+    const pagina = await abrirTela();
+    await pagina.fill("#peso", "70");
+    await pagina.fill("#altura", "1.75");
+    await pagina.press("#altura", "Enter");
+    await pagina.waitForSelector("#resultado .valorImc");
+    expect((await lerResultado(pagina)).valor).toBe("22.86");
+    expect(new URL(pagina.url()).hash).toBe(`#/${TELA}`);
+  });
+
+  it("replaces the result on each calculation and shows the table once", async () => {
+    const pagina = await abrirTela();
+    await calcular(pagina, "70", "1.75");
+    await calcular(pagina, "85.5", "1.75");
+    await calcular(pagina, "100", "1.58");
+    expect(await pagina.locator("#resultado .valorImc").allTextContents()).toEqual(["40.06"]);
+    expect(await pagina.locator("#resultado .vereditoImc").allTextContents()).toEqual([faixas[7].veredito]);
+    expect(await pagina.locator("#resultado button").count()).toBe(1);
+    expect(await pagina.locator("#tabela table").count()).toBe(1);
+    expect(await pagina.locator("#tabela tbody tr").count()).toBe(tabelaReferencia.length);
+    // The table marks no row.
+    const estilos = await pagina
+      .locator("#tabela tbody tr")
+      .evaluateAll((linhas) => linhas.map((tr) => `${getComputedStyle(tr).backgroundColor} ${tr.className}`));
+    expect(new Set(estilos).size).toBe(1);
+  });
+
+  it("empties the result and keeps the table when both fields are emptied", async () => {
+    const pagina = await abrirTela();
+    await calcular(pagina, "70", "1.75");
+    const tabela = await pagina.locator("#tabela").innerHTML();
+    await calcular(pagina, "", "");
+    expect(await pagina.locator("#resultado").innerHTML()).toBe("");
+    expect(await pagina.locator("#tabela").innerHTML()).toBe(tabela);
+    expect(await anuncio(pagina)).toBe("");
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("shows nothing for a height of 0 and changes nothing else", async () => {
+    const pagina = await abrirTela();
+    await calcular(pagina, "70", "0");
+    expect(await pagina.locator("#resultado").innerHTML()).toBe("");
+    expect(await pagina.locator("#tabela").innerHTML()).toBe("");
+
+    await calcular(pagina, "70", "1.75");
+    const tabela = await pagina.locator("#tabela").innerHTML();
+    await calcular(pagina, "70", "0");
+    expect(await pagina.locator("#resultado").innerHTML()).toBe("");
+    expect(await pagina.locator("#tabela").innerHTML()).toBe(tabela);
+    expect(await pagina.locator("#peso").inputValue()).toBe("70");
+    expect(await pagina.locator("#altura").inputValue()).toBe("0");
+    await expect(dialogo(pagina).isVisible()).resolves.toBe(false);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+});
+
+describe("dicas", () => {
+  it("Dicas opens the band's tips, which stay open on a tap inside and close on a tap on the dimmed area", async () => {
+    const pagina = await abrirTela();
+    await calcular(pagina, "70", "1.75");
+    await pagina.getByRole("button", { name: "Dicas" }).click();
+    const painel = pagina.getByRole("dialog", { name: "PESO IDEAL" });
+    await painel.waitFor();
+    expect(await painel.locator(".tituloDica").textContent()).toBe("PESO IDEAL");
+    expect(await painel.locator(".textoDica").textContent()).toBe(faixas[3].dica);
+    expect(await painel.getByRole("button").count()).toBe(0);
+    const estilo = await painel.evaluate((el) => ({
+      titulo: getComputedStyle(el.querySelector(".tituloDica") as Element).fontWeight,
+      texto: getComputedStyle(el.querySelector(".textoDica") as Element).textAlign,
+    }));
+    expect(Number(estilo.titulo)).toBeGreaterThanOrEqual(700);
+    expect(estilo.texto).toBe("justify");
+    await capturar(pagina, "teste-fisico-dicas");
+    await semViolacoesAxe(pagina, "dicas abertas");
+
+    // Inside the panel, on its text and on an empty corner: it stays open.
+    const caixa = await painel.boundingBox();
+    if (!caixa) throw new Error("painel sem caixa");
+    await pagina.touchscreen.tap(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await pagina.touchscreen.tap(caixa.x + 4, caixa.y + caixa.height - 4);
+    await expect(painel.isVisible()).resolves.toBe(true);
+
+    // On the dimmed area below the panel.
+    await pagina.touchscreen.tap(180, 720);
+    await painel.waitFor({ state: "hidden" });
+    await expect(pagina.locator("#popupFundo").isVisible()).resolves.toBe(false);
+    expect(await pagina.evaluate(() => document.activeElement?.textContent)).toBe("Dicas");
+
+    // On the dimmed header, right over the back control: closes without going back.
+    await pagina.getByRole("button", { name: "Dicas" }).click();
+    await painel.waitFor();
+    await pagina.touchscreen.tap(28, 28);
+    await painel.waitFor({ state: "hidden" });
+    await pagina.waitForTimeout(200);
+    expect(new URL(pagina.url()).hash).toBe(`#/${TELA}`);
+    expect((await lerResultado(pagina)).valor).toBe("22.86");
+
+    // Escape closes it too.
+    await pagina.getByRole("button", { name: "Dicas" }).click();
+    await painel.waitFor();
+    // The key listener is attached after the first paint of the open panel.
+    await pagina.waitForTimeout(100);
+    await pagina.keyboard.press("Escape");
+    await painel.waitFor({ state: "hidden" });
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("bands 1 and 2 have different titles and the same paragraph", async () => {
+    const pagina = await abrirTela();
+    const lerDica = async (peso: string, altura: string) => {
+      await calcular(pagina, peso, altura);
+      await pagina.getByRole("button", { name: "Dicas" }).click();
+      await dialogo(pagina).waitFor();
+      const dica = {
+        nome: await dialogo(pagina).getAttribute("aria-label"),
+        titulo: await dialogo(pagina).locator(".tituloDica").textContent(),
+        texto: await dialogo(pagina).locator(".textoDica").textContent(),
+      };
+      await pagina.waitForTimeout(100);
+      await pagina.keyboard.press("Escape");
+      await dialogo(pagina).waitFor({ state: "hidden" });
+      return dica;
+    };
+    const faixa1 = await lerDica("40", "1.7");
+    const faixa2 = await lerDica("55", "1.75");
+    expect(faixa1).toEqual({
+      nome: "MUITO ABAIXO DO PESO",
+      titulo: "MUITO ABAIXO DO PESO",
+      texto: faixa1.texto,
+    });
+    expect(faixa2).toEqual({ nome: "ABAIXO DO PESO", titulo: "ABAIXO DO PESO", texto: faixa1.texto });
+    expect(faixa1.texto?.length).toBeGreaterThan(50);
+  });
+
+  it("the tips follow the band of the latest result", async () => {
+    const pagina = await abrirTela();
+    await calcular(pagina, "70", "1.75");
+    await calcular(pagina, "85,5", "1,75");
+    await pagina.getByRole("button", { name: "Dicas" }).click();
+    await pagina.getByRole("dialog", { name: "SOBREPESO" }).waitFor();
+    expect(await dialogo(pagina).locator(".textoDica").textContent()).toBe(faixas[4].dica);
+    await semViolacoesAxe(pagina, "dicas da faixa 4");
+  });
+});
