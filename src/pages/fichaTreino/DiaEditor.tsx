@@ -1,0 +1,60 @@
+import { type Dia, type ItemExercicio, idComoInteiro, textoDe } from "../../store/fichas";
+import { linhaDetalhe } from "../../store/operacoesItem";
+import { Botao } from "../Botao";
+import { idAba, idPainel } from "./AbasEditor";
+
+type Props = {
+  dia: Dia;
+  itens: readonly ItemExercicio[];
+  ativo: boolean;
+  aoAdicionar: () => void;
+  /** A tap on a row, with the entry's id as text. */
+  aoAbrirOpcoes: (id: string) => void;
+};
+
+/** Only a flag that reads as 0 leaves a row plain; every other value highlights it. */
+const classeDaLinha = (item: ItemExercicio) =>
+  idComoInteiro(item.executado) === 0 ? "listaMarcado" : "lista";
+
+/** One day's panel: the add button and the day's entries in stored order. */
+export function DiaEditor({ dia, itens, ativo, aoAdicionar, aoAbrirOpcoes }: Props) {
+  return (
+    <section
+      role="tabpanel"
+      id={idPainel(dia)}
+      aria-labelledby={idAba(dia)}
+      class="painelDia"
+      hidden={!ativo}
+    >
+      <div class="centro">
+        <Botao
+          class="botaoAdicionar"
+          texto="Adicionar Exercício"
+          icone="add_"
+          aria-haspopup="dialog"
+          onClick={aoAdicionar}
+        />
+      </div>
+      <ul id={`resultado${dia}`} class="lista-caixa listaExercicios">
+        {itens.map((item, posicao) => {
+          const classe = classeDaLinha(item);
+          return (
+            // Ids are unique in the store, but a hand-edited list may repeat one: the place keeps keys apart.
+            <li key={`${textoDe(item.id)}-${posicao}`} class={`linhaLista ${classe}`}>
+              <button
+                type="button"
+                class="linhaExercicio"
+                aria-haspopup="dialog"
+                onClick={() => aoAbrirOpcoes(textoDe(item.id))}
+              >
+                <span class="linhaTitulo">{textoDe(item.nome)}</span>
+                <span class="linhaSubtitulo">{linhaDetalhe(item)}</span>
+                {classe === "lista" && <span class="somenteLeitor">Executado</span>}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,62 @@
+import { estaExecutado, textoDe } from "../../store/fichas";
+import { linhaDetalhe } from "../../store/operacoesItem";
+import { Botao } from "../Botao";
+import { Popup } from "../Popup";
+import type { Opcoes } from "./acoesEditor";
+
+type Props = {
+  opcoes: Opcoes | undefined;
+  /** Counts the openings: the buttons are built anew for each one. */
+  abertura: number;
+  aberto: boolean;
+  aoFechar: () => void;
+  aoEditar: (opcoes: Opcoes) => void;
+  aoExcluir: (opcoes: Opcoes) => void;
+  aoMarcar: (opcoes: Opcoes, executado: 0 | 1) => void;
+};
+
+/** The one options popup of the editor, for the entry of whichever day was tapped. */
+export function PopupOpcoesExercicio({
+  opcoes,
+  abertura,
+  aberto,
+  aoFechar,
+  aoEditar,
+  aoExcluir,
+  aoMarcar,
+}: Props) {
+  const item = opcoes?.item;
+  const executado = item !== undefined && estaExecutado(item);
+  return (
+    <Popup
+      idFundo="popupFundoOpcaoExercicio"
+      idPainel="popupOpcoes"
+      aberto={aberto}
+      aoFechar={aoFechar}
+      rotulo="Opções do exercício"
+    >
+      {item && (
+        <div class="resumoExercicio">
+          <span class="linhaTitulo">{textoDe(item.nome)}</span>
+          <span class="linhaSubtitulo">{linhaDetalhe(item)}</span>
+        </div>
+      )}
+      <div id="buttonsOpcoesExercicios" key={abertura}>
+        {opcoes && (
+          <>
+            <div class="linhaOpcoes">
+              <Botao texto="Editar" icone="edit" onClick={() => aoEditar(opcoes)} />
+              <Botao texto="Excluir" icone="cancel" onClick={() => aoExcluir(opcoes)} />
+            </div>
+            <Botao
+              class="botaoInteiro"
+              texto={executado ? "Desmarcar como executado" : "Marcar como executado"}
+              icone="mark"
+              onClick={() => aoMarcar(opcoes, executado ? 0 : 1)}
+            />
+          </>
+        )}
+      </div>
+    </Popup>
+  );
+}

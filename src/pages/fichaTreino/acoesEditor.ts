@@ -1,0 +1,97 @@
+// What the editor's buttons do: read the stores, change the list through the plain functions,
+// write it back and load the editor anew on the day that changed.
+
+import { navegar, rotas } from "../../roteador";
+import {
+  chavesPersistentes,
+  chavesSessao,
+  gravarPersistente,
+  gravarSessao,
+  lerPersistente,
+  lerSessao,
+} from "../../store/armazenamento";
+import {
+  buscarFicha,
+  buscarItem,
+  controleDe,
+  type Dia,
+  type Ficha,
+  guardarFichas,
+  guardarFichasComContador,
+  type ItemExercicio,
+  idComoInteiro,
+  lerFichas,
+} from "../../store/fichas";
+import {
+  adicionarItem,
+  type CamposEdicao,
+  type CopiaEdicao,
+  chaveCopiaEdicao,
+  copiaParaEdicao,
+  editarItem,
+  excluirItem,
+  idDoContador,
+  lerCopiaEdicao,
+  marcarItem,
+  type NovoItem,
+} from "../../store/operacoesItem";
+import { conferirEscrita } from "../AvisoFalha";
+
+const fichaAberta = (): string | null => lerSessao(chavesSessao.idFichaEdicao);
+
+function buscarNaFichaAberta(dia: Dia, id: unknown): ItemExercicio | undefined {
+  const ficha = buscarFicha(lerFichas(), fichaAberta());
+  return ficha && buscarItem(ficha, dia, id);
+}
+
+/** After a stored change: the editor again, on the tab of the day that changed. */
+function voltarAoDia(dia: Dia): void {
+  gravarSessao(chavesSessao.control, controleDe(dia));
+  navegar(rotas.montagemTreino);
+}
+
+/** A sheet or entry not found writes nothing and leaves the popup as it is; so does a refusal. */
+function concluir(dia: Dia, fichas: Ficha[] | undefined): void {
+  if (!fichas || !conferirEscrita(guardarFichas(fichas))) return;
+  voltarAoDia(dia);
+}
+
+/** "Salvar" of a day's add popup; tells the popup when the name was empty. */
+export function guardarExercicio(dia: Dia, campos: Omit<NovoItem, "id">): "nomeVazio" | undefined {
+  const { id, proximo } = idDoContador(lerPersistente(chavesPersistentes.cont));
+  const resultado = adicionarItem(lerFichas(), fichaAberta(), dia, { id, ...campos });
+  if (!resultado.ok) return resultado.motivo;
+  // The counter advances with the list, also when the open sheet is gone, so no id is reused.
+  if (!conferirEscrita(guardarFichasComContador(chavesPersistentes.cont, proximo, resultado.fichas))) return;
+  voltarAoDia(dia);
+}
+
+export type Opcoes = { dia: Dia; id: number | undefined; item: ItemExercicio | undefined };
+
+/** What the options popup offers for a tapped row, read from the stored entry. */
+export function abrirOpcoes(dia: Dia, idTexto: string): Opcoes {
+  const id = idComoInteiro(idTexto);
+  return { dia, id, item: id === undefined ? undefined : buscarNaFichaAberta(dia, id) };
+}
+
+/** "Editar": stores the day's copy and gives it back as read from the store, for the edit popup. */
+export function copiarParaEdicao(dia: Dia, id: number): CopiaEdicao | undefined {
+  const item = buscarNaFichaAberta(dia, id);
+  if (!item) return undefined;
+  const chave = chaveCopiaEdicao(dia);
+  if (!conferirEscrita(gravarPersistente(chave, JSON.stringify(copiaParaEdicao(item, id))))) return undefined;
+  return lerCopiaEdicao(lerPersistente(chave));
+}
+
+/** "Salvar" of a day's edit popup. */
+export function editarItemAux(dia: Dia, campos: CamposEdicao): void {
+  concluir(dia, editarItem(lerFichas(), fichaAberta(), dia, campos));
+}
+
+export function excluirItemDoDia(dia: Dia, id: number): void {
+  concluir(dia, excluirItem(lerFichas(), fichaAberta(), dia, id));
+}
+
+export function marcarComoExecutavel(dia: Dia, id: number, executado: 0 | 1): void {
+  concluir(dia, marcarItem(lerFichas(), fichaAberta(), dia, id, executado));
+}
