@@ -225,12 +225,9 @@ describe("dicas", () => {
     };
     const faixa1 = await lerDica("40", "1.7");
     const faixa2 = await lerDica("55", "1.75");
-    expect(faixa1).toEqual({
-      nome: "MUITO ABAIXO DO PESO",
-      titulo: "MUITO ABAIXO DO PESO",
-      texto: faixa1.texto,
-    });
-    expect(faixa2).toEqual({ nome: "ABAIXO DO PESO", titulo: "ABAIXO DO PESO", texto: faixa1.texto });
+    expect([faixa1.nome, faixa1.titulo]).toEqual(["MUITO ABAIXO DO PESO", "MUITO ABAIXO DO PESO"]);
+    expect([faixa2.nome, faixa2.titulo]).toEqual(["ABAIXO DO PESO", "ABAIXO DO PESO"]);
+    expect(faixa1.texto).toBe(faixa2.texto);
     expect(faixa1.texto?.length).toBeGreaterThan(50);
   });
 
