@@ -168,6 +168,37 @@ describe("o caminho típico: adicionar no dia B e marcar como executado", () => 
   });
 });
 
+describe("o caminho típico pela lista de fichas", () => {
+  it("creates a sheet, opens it from the list, adds to day B and marks it", async () => {
+    const pagina = await novaPagina();
+    await pagina.clock.setFixedTime(new Date(2016, 2, 5, 7, 9));
+    await abrir(pagina);
+    await pagina.click("#bars");
+    await pagina.getByRole("link", { name: "Meus Treinos" }).click();
+    await pagina.getByRole("button", { name: "Novo Treino" }).click();
+    await pagina.fill("#popupNovaFichaInterior #nome", "Treino Definição");
+    await pagina.locator("#popupNovaFichaInterior").getByRole("button", { name: "Salvar" }).click();
+    await pagina.waitForSelector("#resultadoA", { state: "attached" });
+    expect(await pagina.locator("#tituloHeader").textContent()).toBe("Treino Definição");
+
+    await pagina.getByRole("link", { name: "Voltar" }).click();
+    await pagina.locator("#fichas button").first().click();
+    await pagina.waitForSelector("#resultadoA", { state: "attached" });
+    expect(await abaAtiva(pagina)).toEqual({ selecionada: ["A"], visiveis: ["painelA"] });
+    await adicionar(pagina, "B", "Supino Reto", "3", "10");
+    await abrirOpcoesDaLinha(pagina, "B", 0);
+    await recarregando(pagina, () => botaoOpcao(pagina, "Marcar como executado").click());
+
+    expect(await lerLocal(pagina, "objFichas")).toBe(
+      '[{"id":1,"nome":"Treino Definição","dataHora":"05-03-2016 07:09","categoriaA":[],"categoriaB":[{"id":"0","nome":"Supino Reto","serie":"3","repeticao":"10","carga":0,"executado":1}],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}]',
+    );
+    expect(await linhaVista(pagina, "B", 0)).toMatchObject({ classe: "linhaLista lista", fundo: VERDE });
+    await abrirOpcoesDaLinha(pagina, "B", 0);
+    expect(await textosOpcoes(pagina)).toEqual(["Editar", "Excluir", "Desmarcar como executado"]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+});
+
 describe("adicionar exercícios", () => {
   it("numbers entries from one counter across days and sheets and reopens on the changed day", async () => {
     const pagina = await novaPagina();
