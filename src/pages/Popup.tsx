@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useCallback, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { registrarFechamento } from "../roteador";
 
 const FOCAVEIS =
@@ -59,7 +59,8 @@ export function Popup({
     };
   }, [aberto, focoInicial]);
 
-  useEffect(() => {
+  // Layout effect: Escape works from the very frame the popup appears.
+  useLayoutEffect(() => {
     if (!aberto) return;
     const aoTeclar = (evento: KeyboardEvent) => {
       if (evento.key === "Escape" && fechaNoFundo) {

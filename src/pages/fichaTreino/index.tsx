@@ -1,108 +1,42 @@
 import { useRef, useState } from "preact/hooks";
-import { navegar, rotas } from "../../roteador";
-import { chavesPersistentes, chavesSessao, gravarSessao, lerSessao } from "../../store/armazenamento";
-import {
-  buscarFicha,
-  type Ficha,
-  guardarFichas,
-  guardarFichasComContador,
-  idComoInteiro,
-  idsIguais,
-  lerContador,
-  lerFichas,
-  textoDe,
-} from "../../store/fichas";
-import * as operacoes from "../../store/operacoesFicha";
+import { rotas } from "../../roteador";
+import { textoDe } from "../../store/fichas";
 import { Aviso, type ControleAviso } from "../Aviso";
-import { conferirEscrita } from "../AvisoFalha";
 import { Botao } from "../Botao";
 import { Cabecalho } from "../Cabecalho";
 import { useAberto } from "../Popup";
+import * as acoes from "./acoesFichas";
 import { LinhaFicha } from "./LinhaFicha";
 import { PopupEditarFicha } from "./PopupEditarFicha";
 import { PopupNovaFicha } from "./PopupNovaFicha";
 import { PopupOpcoesFicha } from "./PopupOpcoesFicha";
 import "./fichas.css";
 
-const ehRegistro = (valor: unknown): valor is Ficha => typeof valor === "object" && valor !== null;
-/** A stored id (number or text) as the decimal text that the per-run store carries. */
-const idEmTexto = (id: unknown): string => String(idComoInteiro(id) ?? textoDe(id));
-
-/** Runs once per load: the editor opened from here shows day A, then the list is read. */
-function carregarTela(): Ficha[] {
-  gravarSessao(chavesSessao.control, "a");
-  return lerFichas();
-}
-
 /** The "Meus Treinos" screen: the sheets newest first, and their creation, renaming and deletion. */
 export function FichasTreino() {
-  const [fichas] = useState(carregarTela);
+  const [fichas] = useState(acoes.carregarFichas);
   const novaFicha = useAberto();
   const opcoes = useAberto();
   const edicao = useAberto();
   const [nomeEdicao, setNomeEdicao] = useState("");
   const avisoNome = useRef<ControleAviso>(null);
 
-  function guardarIdFicha(ficha: Ficha): void {
-    const id = idEmTexto(ficha.id);
-    if (!conferirEscrita(gravarSessao(chavesSessao.idFichaEdicao, id))) return;
-    let encontradas = 0;
-    for (const outra of lerFichas()) {
-      if (!ehRegistro(outra) || !idsIguais(outra.id, id)) continue;
-      gravarSessao(chavesSessao.nomeFicha, textoDe(outra.nome));
-      encontradas += 1;
-    }
-    if (encontradas === 1) navegar(rotas.montagemTreino);
-  }
-
-  function abrirOpcoesFicha(ficha: Ficha): void {
-    if (!conferirEscrita(gravarSessao(chavesSessao.idFichasOpcoes, idEmTexto(ficha.id)))) return;
-    opcoes.abrir();
-  }
-
   function guardarNomeTreino(nome: string): void {
-    const resultado = operacoes.criarFicha(lerFichas(), {
-      idAnterior: lerContador(chavesPersistentes.idFicha),
-      nome,
-      dataHora: operacoes.formatarDataHora(new Date()),
-    });
-    if (!resultado.ok) {
-      avisoNome.current?.mostrar();
-      return;
-    }
-    const { id } = resultado;
-    if (!conferirEscrita(guardarFichasComContador(chavesPersistentes.idFicha, id, resultado.fichas))) return;
-    gravarSessao(chavesSessao.nomeFicha, nome);
-    gravarSessao(chavesSessao.idFichaEdicao, String(id));
-    navegar(rotas.montagemTreino);
+    if (acoes.guardarNomeTreino(nome, new Date()) === "nomeVazio") avisoNome.current?.mostrar();
   }
 
   function guardarNomeTreinoEditar(): void {
-    const ficha = buscarFicha(lerFichas(), lerSessao(chavesSessao.idFichasOpcoes));
-    if (!ficha) return;
-    gravarSessao(chavesSessao.nomeEditFicha, textoDe(ficha.nome));
+    const nome = acoes.guardarNomeTreinoEditar();
+    if (nome === undefined) return;
     opcoes.fechar();
-    setNomeEdicao(lerSessao(chavesSessao.nomeEditFicha) ?? textoDe(ficha.nome));
+    setNomeEdicao(nome);
     edicao.abrir();
   }
-
-  /** Writes a changed list and reloads this screen; a refused write leaves everything open. */
-  function gravarEAtualizar(mudar: (lista: Ficha[], id: string) => Ficha[] | undefined): void {
-    const id = lerSessao(chavesSessao.idFichasOpcoes);
-    if (id === null) return;
-    const lista = mudar(lerFichas(), id);
-    if (!lista || !conferirEscrita(guardarFichas(lista))) return;
-    navegar(rotas.fichas);
-  }
-
-  const editarNomeFicha = (nome: string) =>
-    gravarEAtualizar((lista, id) => operacoes.renomearFicha(lista, id, nome));
-  const excluirFicha = () => gravarEAtualizar(operacoes.excluirFicha);
 
   // Newest first: the stored order is creation order, and a rename keeps a sheet's place.
   const linhas = fichas
     .map((ficha, posicao) => ({ ficha, posicao }))
-    .filter(({ ficha }) => ehRegistro(ficha))
+    .filter(({ ficha }) => acoes.ehRegistro(ficha))
     .reverse();
 
   return (
@@ -123,8 +57,8 @@ export function FichasTreino() {
               nome={textoDe(ficha.nome)}
               dataHora={textoDe(ficha.dataHora)}
               idDica="dicaOpcoesFicha"
-              aoAbrir={() => guardarIdFicha(ficha)}
-              aoAbrirOpcoes={() => abrirOpcoesFicha(ficha)}
+              aoAbrir={() => acoes.guardarIdFicha(ficha.id)}
+              aoAbrirOpcoes={() => acoes.guardarIdOpcoes(ficha.id) && opcoes.abrir()}
             />
           ))}
         </ul>
@@ -134,14 +68,14 @@ export function FichasTreino() {
           aberto={opcoes.aberto}
           aoFechar={opcoes.fechar}
           aoEditar={guardarNomeTreinoEditar}
-          aoExcluir={excluirFicha}
+          aoExcluir={acoes.excluirFicha}
         />
         <PopupEditarFicha
           aberto={edicao.aberto}
           nome={nomeEdicao}
           aoMudarNome={setNomeEdicao}
           aoCancelar={edicao.fechar}
-          aoSalvar={editarNomeFicha}
+          aoSalvar={acoes.editarNomeFicha}
         />
         <Aviso id="msgFavorColocarNomeFicha" texto="Digite o nome do treino" controle={avisoNome} />
       </main>
