@@ -1,6 +1,7 @@
 import { render } from "preact";
 import { App, adiantarTelas } from "./App";
 import { iniciarRoteador } from "./roteador";
+import { pedirArmazenamentoPersistente } from "./store/persistencia";
 import "./estilo.css";
 
 type Plataforma = { Capacitor?: { isNativePlatform?: () => boolean } };
@@ -11,6 +12,7 @@ const mostrar = () => {
 };
 
 iniciarRoteador();
+pedirArmazenamentoPersistente();
 // The phone shell injects `Capacitor` before this runs. There the ad plug-in and the back button
 // are attached before the start screen first asks for a banner; the browser never loads that code.
 if ((window as Plataforma).Capacitor?.isNativePlatform?.()) {

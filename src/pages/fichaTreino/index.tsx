@@ -7,6 +7,7 @@ import { Cabecalho } from "../Cabecalho";
 import { useAberto } from "../Popup";
 import * as acoes from "./acoesFichas";
 import { LinhaFicha } from "./LinhaFicha";
+import { BotaoBackup, PopupBackup } from "./PopupBackup";
 import { PopupEditarFicha } from "./PopupEditarFicha";
 import { PopupNovaFicha } from "./PopupNovaFicha";
 import { PopupOpcoesFicha } from "./PopupOpcoesFicha";
@@ -18,6 +19,7 @@ export function FichasTreino() {
   const novaFicha = useAberto();
   const opcoes = useAberto();
   const edicao = useAberto();
+  const backup = useAberto();
   const [nomeEdicao, setNomeEdicao] = useState("");
   const avisoNome = useRef<ControleAviso>(null);
 
@@ -41,7 +43,9 @@ export function FichasTreino() {
 
   return (
     <>
-      <Cabecalho titulo="Meus Treinos" voltarPara={rotas.inicio} />
+      <Cabecalho titulo="Meus Treinos" voltarPara={rotas.inicio}>
+        <BotaoBackup aoAbrir={backup.abrir} />
+      </Cabecalho>
       <main class="tela telaFichas">
         <div class="centro">
           <Botao texto="Novo Treino" icone="add_" aria-haspopup="dialog" onClick={novaFicha.abrir} />
@@ -77,6 +81,7 @@ export function FichasTreino() {
           aoCancelar={edicao.fechar}
           aoSalvar={acoes.editarNomeFicha}
         />
+        <PopupBackup aberto={backup.aberto} aoFechar={backup.fechar} />
         <Aviso id="msgFavorColocarNomeFicha" texto="Digite o nome do treino" controle={avisoNome} />
       </main>
     </>

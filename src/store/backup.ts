@@ -1,0 +1,202 @@
+// The backup file: building it from the stored texts, checking a picked file, and appending its
+// sheets to the stored list. Plain functions; the popup reads and writes the stores itself.
+
+import { categoriaDe, DIAS, type Ficha, type ItemExercicio, idComoInteiro } from "./fichas";
+
+export const FORMATO_BACKUP = "vantor-training-backup";
+export const VERSAO_BACKUP = 1;
+/** Far above any real list (a sheet with a hundred exercises is some 10 kB). */
+export const LIMITE_BACKUP = 4 * 1024 * 1024;
+
+const NADA_ALTERADO = " Nada foi alterado.";
+export const mensagemGrandeDemais = `O arquivo é grande demais para ser um backup do Vantor Training (máximo de 4 MB).${NADA_ALTERADO}`;
+
+type Exportacao = { objFichas: string | null; idFicha: string | null; cont: string | null; agora: Date };
+
+/**
+ * The file text: the stored list parsed as it is, so every id, load and executed form goes out
+ * unchanged, and the counters as stored. An unreadable list goes out empty, as the screens show it.
+ */
+export function montarExportacao({ objFichas, idFicha, cont, agora }: Exportacao): string {
+  let fichas: unknown = [];
+  try {
+    fichas = JSON.parse(objFichas ?? "[]");
+  } catch {
+    // left empty
+  }
+  return JSON.stringify({
+    formato: FORMATO_BACKUP,
+    versao: VERSAO_BACKUP,
+    exportadoEm: agora.toISOString(),
+    idFicha,
+    cont,
+    fichas: Array.isArray(fichas) ? fichas : [],
+  });
+}
+
+const doisDigitos = (numero: number): string => String(numero).padStart(2, "0");
+
+/** `vantor-training-AAAA-MM-DD.json`, the day on the device's clock. */
+export function nomeArquivo(agora: Date): string {
+  const data = `${agora.getFullYear()}-${doisDigitos(agora.getMonth() + 1)}-${doisDigitos(agora.getDate())}`;
+  return `vantor-training-${data}.json`;
+}
+
+export type Resumo = { fichas: number; exercicios: number };
+export type ResultadoImportacao =
+  { ok: true; fichas: Ficha[]; resumo: Resumo } | { ok: false; mensagem: string };
+
+/** "3 fichas, 41 exercícios", in the singular where it is one. */
+export function descreverResumo({ fichas, exercicios }: Resumo): string {
+  const plural = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
+  return `${plural(fichas, "ficha", "fichas")}, ${plural(exercicios, "exercício", "exercícios")}`;
+}
+
+const MEMBROS_FICHA = ["id", "nome", "dataHora", ...DIAS.map(categoriaDe)];
+const MEMBROS_ITEM = ["id", "nome", "serie", "repeticao", "carga", "executado"];
+
+const ehRegistro = (valor: unknown): valor is Record<string, unknown> =>
+  typeof valor === "object" && valor !== null && !Array.isArray(valor);
+const ehDecimal = (valor: unknown): boolean => typeof valor === "string" && /^\d{1,15}$/.test(valor);
+const ehNumero = (valor: unknown): boolean => typeof valor === "number" && Number.isFinite(valor);
+const ehTexto = (valor: unknown): boolean => typeof valor === "string";
+const idFichaValido = (valor: unknown): boolean =>
+  ehDecimal(valor) || (Number.isSafeInteger(valor) && (valor as number) >= 0);
+const cargaValida = (valor: unknown): boolean => ehNumero(valor) || ehTexto(valor);
+const executadoValido = (valor: unknown): boolean => [0, 1, "0", "1"].includes(valor as number | string);
+
+/** The first member that is missing, unknown or of a form the stored list never holds. */
+function membroInvalido(
+  registro: Record<string, unknown>,
+  membros: readonly string[],
+  valido: (membro: string, valor: unknown) => boolean,
+): string | undefined {
+  const desconhecido = Object.keys(registro).find((membro) => !membros.includes(membro));
+  if (desconhecido !== undefined) return desconhecido;
+  return membros.find((membro) => !(membro in registro) || !valido(membro, registro[membro]));
+}
+
+function validarItem(item: unknown): string | undefined {
+  if (!ehRegistro(item)) return "não é um exercício";
+  const membro = membroInvalido(item, MEMBROS_ITEM, (nome, valor) => {
+    if (nome === "id") return ehDecimal(valor);
+    if (nome === "carga") return cargaValida(valor);
+    if (nome === "executado") return executadoValido(valor);
+    return ehTexto(valor);
+  });
+  return membro === undefined ? undefined : `tem o campo "${membro}" inválido`;
+}
+
+/** What is wrong with one sheet, with its place in the file, or nothing. */
+function validarFicha(ficha: unknown, numero: number): string | undefined {
+  const qual = `A ficha ${numero} do arquivo`;
+  if (!ehRegistro(ficha)) return `${qual} está danificada.`;
+  const membro = membroInvalido(ficha, MEMBROS_FICHA, (nome, valor) => {
+    if (nome === "id") return idFichaValido(valor);
+    if (nome === "nome" || nome === "dataHora") return ehTexto(valor);
+    return Array.isArray(valor);
+  });
+  if (membro !== undefined) {
+    const dia = DIAS.find((letra) => categoriaDe(letra) === membro);
+    if (dia && !(membro in ficha)) return `${qual} não tem o dia ${dia}.`;
+    return `${qual} tem o campo "${membro}" inválido.`;
+  }
+  for (const dia of DIAS) {
+    const itens = ficha[categoriaDe(dia)] as unknown[];
+    for (const [posicao, item] of itens.entries()) {
+      const problema = validarItem(item);
+      if (problema) return `O exercício ${posicao + 1} do dia ${dia} da ficha ${numero} ${problema}.`;
+    }
+  }
+  return undefined;
+}
+
+const contarExercicios = (fichas: readonly Ficha[]): number =>
+  fichas.reduce((total, ficha) => total + DIAS.reduce((n, dia) => n + ficha[categoriaDe(dia)].length, 0), 0);
+
+/** Checks the whole file before anything is written; on a fault, says in a sentence what it is. */
+export function validarImportacao(texto: string): ResultadoImportacao {
+  const recusar = (motivo: string): ResultadoImportacao => ({ ok: false, mensagem: motivo + NADA_ALTERADO });
+  if (texto.length > LIMITE_BACKUP) return { ok: false, mensagem: mensagemGrandeDemais };
+  let dados: unknown;
+  try {
+    dados = JSON.parse(texto);
+  } catch {
+    return recusar("O arquivo não é um backup do Vantor Training: o conteúdo não pôde ser lido.");
+  }
+  if (!ehRegistro(dados) || dados.formato !== FORMATO_BACKUP) {
+    return recusar("O arquivo não é um backup do Vantor Training.");
+  }
+  if (dados.versao !== VERSAO_BACKUP) {
+    return recusar(
+      ehNumero(dados.versao) && (dados.versao as number) > VERSAO_BACKUP
+        ? "Este backup foi feito por uma versão mais nova do Vantor Training. Atualize o app e tente de novo."
+        : "A versão deste backup não é reconhecida.",
+    );
+  }
+  if (!Array.isArray(dados.fichas)) return recusar("O backup está incompleto: falta a lista de fichas.");
+  if (dados.fichas.length === 0) return recusar("O backup não tem nenhuma ficha para importar.");
+  for (const [posicao, ficha] of dados.fichas.entries()) {
+    const problema = validarFicha(ficha, posicao + 1);
+    if (problema) return recusar(problema);
+  }
+  const fichas = dados.fichas as Ficha[];
+  return { ok: true, fichas, resumo: { fichas: fichas.length, exercicios: contarExercicios(fichas) } };
+}
+
+export type Aplicacao = { fichas: Ficha[]; idFicha: number; cont: number };
+
+/** The highest id in use, so a counter that somehow fell behind never hands one out again. */
+function maiorId(valores: readonly unknown[], piso: number): number {
+  return valores.reduce<number>((maior, id) => Math.max(maior, idComoInteiro(id) ?? maior), piso);
+}
+
+/**
+ * Appends the imported sheets after the stored ones. Each gets the next sheet id (a number, as
+ * creation writes it) and each entry the next entry id (decimal text, as adding writes it); every
+ * other member keeps its form and place. Stored sheets are passed through untouched.
+ */
+export function aplicarImportacao(
+  fichasAtuais: readonly Ficha[],
+  importadas: readonly Ficha[],
+  idFichaAtual: number,
+  contAtual: number,
+): Aplicacao {
+  const registros = fichasAtuais.filter(ehRegistro);
+  let idFicha = maiorId(
+    registros.map((ficha) => ficha.id),
+    idFichaAtual,
+  );
+  let cont = Math.max(
+    contAtual,
+    maiorId(
+      registros.flatMap((ficha) => DIAS.flatMap((dia) => itensIds(ficha[categoriaDe(dia)]))),
+      -1,
+    ) + 1,
+  );
+  const renumerarItem = (item: ItemExercicio): ItemExercicio => {
+    const id = String(cont);
+    cont += 1;
+    return trocarMembros(item, { id });
+  };
+  const novas = importadas.map((ficha) => {
+    idFicha += 1;
+    const trocas: Record<string, unknown> = { id: idFicha };
+    for (const dia of DIAS) trocas[categoriaDe(dia)] = ficha[categoriaDe(dia)].map(renumerarItem);
+    return trocarMembros(ficha, trocas);
+  });
+  return { fichas: [...fichasAtuais, ...novas], idFicha, cont };
+}
+
+const itensIds = (itens: unknown): unknown[] =>
+  Array.isArray(itens) ? itens.filter(ehRegistro).map((item) => item.id) : [];
+
+/** A copy with some members replaced, every member in its original place. */
+function trocarMembros<T extends object>(registro: T, trocas: Record<string, unknown>): T {
+  return Object.fromEntries(
+    Object.entries(registro).map(([membro, valor]) => [
+      membro,
+      Object.hasOwn(trocas, membro) ? trocas[membro] : valor,
+    ]),
+  ) as T;
+}
