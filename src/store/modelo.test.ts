@@ -1,0 +1,431 @@
+// Random roads through the user's actions, run against the real actions and the store and against a
+// small reference model of its own, compared after every step by the stored text itself.
+
+import fc from "fast-check";
+import { expect, it } from "vitest";
+import * as editor from "../pages/fichaTreino/acoesEditor";
+import * as lista from "../pages/fichaTreino/acoesFichas";
+import { inicializar } from "./fichas";
+import { instalarLojaFalsa } from "./lojaFalsa";
+
+const DIAS = ["A", "B", "C", "D", "E", "F"] as const;
+type Dia = (typeof DIAS)[number];
+
+// ---- the model: plain records and its own writer, member by member ----
+
+type ItemModelo = {
+  id: number;
+  nome: string;
+  serie: string;
+  repeticao: string;
+  carga: number | string;
+  executado: number | string;
+};
+
+type FichaModelo = {
+  id: number;
+  /** A rename stores the id as text and writes `dataHora` before `nome`. */
+  renomeada: boolean;
+  nome: string;
+  dataHora: string;
+  dias: Record<Dia, ItemModelo[]>;
+};
+
+type Modelo = {
+  fichas: FichaModelo[];
+  idFicha: number;
+  cont: number;
+  sessao: Record<"idFichaEdicao" | "idFichasOpcoes" | "nomeFicha" | "control", string | null>;
+  copias: Partial<Record<Dia, string>>;
+};
+
+const hex4 = (codigo: number) => `\\u${codigo.toString(16).padStart(4, "0")}`;
+const ESCAPES: Record<number, string> = {
+  8: "\\b",
+  9: "\\t",
+  10: "\\n",
+  12: "\\f",
+  13: "\\r",
+  34: '\\"',
+  92: "\\\\",
+};
+
+/** A JSON string literal: quotes, backslashes and control characters escaped, lone surrogates too. */
+function emJson(texto: string): string {
+  let saida = '"';
+  for (let i = 0; i < texto.length; i++) {
+    const codigo = texto.charCodeAt(i);
+    const escapado = ESCAPES[codigo];
+    if (escapado) saida += escapado;
+    else if (codigo < 0x20) saida += hex4(codigo);
+    else if (codigo >= 0xd800 && codigo <= 0xdbff) {
+      const seguinte = texto.charCodeAt(i + 1);
+      if (seguinte >= 0xdc00 && seguinte <= 0xdfff) {
+        saida += texto.slice(i, i + 2);
+        i += 1;
+      } else saida += hex4(codigo);
+    } else if (codigo >= 0xdc00 && codigo <= 0xdfff) saida += hex4(codigo);
+    else saida += texto[i];
+  }
+  return `${saida}"`;
+}
+
+const valorJson = (valor: number | string) => (typeof valor === "number" ? String(valor) : emJson(valor));
+
+const itemJson = (item: ItemModelo) =>
+  `{"id":"${item.id}","nome":${emJson(item.nome)},"serie":${emJson(item.serie)},"repeticao":${emJson(item.repeticao)},"carga":${valorJson(item.carga)},"executado":${valorJson(item.executado)}}`;
+
+function fichaJson(ficha: FichaModelo): string {
+  const cabeca = ficha.renomeada
+    ? `"id":"${ficha.id}","dataHora":${emJson(ficha.dataHora)},"nome":${emJson(ficha.nome)}`
+    : `"id":${ficha.id},"nome":${emJson(ficha.nome)},"dataHora":${emJson(ficha.dataHora)}`;
+  const dias = DIAS.map((dia) => `"categoria${dia}":[${ficha.dias[dia].map(itemJson).join(",")}]`);
+  return `{${cabeca},${dias.join(",")}}`;
+}
+
+const listaJson = (modelo: Modelo) => `[${modelo.fichas.map(fichaJson).join(",")}]`;
+
+const copiaJson = (id: number, item: ItemModelo) =>
+  `[{"id":${id},"nome":${emJson(item.nome)},"serie":${emJson(item.serie)},"repeticao":${emJson(item.repeticao)},"carga":${valorJson(item.carga)},"executado":${valorJson(item.executado)}}]`;
+
+const dois = (n: number) => (n < 10 ? `0${n}` : String(n));
+const carimbo = (d: Date) =>
+  `${dois(d.getDate())}-${dois(d.getMonth() + 1)}-${d.getFullYear()} ${dois(d.getHours())}:${dois(d.getMinutes())}`;
+
+/** The per-run texts the model writes are always plain decimal integers. */
+const inteiroDoTexto = (texto: string | null) =>
+  texto !== null && /^-?\d+$/.test(texto) ? Number(texto) : undefined;
+
+const fichaPorTexto = (modelo: Modelo, texto: string | null) => {
+  const id = inteiroDoTexto(texto);
+  return modelo.fichas.find((ficha) => ficha.id === id);
+};
+const fichaAberta = (modelo: Modelo) => fichaPorTexto(modelo, modelo.sessao.idFichaEdicao);
+const executadoNoModelo = (item: ItemModelo) => item.executado === 1 || item.executado === "1";
+
+const novoModelo = (): Modelo => ({
+  fichas: [],
+  idFicha: 0,
+  cont: 0,
+  sessao: { idFichaEdicao: null, idFichasOpcoes: null, nomeFicha: null, control: null },
+  copias: {},
+});
+
+// ---- what is compared after every step ----
+
+/** Every id seen in the store so far: one that leaves must never come back on another record. */
+type Real = {
+  fichasVistas: Set<number>;
+  itensVistos: Set<number>;
+  fichasAntes: Set<number>;
+  itensAntes: Set<number>;
+};
+
+const novoReal = (): Real => ({
+  fichasVistas: new Set(),
+  itensVistos: new Set(),
+  fichasAntes: new Set(),
+  itensAntes: new Set(),
+});
+
+const comoInteiro = (id: unknown) => (typeof id === "number" ? id : Number.parseInt(String(id), 10));
+
+function idsSemRepetir(ids: number[], antes: Set<number>, vistos: Set<number>, oque: string): Set<number> {
+  const agora = new Set(ids);
+  expect(agora.size, `${oque} com id repetido: ${ids}`).toBe(ids.length);
+  for (const id of agora) {
+    if (!antes.has(id)) expect(vistos.has(id), `${oque} recebeu de novo o id ${id}`).toBe(false);
+    vistos.add(id);
+  }
+  return agora;
+}
+
+function conferir(modelo: Modelo, real: Real): void {
+  const texto = localStorage.getItem("objFichas");
+  expect(texto).toBe(listaJson(modelo));
+  expect([localStorage.getItem("idFicha"), localStorage.getItem("cont")]).toEqual([
+    String(modelo.idFicha),
+    String(modelo.cont),
+  ]);
+  expect({
+    idFichaEdicao: sessionStorage.getItem("idFichaEdicao"),
+    idFichasOpcoes: sessionStorage.getItem("idFichasOpcoes"),
+    nomeFicha: sessionStorage.getItem("nomeFicha"),
+    control: sessionStorage.getItem("control"),
+  }).toEqual(modelo.sessao);
+  for (const dia of DIAS) expect(localStorage.getItem(`cat${dia}edit`)).toBe(modelo.copias[dia] ?? null);
+
+  const fichas: Array<Record<string, unknown> & { id: unknown }> = JSON.parse(texto ?? "");
+  expect(Array.isArray(fichas)).toBe(true);
+  real.fichasAntes = idsSemRepetir(
+    fichas.map((ficha) => comoInteiro(ficha.id)),
+    real.fichasAntes,
+    real.fichasVistas,
+    "ficha",
+  );
+  real.itensAntes = idsSemRepetir(
+    fichas.flatMap((ficha) =>
+      DIAS.flatMap((dia) =>
+        (ficha[`categoria${dia}`] as Array<{ id: unknown }>).map((i) => comoInteiro(i.id)),
+      ),
+    ),
+    real.itensAntes,
+    real.itensVistos,
+    "exercício",
+  );
+}
+
+// ---- the actions, each run on both sides ----
+
+/** A sheet id as a row would carry it: an existing sheet's stored form, or any integer. */
+type AlvoFicha = { existente: true; posicao: number } | { existente: false; id: number };
+/** An entry id of the open sheet's day, or any integer (another day's entry, a deleted one, none). */
+type AlvoItem = { existente: true; posicao: number } | { existente: false; id: number };
+
+function idDaLinha(modelo: Modelo, alvo: AlvoFicha): number | string {
+  if (!alvo.existente || modelo.fichas.length === 0) return alvo.existente ? 0 : alvo.id;
+  const ficha = modelo.fichas[alvo.posicao % modelo.fichas.length] as FichaModelo;
+  return ficha.renomeada ? String(ficha.id) : ficha.id;
+}
+
+function idDoItem(modelo: Modelo, dia: Dia, alvo: AlvoItem): number {
+  const itens = fichaAberta(modelo)?.dias[dia] ?? [];
+  if (!alvo.existente || itens.length === 0) return alvo.existente ? -1 : alvo.id;
+  return (itens[alvo.posicao % itens.length] as ItemModelo).id;
+}
+
+function buscarItemAberto(modelo: Modelo, dia: Dia, id: number) {
+  const itens = fichaAberta(modelo)?.dias[dia];
+  const posicao = itens?.findIndex((item) => item.id === id) ?? -1;
+  return itens && posicao >= 0 ? { itens, posicao, item: itens[posicao] as ItemModelo } : undefined;
+}
+
+function carregarLista(modelo: Modelo): void {
+  lista.carregarFichas();
+  modelo.sessao.control = "a";
+}
+
+function criar(modelo: Modelo, nome: string, agora: Date): void {
+  const resposta = lista.guardarNomeTreino(nome, agora);
+  if (nome === "") {
+    expect(resposta).toBe("nomeVazio");
+    return;
+  }
+  const id = modelo.idFicha + 1;
+  modelo.idFicha = id;
+  const dias = Object.fromEntries(DIAS.map((dia) => [dia, []])) as unknown as Record<Dia, ItemModelo[]>;
+  modelo.fichas.push({ id, renomeada: false, nome, dataHora: carimbo(agora), dias });
+  modelo.sessao.nomeFicha = nome;
+  modelo.sessao.idFichaEdicao = String(id);
+}
+
+function abrir(modelo: Modelo, alvo: AlvoFicha): void {
+  const idLinha = idDaLinha(modelo, alvo);
+  lista.guardarIdFicha(idLinha);
+  modelo.sessao.idFichaEdicao = String(idLinha);
+  const ficha = fichaPorTexto(modelo, String(idLinha));
+  if (ficha) modelo.sessao.nomeFicha = ficha.nome;
+}
+
+function abrirOpcoesFicha(modelo: Modelo, alvo: AlvoFicha): FichaModelo | undefined {
+  const idLinha = idDaLinha(modelo, alvo);
+  expect(lista.guardarIdOpcoes(idLinha)).toBe(true);
+  modelo.sessao.idFichasOpcoes = String(idLinha);
+  return fichaPorTexto(modelo, String(idLinha));
+}
+
+function renomear(modelo: Modelo, alvo: AlvoFicha, nome: string): void {
+  const ficha = abrirOpcoesFicha(modelo, alvo);
+  expect(lista.guardarNomeTreinoEditar()).toBe(ficha?.nome);
+  // Also run when the sheet is gone, as a popup left open over a stale list would.
+  lista.editarNomeFicha(nome);
+  if (!ficha) return;
+  ficha.renomeada = true;
+  ficha.nome = nome;
+}
+
+function excluir(modelo: Modelo, alvo: AlvoFicha): void {
+  const ficha = abrirOpcoesFicha(modelo, alvo);
+  lista.excluirFicha();
+  if (ficha) modelo.fichas = modelo.fichas.filter((outra) => outra !== ficha);
+}
+
+type Campos = { nome: string; serie: string; repeticao: string };
+
+function adicionar(modelo: Modelo, dia: Dia, campos: Campos): void {
+  const resposta = editor.guardarExercicio(dia, campos);
+  if (campos.nome === "") {
+    expect(resposta).toBe("nomeVazio");
+    return;
+  }
+  const id = modelo.cont;
+  modelo.cont += 1;
+  fichaAberta(modelo)?.dias[dia].push({ id, ...campos, carga: 0, executado: 0 });
+  modelo.sessao.control = dia.toLowerCase();
+}
+
+/** The options popup of a tapped row: it reports the entry it found, or none. */
+function opcoesDoItem(modelo: Modelo, dia: Dia, alvo: AlvoItem) {
+  const id = idDoItem(modelo, dia, alvo);
+  const opcoes = editor.abrirOpcoes(dia, String(id));
+  const achado = buscarItemAberto(modelo, dia, id);
+  expect(opcoes.item === undefined).toBe(achado === undefined);
+  return { id, achado };
+}
+
+function editar(
+  modelo: Modelo,
+  dia: Dia,
+  alvo: AlvoItem,
+  campos: Campos & { carga: string; executado: string },
+) {
+  const { id, achado } = opcoesDoItem(modelo, dia, alvo);
+  const copia = editor.copiarParaEdicao(dia, id);
+  if (!achado) {
+    expect(copia).toBeUndefined();
+    // A popup left open after its entry went: saving it must change nothing.
+    editor.editarItemAux(dia, { ...campos, id: String(id) });
+    return;
+  }
+  modelo.copias[dia] = copiaJson(id, achado.item);
+  const executado = executadoNoModelo(achado.item) ? "1" : "0";
+  editor.editarItemAux(dia, {
+    id: String(copia?.id),
+    executado,
+    nome: campos.nome,
+    serie: campos.serie,
+    repeticao: campos.repeticao,
+    carga: campos.carga,
+  });
+  achado.itens[achado.posicao] = { ...campos, id, executado };
+  modelo.sessao.control = dia.toLowerCase();
+}
+
+function excluirItem(modelo: Modelo, dia: Dia, alvo: AlvoItem): void {
+  const { id, achado } = opcoesDoItem(modelo, dia, alvo);
+  editor.excluirItemDoDia(dia, id);
+  if (!achado) return;
+  achado.itens.splice(achado.posicao, 1);
+  modelo.sessao.control = dia.toLowerCase();
+}
+
+function marcar(modelo: Modelo, dia: Dia, alvo: AlvoItem, executado: 0 | 1): void {
+  const { id, achado } = opcoesDoItem(modelo, dia, alvo);
+  editor.marcarComoExecutavel(dia, id, executado);
+  if (!achado) return;
+  achado.item.executado = executado;
+  modelo.sessao.control = dia.toLowerCase();
+}
+
+// ---- random roads ----
+
+class Passo implements fc.Command<Modelo, Real> {
+  constructor(
+    private readonly descricao: string,
+    private readonly agir: (modelo: Modelo) => void,
+  ) {}
+  check = () => true;
+  run(modelo: Modelo, real: Real): void {
+    this.agir(modelo);
+    conferir(modelo, real);
+  }
+  toString = () => this.descricao;
+}
+
+const texto = fc.oneof(
+  fc.constantFrom(
+    "",
+    " ",
+    "   ",
+    "Treino Definição",
+    "<img src=x onerror=alert(1)>",
+    `aspas "duplas" e 'simples' & \\barra`,
+    "💪🏽 Força 🏋️‍♀️",
+    "تمرين الصدر",
+    "linha\nnova\ttab\u0000\u001f",
+    "\ud83d metade de um par",
+  ),
+  fc.string({ unit: "grapheme", maxLength: 12 }),
+  fc.string({ unit: "binary", maxLength: 8 }),
+);
+const numero = fc.oneof(
+  fc.constant(""),
+  fc.nat({ max: 999 }).map(String),
+  fc.constantFrom("1.5", "-3", "1e3"),
+  texto,
+);
+// Days A and B come up more often, so that later steps find the entries earlier ones added.
+const dia = fc.oneof({ weight: 2, arbitrary: fc.constantFrom<Dia>("A", "B") }, fc.constantFrom(...DIAS));
+const agora = fc.date({
+  min: new Date(2000, 0, 1),
+  max: new Date(2099, 11, 31, 23, 59),
+  noInvalidDate: true,
+});
+const alvo: fc.Arbitrary<AlvoFicha & AlvoItem> = fc.oneof(
+  { weight: 3, arbitrary: fc.nat().map((posicao) => ({ existente: true as const, posicao })) },
+  { weight: 1, arbitrary: fc.integer({ min: -2, max: 60 }).map((id) => ({ existente: false as const, id })) },
+);
+const campos = fc.record({ nome: texto, serie: numero, repeticao: numero });
+const mostrar = (valor: unknown) => JSON.stringify(valor);
+
+/** An arbitrary repeated, to be drawn that many times more often. */
+const vezes = <T>(n: number, arbitrario: fc.Arbitrary<T>) => Array.from({ length: n }, () => arbitrario);
+
+const passos = [
+  fc.constant(new Passo("carregarLista", carregarLista)),
+  fc
+    .tuple(texto, agora)
+    .map(([nome, data]) => new Passo(`criar(${mostrar(nome)})`, (m) => criar(m, nome, data))),
+  alvo.map((a) => new Passo(`abrir(${mostrar(a)})`, (m) => abrir(m, a))),
+  fc
+    .tuple(alvo, texto)
+    .map(([a, nome]) => new Passo(`renomear(${mostrar(a)}, ${mostrar(nome)})`, (m) => renomear(m, a, nome))),
+  alvo.map((a) => new Passo(`excluirFicha(${mostrar(a)})`, (m) => excluir(m, a))),
+  // Entry changes are drawn more often, so that days fill up and get marked and edited.
+  ...vezes(
+    4,
+    fc
+      .tuple(dia, campos)
+      .map(([d, c]) => new Passo(`adicionar(${d}, ${mostrar(c)})`, (m) => adicionar(m, d, c))),
+  ),
+  ...vezes(
+    2,
+    fc
+      .tuple(dia, alvo, campos, numero, fc.constantFrom("0", "1"))
+      .map(
+        ([d, a, c, carga, executado]) =>
+          new Passo(`editar(${d}, ${mostrar(a)}, ${mostrar({ ...c, carga })})`, (m) =>
+            editar(m, d, a, { ...c, carga, executado }),
+          ),
+      ),
+  ),
+  fc
+    .tuple(dia, alvo)
+    .map(([d, a]) => new Passo(`excluirItem(${d}, ${mostrar(a)})`, (m) => excluirItem(m, d, a))),
+  ...vezes(
+    2,
+    fc.tuple(dia, alvo).map(([d, a]) => new Passo(`marcar(${d}, ${mostrar(a)})`, (m) => marcar(m, d, a, 1))),
+  ),
+  fc.tuple(dia, alvo).map(([d, a]) => new Passo(`desmarcar(${d}, ${mostrar(a)})`, (m) => marcar(m, d, a, 0))),
+];
+
+it("every random road leaves the store exactly as the model writes it, and never reuses an id", () => {
+  fc.assert(
+    fc.property(fc.commands(passos, { maxCommands: 40, size: "max" }), (comandos) => {
+      const { desfazer } = instalarLojaFalsa();
+      sessionStorage.clear();
+      try {
+        inicializar();
+        fc.modelRun(() => {
+          const modelo = novoModelo();
+          const real = novoReal();
+          conferir(modelo, real);
+          return { model: modelo, real };
+        }, comandos);
+      } finally {
+        desfazer();
+      }
+    }),
+    { numRuns: 500, verbose: false },
+  );
+}, 60_000);
