@@ -1,0 +1,208 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { abrir, capturar, errosDa, gravarLocal, lerLocal, semViolacoesAxe, usarNavegador } from "./apoio";
+
+const { novaPagina } = usarNavegador();
+
+const LISTA = "#/pages/fichaTreino/index";
+const EDITOR = "#/pages/fichaTreino/montagemTreino";
+const VAZIOS_C_F = '"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]';
+
+/** The exporting phone: a sheet as created, and a renamed one (text id) with edited and marked entries. */
+const LISTA_ORIGEM =
+  `[{"id":1,"nome":"Treino Definição","dataHora":"05-03-2016 07:09","categoriaA":[{"id":"0","nome":"Supino Reto","serie":"3","repeticao":"10","carga":0,"executado":0}],"categoriaB":[],${VAZIOS_C_F}},` +
+  `{"id":"2","dataHora":"12-08-2024 18:42","nome":"Pernas <pesado>","categoriaA":[],"categoriaB":[{"id":"1","nome":"Agachamento","serie":"4","repeticao":"8","carga":"60","executado":"1"},{"id":"2","nome":"Leg press","serie":"3","repeticao":"12","carga":0,"executado":1}],${VAZIOS_C_F}}]`;
+
+/** The importing phone already has a sheet of its own, and counters past a deleted one. */
+const PROPRIA = `{"id":1,"nome":"Meu treino","dataHora":"01-05-2024 07:00","categoriaA":[{"id":"0","nome":"Remada","serie":"3","repeticao":"12","carga":"30","executado":0}],"categoriaB":[],${VAZIOS_C_F}}`;
+
+const visivel = (pagina: Page, seletor: string) => pagina.locator(seletor).isVisible();
+const titulos = (pagina: Page) => pagina.locator("#fichas .tituloExerciciosLista").allTextContents();
+
+/** A phone without a share sheet for files, so that exporting downloads. */
+async function novoTelefone(): Promise<Page> {
+  const pagina = await novaPagina();
+  await pagina.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, "canShare", { value: undefined, configurable: true });
+  });
+  return pagina;
+}
+
+async function abrirLista(pagina: Page, armazenado: Record<string, string>): Promise<void> {
+  await abrir(pagina);
+  await gravarLocal(pagina, armazenado);
+  await pagina.click("#bars");
+  await pagina.getByRole("link", { name: "Meus Treinos" }).click();
+  await pagina.waitForSelector("#semdados", { state: "attached" });
+}
+
+async function abrirBackup(pagina: Page): Promise<void> {
+  await pagina.getByRole("button", { name: "Backup" }).click();
+  await pagina.waitForSelector("#popupBackup", { state: "visible" });
+}
+
+const guardado = (pagina: Page) =>
+  Promise.all(["objFichas", "idFicha", "cont"].map((chave) => lerLocal(pagina, chave)));
+
+/** Exports from a phone holding LISTA_ORIGEM and returns the downloaded file's path and name. */
+async function exportarDaOrigem(): Promise<{ caminho: string; nome: string }> {
+  const pagina = await novoTelefone();
+  await pagina.clock.setFixedTime(new Date(2024, 4, 6, 21, 15));
+  await abrirLista(pagina, { objFichas: LISTA_ORIGEM, idFicha: "2", cont: "3" });
+  await abrirBackup(pagina);
+  const [download] = await Promise.all([
+    pagina.waitForEvent("download"),
+    pagina.getByRole("button", { name: "Exportar" }).click(),
+  ]);
+  await pagina.waitForSelector("#avisoBackup:not(:empty)");
+  expect(await pagina.locator("#avisoBackup").textContent()).toBe(
+    "Arquivo de backup salvo. Guarde-o fora do aparelho.",
+  );
+  expect(await guardado(pagina)).toEqual([LISTA_ORIGEM, "2", "3"]);
+  expect(errosDa(pagina)).toEqual([]);
+  return { caminho: await download.path(), nome: download.suggestedFilename() };
+}
+
+describe("backup entre dois aparelhos", () => {
+  it("exports from one phone, imports into another, and opens an imported sheet with its exercises", async () => {
+    const { caminho, nome } = await exportarDaOrigem();
+    expect(nome).toBe("vantor-training-2024-05-06.json");
+    const envelope = JSON.parse(readFileSync(caminho, "utf8"));
+    expect(envelope).toMatchObject({
+      formato: "vantor-training-backup",
+      versao: 1,
+      idFicha: "2",
+      cont: "3",
+    });
+    expect(new Date(envelope.exportadoEm).getTime()).toBe(new Date(2024, 4, 6, 21, 15).getTime());
+    expect(JSON.stringify(envelope.fichas)).toBe(LISTA_ORIGEM);
+
+    const pagina = await novoTelefone();
+    await abrirLista(pagina, { objFichas: `[${PROPRIA}]`, idFicha: "4", cont: "5" });
+    await abrirBackup(pagina);
+    const [seletor] = await Promise.all([
+      pagina.waitForEvent("filechooser"),
+      pagina.getByRole("button", { name: "Importar" }).click(),
+    ]);
+    expect(await seletor.element().getAttribute("accept")).toBe("application/json,.json");
+    await seletor.setFiles(caminho);
+    await pagina.waitForSelector("#resumoBackup");
+    expect(await pagina.locator("#resumoBackup strong").textContent()).toBe("2 fichas, 3 exercícios");
+    expect(await pagina.evaluate(() => document.activeElement?.id)).toBe("botaoConfirmarBackup");
+    // Nothing is written before the confirmation.
+    expect(await guardado(pagina)).toEqual([`[${PROPRIA}]`, "4", "5"]);
+    await semViolacoesAxe(pagina, "popup de backup, confirmação");
+    await capturar(pagina, "backup-confirmar");
+
+    await pagina.getByRole("button", { name: "Confirmar" }).click();
+    await pagina.waitForSelector("#popupBackup", { state: "hidden" });
+    expect(await titulos(pagina)).toEqual(["Pernas <pesado>", "Treino Definição", "Meu treino"]);
+    expect(await guardado(pagina)).toEqual([
+      `[${PROPRIA},` +
+        `{"id":5,"nome":"Treino Definição","dataHora":"05-03-2016 07:09","categoriaA":[{"id":"5","nome":"Supino Reto","serie":"3","repeticao":"10","carga":0,"executado":0}],"categoriaB":[],${VAZIOS_C_F}},` +
+        `{"id":6,"dataHora":"12-08-2024 18:42","nome":"Pernas <pesado>","categoriaA":[],"categoriaB":[{"id":"6","nome":"Agachamento","serie":"4","repeticao":"8","carga":"60","executado":"1"},{"id":"7","nome":"Leg press","serie":"3","repeticao":"12","carga":0,"executado":1}],${VAZIOS_C_F}}]`,
+      "6",
+      "8",
+    ]);
+
+    await pagina.locator("#fichas .botaoLinhaFicha").first().click();
+    await pagina.waitForURL((url) => url.hash === EDITOR);
+    expect(await pagina.locator("#tituloHeader").textContent()).toBe("Pernas <pesado>");
+    await pagina.getByRole("tab", { name: "B", exact: true }).click();
+    expect(await pagina.locator("#resultadoB > li .linhaTitulo").allTextContents()).toEqual([
+      "Agachamento",
+      "Leg press",
+    ]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+});
+
+describe("popup de backup", () => {
+  it("opens from the header, explains itself, has no axe violations and closes on Escape", async () => {
+    const pagina = await novoTelefone();
+    await pagina.addInitScript(() => {
+      const pedir = StorageManager.prototype.persist;
+      StorageManager.prototype.persist = function () {
+        sessionStorage.setItem("testePediuPersistencia", "sim");
+        return pedir.call(this);
+      };
+    });
+    await abrirLista(pagina, { objFichas: LISTA_ORIGEM });
+    expect(await pagina.evaluate(() => sessionStorage.getItem("testePediuPersistencia"))).toBe("sim");
+    const botao = pagina.getByRole("button", { name: "Backup" });
+    expect(await botao.getAttribute("aria-haspopup")).toBe("dialog");
+    await botao.focus();
+    await pagina.keyboard.press("Enter");
+    await pagina.waitForSelector("#popupBackup", { state: "visible" });
+    expect(await pagina.getByRole("dialog", { name: "Backup" }).isVisible()).toBe(true);
+    expect(await pagina.evaluate(() => document.activeElement?.id)).toBe("botaoExportar");
+    expect(await pagina.locator("#popupBackup .botao").allTextContents()).toEqual(["Exportar", "Importar"]);
+    await semViolacoesAxe(pagina, "popup de backup");
+    await capturar(pagina, "backup-popup");
+    await pagina.keyboard.press("Escape");
+    expect(await visivel(pagina, "#popupBackup")).toBe(false);
+    expect(await pagina.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe("Backup");
+  });
+
+  it.each([
+    ["not JSON", "nada aqui", "O arquivo não é um backup do Vantor Training: o conteúdo não pôde ser lido."],
+    [
+      "a sheet without a day",
+      JSON.stringify({
+        formato: "vantor-training-backup",
+        versao: 1,
+        fichas: [{ id: 1, nome: "Sem dias", dataHora: "01-01-2024 08:00" }],
+      }),
+      "A ficha 1 do arquivo não tem o dia A.",
+    ],
+  ])(
+    "refuses %s with its message inside the popup and changes nothing",
+    async (_caso, conteudo, mensagem) => {
+      const pagina = await novoTelefone();
+      await abrirLista(pagina, { objFichas: `[${PROPRIA}]`, idFicha: "1", cont: "1" });
+      await abrirBackup(pagina);
+      await pagina.setInputFiles("#arquivoBackup", {
+        name: "backup.json",
+        mimeType: "application/json",
+        buffer: Buffer.from(conteudo),
+      });
+      await pagina.waitForSelector("#erroBackup:not(:empty)");
+      expect(await pagina.getByRole("alert").textContent()).toBe(`${mensagem} Nada foi alterado.`);
+      expect(await visivel(pagina, "#resumoBackup")).toBe(false);
+      expect(await visivel(pagina, "#popupBackup")).toBe(true);
+      expect(await guardado(pagina)).toEqual([`[${PROPRIA}]`, "1", "1"]);
+      expect(new URL(pagina.url()).hash).toBe(LISTA);
+      await semViolacoesAxe(pagina, "popup de backup, arquivo recusado");
+      await capturar(pagina, "backup-recusado");
+    },
+  );
+
+  it("Cancelar goes back to the two buttons; a refused write says so and changes nothing", async () => {
+    const { caminho } = await exportarDaOrigem();
+    const pagina = await novoTelefone();
+    await abrirLista(pagina, { objFichas: `[${PROPRIA}]`, idFicha: "1", cont: "1" });
+    await abrirBackup(pagina);
+    await pagina.setInputFiles("#arquivoBackup", caminho);
+    await pagina.getByRole("button", { name: "Cancelar" }).click();
+    expect(await visivel(pagina, "#resumoBackup")).toBe(false);
+    expect(await pagina.evaluate(() => document.activeElement?.id)).toBe("botaoImportar");
+
+    await pagina.setInputFiles("#arquivoBackup", caminho);
+    await pagina.evaluate(() => {
+      const gravar = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (chave: string, valor: string) {
+        if (chave === "objFichas") throw new DOMException("cheio", "QuotaExceededError");
+        gravar.call(this, chave, valor);
+      };
+    });
+    await pagina.getByRole("button", { name: "Confirmar" }).click();
+    await pagina.waitForSelector("#msgFalhaArmazenamento", { state: "visible" });
+    expect(await pagina.locator("#msgFalhaArmazenamento").textContent()).toBe(
+      "Não foi possível salvar: o armazenamento do aparelho está cheio. Nada foi alterado.",
+    );
+    expect(await visivel(pagina, "#resumoBackup")).toBe(true);
+    expect(await guardado(pagina)).toEqual([`[${PROPRIA}]`, "1", "1"]);
+    expect(await titulos(pagina)).toEqual(["Meu treino"]);
+  });
+});

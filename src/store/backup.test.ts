@@ -1,0 +1,235 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  aplicarImportacao,
+  descreverResumo,
+  LIMITE_BACKUP,
+  montarExportacao,
+  nomeArquivo,
+  validarImportacao,
+} from "./backup";
+import type { Ficha } from "./fichas";
+import { instalarLojaFalsa, type LojaFalsa } from "./lojaFalsa";
+
+const VAZIOS = '"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]';
+
+/** Both id forms, a renamed sheet's member order, every load and executed form, names JSON must escape. */
+const MISTA =
+  `[{"id":"3","dataHora":"01-01-2020 10:00","nome":"Renomeada","categoriaA":[{"id":"4","nome":"Remada","serie":"","repeticao":"12","carga":"12,5","executado":"1"},{"id":"5","nome":"Rosca","serie":"3","repeticao":"10","carga":0,"executado":0}],${VAZIOS}},` +
+  `{"id":7,"nome":"<b>&\\"'\\n💪","dataHora":"02-02-2021 08:30","categoriaA":[],"categoriaB":[{"id":"9","nome":"Agachamento","serie":"4","repeticao":"","carga":"","executado":"0"}],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[{"id":"10","nome":"Leg","serie":"3","repeticao":"10","carga":0,"executado":1}]}]`;
+
+const AGORA = new Date(2024, 4, 6, 21, 15);
+
+const exportar = (objFichas: string, idFicha = "7", cont = "11") =>
+  montarExportacao({ objFichas, idFicha, cont, agora: AGORA });
+
+/** A backup file with the given sheets, as the export writes it. */
+const arquivoCom = (fichas: unknown) => exportar(JSON.stringify(fichas));
+
+function importarTexto(texto: string) {
+  const resultado = validarImportacao(texto);
+  if (!resultado.ok) throw new Error(resultado.mensagem);
+  return resultado;
+}
+
+describe("montarExportacao", () => {
+  it("wraps the stored list and counters in the versioned envelope, the list as stored", () => {
+    const texto = exportar(MISTA);
+    const envelope = JSON.parse(texto);
+    expect(envelope).toMatchObject({
+      formato: "vantor-training-backup",
+      versao: 1,
+      exportadoEm: AGORA.toISOString(),
+      idFicha: "7",
+      cont: "11",
+    });
+    expect(Object.keys(envelope)).toEqual(["formato", "versao", "exportadoEm", "idFicha", "cont", "fichas"]);
+    expect(JSON.stringify(envelope.fichas)).toBe(MISTA);
+  });
+
+  it.each([
+    ["missing", null],
+    ["unreadable", "[{nao e json"],
+    ["not a list", '{"id":1}'],
+  ])("writes an empty list when the stored one is %s", (_caso, objFichas) => {
+    expect(
+      JSON.parse(montarExportacao({ objFichas, idFicha: null, cont: null, agora: AGORA })),
+    ).toMatchObject({ fichas: [], idFicha: null, cont: null });
+  });
+});
+
+describe("nomeArquivo", () => {
+  it.each([
+    [new Date(2024, 4, 6, 21, 15), "vantor-training-2024-05-06.json"],
+    // Local date: just before midnight is still that day, whatever the UTC date.
+    [new Date(2023, 11, 31, 23, 59), "vantor-training-2023-12-31.json"],
+    [new Date(2025, 0, 1, 0, 0), "vantor-training-2025-01-01.json"],
+  ])("%s → %s", (agora, nome) => {
+    expect(nomeArquivo(agora)).toBe(nome);
+  });
+});
+
+describe("round trip", () => {
+  it("export then import into an empty store gives the same sheets, ids renumbered from the counters", () => {
+    const { fichas, resumo } = importarTexto(exportar(MISTA));
+    expect(resumo).toEqual({ fichas: 2, exercicios: 4 });
+    const resultado = aplicarImportacao([], fichas, 0, 0);
+    expect(JSON.stringify(resultado.fichas)).toBe(
+      `[{"id":1,"dataHora":"01-01-2020 10:00","nome":"Renomeada","categoriaA":[{"id":"0","nome":"Remada","serie":"","repeticao":"12","carga":"12,5","executado":"1"},{"id":"1","nome":"Rosca","serie":"3","repeticao":"10","carga":0,"executado":0}],${VAZIOS}},` +
+        `{"id":2,"nome":"<b>&\\"'\\n💪","dataHora":"02-02-2021 08:30","categoriaA":[],"categoriaB":[{"id":"2","nome":"Agachamento","serie":"4","repeticao":"","carga":"","executado":"0"}],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[{"id":"3","nome":"Leg","serie":"3","repeticao":"10","carga":0,"executado":1}]}]`,
+    );
+    expect(resultado).toMatchObject({ idFicha: 2, cont: 4 });
+  });
+
+  it("into a store with sheets keeps them byte-identical and gives the new ones the next ids", () => {
+    const atuais = JSON.parse(MISTA) as Ficha[];
+    const { fichas } = importarTexto(exportar(MISTA));
+    const resultado = aplicarImportacao(atuais, fichas, 7, 11);
+    expect(resultado.fichas.slice(0, 2)).toEqual(atuais);
+    expect(JSON.stringify(resultado.fichas).startsWith(MISTA.slice(0, -1))).toBe(true);
+    const novas = resultado.fichas.slice(2);
+    expect(novas.map((ficha) => ficha.id)).toEqual([8, 9]);
+    expect(
+      novas.flatMap((ficha) =>
+        [...ficha.categoriaA, ...ficha.categoriaB, ...ficha.categoriaF].map((i) => i.id),
+      ),
+    ).toEqual(["11", "12", "13", "14"]);
+    expect(resultado).toMatchObject({ idFicha: 9, cont: 15 });
+    // The imported records themselves are not changed in place.
+    expect(JSON.stringify(fichas)).toBe(MISTA);
+  });
+
+  it("never hands out an id already in the store, even when a counter fell behind", () => {
+    const atuais = JSON.parse(MISTA) as Ficha[];
+    const { fichas } = importarTexto(exportar(MISTA));
+    const resultado = aplicarImportacao(atuais, fichas, 2, 3);
+    expect(resultado.fichas.slice(2).map((ficha) => ficha.id)).toEqual([8, 9]);
+    expect(resultado.fichas[2]?.categoriaA.map((item) => item.id)).toEqual(["11", "12"]);
+    expect(resultado).toMatchObject({ idFicha: 9, cont: 15 });
+  });
+});
+
+describe("validarImportacao", () => {
+  const item = { id: "0", nome: "Supino", serie: "3", repeticao: "10", carga: 0, executado: 0 };
+  const ficha = (extra: Record<string, unknown> = {}) => ({
+    id: 1,
+    nome: "Treino",
+    dataHora: "05-03-2016 07:09",
+    categoriaA: [item],
+    categoriaB: [],
+    categoriaC: [],
+    categoriaD: [],
+    categoriaE: [],
+    categoriaF: [],
+    ...extra,
+  });
+  const envelope = JSON.parse(arquivoCom([ficha()]));
+  const comEnvelope = (mudancas: Record<string, unknown>) => JSON.stringify({ ...envelope, ...mudancas });
+  const semDia = (() => {
+    const { categoriaC: _c, ...resto } = ficha();
+    return resto;
+  })();
+
+  let loja: LojaFalsa;
+  let desfazer: () => void;
+  beforeEach(() => {
+    ({ loja, desfazer } = instalarLojaFalsa());
+    loja.setItem("objFichas", MISTA);
+    loja.setItem("cont", "11");
+  });
+  afterEach(() => desfazer());
+
+  it.each([
+    ["not JSON", "isto não é um backup", /não pôde ser lido/],
+    ["an empty file", "", /não pôde ser lido/],
+    ["a bare list of sheets", JSON.stringify([ficha()]), /não é um backup do Vantor Training/],
+    ["another envelope", comEnvelope({ formato: "outro-app" }), /não é um backup do Vantor Training/],
+    ["a newer version", comEnvelope({ versao: 2 }), /versão mais nova/],
+    ["a version as text", comEnvelope({ versao: "1" }), /versão deste backup não é reconhecida/],
+    ["no list of sheets", comEnvelope({ fichas: { 1: ficha() } }), /falta a lista de fichas/],
+    ["no sheets at all", comEnvelope({ fichas: [] }), /nenhuma ficha/],
+    ["a sheet that is not an object", arquivoCom([ficha(), "ficha"]), /ficha 2 do arquivo está danificada/],
+    ["a sheet without a day", arquivoCom([ficha(), semDia]), /ficha 2 do arquivo não tem o dia C/],
+    ["a day that is not a list", arquivoCom([ficha({ categoriaF: {} })]), /"categoriaF" inválido/],
+    ["a sheet id with a fraction", arquivoCom([ficha({ id: 1.5 })]), /"id" inválido/],
+    ["a sheet id of letters", arquivoCom([ficha({ id: "abc" })]), /"id" inválido/],
+    ["a sheet name as a number", arquivoCom([ficha({ nome: 12 })]), /"nome" inválido/],
+    ["a sheet with a member of its own", arquivoCom([ficha({ observacao: "x" })]), /"observacao" inválido/],
+    [
+      "a sheet with a __proto__ member",
+      arquivoCom([ficha()]).replace('"id":1,', '"__proto__":{"nome":1},"id":1,'),
+      /"__proto__" inválido/,
+    ],
+    [
+      "an entry that is a list",
+      arquivoCom([ficha({ categoriaB: [[]] })]),
+      /exercício 1 do dia B da ficha 1 não é/,
+    ],
+    [
+      "an entry with an object as name",
+      arquivoCom([ficha({ categoriaA: [item, { ...item, nome: { texto: "x" } }] })]),
+      /exercício 2 do dia A da ficha 1 tem o campo "nome" inválido/,
+    ],
+    ["an entry id as a number", arquivoCom([ficha({ categoriaA: [{ ...item, id: 0 }] })]), /"id" inválido/],
+    [
+      "an entry without a load",
+      arquivoCom([ficha({ categoriaA: [{ ...item, carga: undefined }] })]),
+      /"carga" inválido/,
+    ],
+    [
+      "a load that is null",
+      arquivoCom([ficha({ categoriaA: [{ ...item, carga: null }] })]),
+      /"carga" inválido/,
+    ],
+    [
+      "an executed flag of 2",
+      arquivoCom([ficha({ categoriaA: [{ ...item, executado: 2 }] })]),
+      /"executado" inválido/,
+    ],
+    [
+      "an executed flag as true",
+      arquivoCom([ficha({ categoriaA: [{ ...item, executado: true }] })]),
+      /"executado" inválido/,
+    ],
+    ["an oversized file", arquivoCom([ficha({ nome: "x".repeat(LIMITE_BACKUP) })]), /grande demais/],
+  ])("refuses %s with a message and writes nothing", (_caso, texto, mensagem) => {
+    const antes = [...Array(loja.length).keys()].map((i) => [loja.key(i), loja.getItem(loja.key(i) ?? "")]);
+    const resultado = validarImportacao(texto);
+    expect(resultado.ok).toBe(false);
+    if (resultado.ok) return;
+    expect(resultado.mensagem).toMatch(mensagem);
+    expect(resultado.mensagem).toMatch(/Nada foi alterado\.$/);
+    expect([...Array(loja.length).keys()].map((i) => [loja.key(i), loja.getItem(loja.key(i) ?? "")])).toEqual(
+      antes,
+    );
+  });
+
+  it.each([
+    ["a sheet id as text", { id: "12" }],
+    [
+      "empty names and fields, a load as text",
+      { nome: "", categoriaA: [{ ...item, nome: "", serie: "", carga: "" }] },
+    ],
+    [
+      "executed flags in all four forms",
+      { categoriaA: [0, 1, "0", "1"].map((executado) => ({ ...item, executado })) },
+    ],
+    ["a load with a fraction", { categoriaA: [{ ...item, carga: 12.5 }] }],
+  ])("accepts %s", (_caso, extra) => {
+    expect(validarImportacao(arquivoCom([ficha(extra)])).ok).toBe(true);
+  });
+
+  it("counts the sheets and the entries of all their days", () => {
+    const tres = [ficha(), ficha({ categoriaD: [item, item] }), ficha({ categoriaA: [] })];
+    expect(importarTexto(arquivoCom(tres)).resumo).toEqual({ fichas: 3, exercicios: 4 });
+  });
+});
+
+describe("descreverResumo", () => {
+  it.each([
+    [{ fichas: 3, exercicios: 41 }, "3 fichas, 41 exercícios"],
+    [{ fichas: 1, exercicios: 1 }, "1 ficha, 1 exercício"],
+    [{ fichas: 1, exercicios: 0 }, "1 ficha, 0 exercícios"],
+  ])("%o → %s", (resumo, texto) => {
+    expect(descreverResumo(resumo)).toBe(texto);
+  });
+});
