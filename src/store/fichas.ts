@@ -75,9 +75,23 @@ export function lerFichas(): Ficha[] {
     // falls through to the backup below
   }
   if (lerPersistente(chavesPersistentes.objFichasIlegivel) !== texto) {
-    gravarPersistente(chavesPersistentes.objFichasIlegivel, texto);
+    ilegivelSemCopia = gravarPersistente(chavesPersistentes.objFichasIlegivel, texto).ok ? undefined : texto;
   }
   return [];
+}
+
+/** Raw text of an unreadable list whose copy a full store refused: no write may replace it yet. */
+let ilegivelSemCopia: string | undefined;
+
+/** Before the list is replaced, an unreadable one still without its copy gets it, or the write is refused. */
+function copiarIlegivel(): ResultadoEscrita {
+  if (ilegivelSemCopia === undefined || lerPersistente(chavesPersistentes.objFichas) !== ilegivelSemCopia) {
+    ilegivelSemCopia = undefined;
+    return { ok: true };
+  }
+  const resultado = gravarPersistente(chavesPersistentes.objFichasIlegivel, ilegivelSemCopia);
+  if (resultado.ok) ilegivelSemCopia = undefined;
+  return resultado;
 }
 
 export function buscarFicha(fichas: readonly Ficha[], id: unknown): Ficha | undefined {
@@ -95,6 +109,8 @@ export function buscarItem(ficha: Ficha, dia: Dia, id: unknown): ItemExercicio |
 }
 
 export function guardarFichas(fichas: readonly Ficha[]): ResultadoEscrita {
+  const copia = copiarIlegivel();
+  if (!copia.ok) return copia;
   return gravarPersistente(chavesPersistentes.objFichas, JSON.stringify(fichas));
 }
 
@@ -107,6 +123,8 @@ export function guardarFichasComContador(
   valor: number,
   fichas: readonly Ficha[],
 ): ResultadoEscrita {
+  const copia = copiarIlegivel();
+  if (!copia.ok) return copia;
   return gravarPersistentes([
     [contador, String(valor)],
     [chavesPersistentes.objFichas, JSON.stringify(fichas)],

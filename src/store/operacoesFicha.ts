@@ -1,7 +1,18 @@
 // Changes to the list of sheets as plain functions: the screens read the clock, the counter and the
 // stores, pass them in, and write the returned list back themselves.
 
-import { buscarFicha, type Ficha } from "./fichas";
+import { buscarFicha, type Ficha, idComoInteiro } from "./fichas";
+
+/** The highest id of the records (ids read as integers, odd ones skipped), or `nenhum` without any. */
+export function maiorId(registros: readonly unknown[], nenhum: number): number {
+  let maior = nenhum;
+  for (const registro of registros) {
+    const id =
+      typeof registro === "object" && registro !== null ? idComoInteiro((registro as Ficha).id) : undefined;
+    if (id !== undefined && Number.isSafeInteger(id) && id > maior) maior = id;
+  }
+  return maior;
+}
 
 const doisDigitos = (numero: number): string => String(numero).padStart(2, "0");
 
@@ -20,7 +31,8 @@ export function criarFicha(
   { idAnterior, nome, dataHora }: NovaFicha,
 ): ResultadoCriacao {
   if (nome === "") return { ok: false, motivo: "nomeVazio" };
-  const id = idAnterior + 1;
+  // A counter that went odd or fell behind the stored sheets goes on after the highest id in use.
+  const id = Math.max(idAnterior, maiorId(fichas, 0)) + 1;
   const nova: Ficha = {
     id,
     nome,

@@ -5,6 +5,7 @@ import {
   buscarFicha,
   buscarItem,
   categoriaDe,
+  DIAS,
   type Dia,
   type Ficha,
   type ItemExercicio,
@@ -12,17 +13,27 @@ import {
   itensDoDia,
   textoDe,
 } from "./fichas";
+import { maiorId } from "./operacoesFicha";
 
 /** The persistent key of a day's copy for editing: `catAedit` … `catFedit`. */
 export const chaveCopiaEdicao = (dia: Dia) => `cat${dia}edit` as const;
 
 /**
  * The id a new entry takes from the counter's text, kept as read, and the counter's next value.
- * A store that never got its counter (or holds an odd one) counts from "0".
+ * A missing or odd counter, or one that fell behind the stored entries, goes on after the highest
+ * id in use ("0" when there is none), so that no two entries ever share an id.
  */
-export function idDoContador(texto: string | null): { id: string; proximo: number } {
+export function idDoContador(
+  texto: string | null,
+  fichas: readonly Ficha[] = [],
+): { id: string; proximo: number } {
   const atual = texto === null ? undefined : idComoInteiro(texto);
-  if (texto === null || atual === undefined) return { id: "0", proximo: 1 };
+  const itens = fichas.flatMap((ficha) =>
+    typeof ficha === "object" && ficha !== null ? DIAS.flatMap((dia) => itensDoDia(ficha, dia)) : [],
+  );
+  const maior = maiorId(itens, -1);
+  if (texto === null || atual === undefined || atual <= maior)
+    return { id: String(maior + 1), proximo: maior + 2 };
   return { id: texto, proximo: atual + 1 };
 }
 

@@ -58,8 +58,9 @@ function concluir(dia: Dia, fichas: Ficha[] | undefined): void {
 
 /** "Salvar" of a day's add popup; tells the popup when the name was empty. */
 export function guardarExercicio(dia: Dia, campos: Omit<NovoItem, "id">): "nomeVazio" | undefined {
-  const { id, proximo } = idDoContador(lerPersistente(chavesPersistentes.cont));
-  const resultado = adicionarItem(lerFichas(), fichaAberta(), dia, { id, ...campos });
+  const fichas = lerFichas();
+  const { id, proximo } = idDoContador(lerPersistente(chavesPersistentes.cont), fichas);
+  const resultado = adicionarItem(fichas, fichaAberta(), dia, { id, ...campos });
   if (!resultado.ok) return resultado.motivo;
   // The counter advances with the list, also when the open sheet is gone, so no id is reused.
   if (!conferirEscrita(guardarFichasComContador(chavesPersistentes.cont, proximo, resultado.fichas))) return;
