@@ -1,0 +1,323 @@
+// What a refused write, an unreadable or odd list and odd text do to the actions: nothing that was
+// stored is lost or half-written, the user is told, and nothing throws.
+
+import { act, cleanup, render } from "@testing-library/preact";
+import { h } from "preact";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AvisoFalha } from "../pages/AvisoFalha";
+import * as editor from "../pages/fichaTreino/acoesEditor";
+import * as lista from "../pages/fichaTreino/acoesFichas";
+import { mensagemFalhaEscrita } from "./armazenamento";
+import { type Ficha, inicializar, itensDoDia, lerFichas } from "./fichas";
+import { instalarLojaFalsa, type LojaFalsa } from "./lojaFalsa";
+import { linhaDetalhe } from "./operacoesItem";
+
+const VAZIOS = '"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]';
+const SUPINO = '{"id":"0","nome":"Supino","serie":"3","repeticao":"10","carga":0,"executado":0}';
+const REMADA = '{"id":"1","nome":"Remada","serie":"","repeticao":"12","carga":"20","executado":1}';
+/** A created sheet with two entries in day A and a renamed one, as the app writes them. */
+const LISTA =
+  `[{"id":1,"nome":"Peito","dataHora":"05-03-2016 07:09","categoriaA":[${SUPINO},${REMADA}],${VAZIOS}},` +
+  `{"id":"2","dataHora":"06-03-2016 08:00","nome":"Pernas","categoriaA":[],${VAZIOS}}]`;
+
+const PERSISTENTE = {
+  iniciou: "1",
+  cont: "2",
+  idFicha: "2",
+  objFichas: LISTA,
+  catAedit: '[{"id":0,"nome":"Supino","serie":"3","repeticao":"10","carga":0,"executado":0}]',
+  id_atividade: "7",
+  nomeHeard: "Peito",
+};
+const SESSAO = { idFichaEdicao: "1", nomeFicha: "Peito", idFichasOpcoes: "2", control: "b" };
+const AGORA = new Date(2024, 4, 6, 21, 15);
+
+let loja: LojaFalsa;
+let desfazer: () => void;
+
+function preparar(persistente: Record<string, string> = PERSISTENTE): void {
+  loja.clear();
+  loja.recusar = () => false;
+  for (const [chave, valor] of Object.entries(persistente)) loja.setItem(chave, valor);
+  sessionStorage.clear();
+  for (const [chave, valor] of Object.entries(SESSAO)) sessionStorage.setItem(chave, valor);
+  history.replaceState(null, "", "#/antes");
+}
+
+const tudo = (armazenamento: Storage) =>
+  Object.fromEntries(
+    Array.from({ length: armazenamento.length }, (_, i) => armazenamento.key(i) as string).map((chave) => [
+      chave,
+      armazenamento.getItem(chave),
+    ]),
+  );
+
+/** The refusal notice as the screen shows it: on, and with the message for a full store. */
+function avisoMostrado(): boolean {
+  const aviso = document.getElementById("msgFalhaArmazenamento");
+  return aviso?.style.display === "block" && aviso.textContent === mensagemFalhaEscrita.cheio;
+}
+
+beforeEach(() => {
+  ({ loja, desfazer } = instalarLojaFalsa());
+});
+afterEach(() => {
+  cleanup();
+  desfazer();
+});
+
+const acoes: Array<[string, () => unknown]> = [
+  ["creating a sheet", () => lista.guardarNomeTreino("Nova", AGORA)],
+  ["renaming a sheet", () => lista.editarNomeFicha("Outro nome")],
+  ["deleting a sheet", () => lista.excluirFicha()],
+  ["adding an entry", () => editor.guardarExercicio("A", { nome: "Crucifixo", serie: "3", repeticao: "12" })],
+  ["opening an entry's edit popup", () => editor.copiarParaEdicao("A", 1)],
+  [
+    "saving an edit",
+    () =>
+      editor.editarItemAux("A", {
+        id: "1",
+        executado: "1",
+        nome: "Remada baixa",
+        serie: "4",
+        repeticao: "10",
+        carga: "25",
+      }),
+  ],
+  ["deleting an entry", () => editor.excluirItemDoDia("A", 0)],
+  ["marking an entry", () => editor.marcarComoExecutavel("A", 0, 1)],
+  ["unmarking an entry", () => editor.marcarComoExecutavel("A", 1, 0)],
+];
+
+describe("a write refused at each of an action's write points", () => {
+  it.each(acoes)("%s keeps every stored key, says so and stays on the screen", (_nome, agir) => {
+    // First a run that goes through, to learn which persistent keys the action writes.
+    preparar();
+    const escritas = new Set<string>();
+    loja.recusar = (chave) => {
+      escritas.add(chave);
+      return false;
+    };
+    // It goes through: it loads the next screen, or (the edit popup) hands back what it stored.
+    const feito = agir() !== undefined || location.hash !== "#/antes";
+    expect(feito, "the action goes through when nothing is refused").toBe(true);
+    expect(escritas.size).toBeGreaterThan(0);
+
+    for (const recusada of escritas) {
+      preparar();
+      render(h(AvisoFalha, null));
+      const antes = { local: tudo(loja), sessao: tudo(sessionStorage) };
+      loja.recusar = (chave) => chave === recusada;
+      let resposta: unknown;
+      act(() => {
+        resposta = agir();
+      });
+      expect(resposta, `what ${recusada} refused hands back`).toBeUndefined();
+      expect({ local: tudo(loja), sessao: tudo(sessionStorage) }, `${recusada} refused`).toEqual(antes);
+      expect(avisoMostrado(), `notice with ${recusada} refused`).toBe(true);
+      expect(location.hash, `no new screen with ${recusada} refused`).toBe("#/antes");
+      cleanup();
+    }
+  });
+
+  it.each(["cont", "idFicha", "iniciou", "objFichas"])(
+    "the first-run set-up with %s refused stores none of its keys, and a later start completes it",
+    (recusada) => {
+      loja.recusar = (chave) => chave === recusada;
+      inicializar();
+      expect(tudo(loja)).toEqual({});
+      loja.recusar = () => false;
+      inicializar();
+      expect(tudo(loja)).toEqual({ cont: "0", idFicha: "0", iniciou: "1", objFichas: "[]" });
+    },
+  );
+});
+
+/** Every action, run on whatever the store holds; none may throw. */
+function todasAsAcoes(): void {
+  lista.carregarFichas();
+  lista.guardarIdFicha(1);
+  lista.guardarIdFicha("abc");
+  lista.guardarIdOpcoes(1);
+  lista.guardarNomeTreinoEditar();
+  for (const dia of ["A", "B", "C"] as const) {
+    for (const id of [0, 1, 5]) {
+      editor.abrirOpcoes(dia, String(id));
+      editor.copiarParaEdicao(dia, id);
+      editor.marcarComoExecutavel(dia, id, 1);
+      editor.marcarComoExecutavel(dia, id, 0);
+      editor.editarItemAux(dia, {
+        id: String(id),
+        executado: "0",
+        nome: "Editado",
+        serie: "",
+        repeticao: "",
+        carga: "",
+      });
+      editor.excluirItemDoDia(dia, id);
+    }
+  }
+  lista.editarNomeFicha("Renomeada");
+  lista.excluirFicha();
+}
+
+describe("an unreadable list", () => {
+  it.each([["não é json"], [""], ["[{"], ["null"], ['{"id":1}'], ['"texto"'], ["42"], ["true"]])(
+    "%j: the actions run, the raw text stays until a change is stored and is kept aside for good",
+    (bruto) => {
+      preparar({ ...PERSISTENTE, objFichas: bruto });
+      expect(todasAsAcoes).not.toThrow();
+      expect(lerFichas()).toEqual([]);
+      expect(loja.getItem("objFichas")).toBe(bruto);
+      expect(loja.getItem("objFichasIlegivel")).toBe(bruto);
+
+      expect(lista.guardarNomeTreino("Nova", AGORA)).toBeUndefined();
+      expect(lerFichas().map((ficha) => [ficha.id, ficha.nome])).toEqual([[3, "Nova"]]);
+      expect(loja.getItem("objFichasIlegivel")).toBe(bruto);
+    },
+  );
+
+  it("is not written over while its raw text could not be kept aside", () => {
+    const bruto = `[{"id":1,"nome":"Peito","categoriaA":[${SUPINO}`;
+    preparar({ ...PERSISTENTE, objFichas: bruto });
+    render(h(AvisoFalha, null));
+    // A full store refuses the copy of a long text, but still takes a shorter list in its place.
+    loja.recusar = (chave) => chave === "objFichasIlegivel";
+    expect(lista.carregarFichas()).toEqual([]);
+    act(() => {
+      lista.guardarNomeTreino("Nova", AGORA);
+      editor.guardarExercicio("A", { nome: "Crucifixo", serie: "", repeticao: "" });
+    });
+    expect(loja.getItem("objFichas")).toBe(bruto);
+    expect([loja.getItem("idFicha"), loja.getItem("cont")]).toEqual(["2", "2"]);
+    expect(avisoMostrado()).toBe(true);
+    expect(location.hash).toBe("#/antes");
+
+    loja.recusar = () => false;
+    lista.guardarNomeTreino("Nova", AGORA);
+    expect(loja.getItem("objFichasIlegivel")).toBe(bruto);
+    expect(lerFichas().map((ficha) => ficha.nome)).toEqual(["Nova"]);
+  });
+});
+
+describe("odd records", () => {
+  const estranhos =
+    '[null,5,"x",[],{"id":"abc","nome":"Sem id"},{"id":null},{"id":{}},{"id":2,"nome":"Sem dias"}';
+  it.each([
+    ["a sheet without days", `{"id":1,"nome":"Peito","dataHora":"05-03-2016 07:09"}`],
+    [
+      "days that are not lists",
+      `{"id":1,"nome":"Peito","categoriaA":"texto","categoriaB":{"0":${SUPINO}},"categoriaC":null}`,
+    ],
+    [
+      "entries that are not records",
+      `{"id":1,"nome":"Peito","categoriaA":[7,null,"y",[],true],"categoriaB":[]}`,
+    ],
+    [
+      "entries with odd ids and values",
+      `{"id":1,"nome":7,"dataHora":null,"categoriaA":[{"id":null},{"id":"x","nome":[]},{"id":1.5,"serie":{},"carga":null,"executado":"sim"},{"nome":"sem id"}]}`,
+    ],
+    [
+      "a sheet whose id is text with junk after the digits",
+      `{"id":"1x","nome":"Peito","categoriaA":[${SUPINO}]}`,
+    ],
+  ])("%s: no action throws and the records it does not change stay as stored", (_caso, ficha) => {
+    const texto = `${estranhos},${ficha}]`;
+    preparar({ ...PERSISTENTE, objFichas: texto });
+    expect(todasAsAcoes).not.toThrow();
+    expect(() => editor.guardarExercicio("A", { nome: "Novo", serie: "", repeticao: "" })).not.toThrow();
+    expect(() => lista.guardarNomeTreino("Nova", AGORA)).not.toThrow();
+    const guardado = loja.getItem("objFichas") ?? "";
+    expect(guardado.startsWith(estranhos)).toBe(true);
+    expect(() => JSON.parse(guardado)).not.toThrow();
+    for (const registro of lerFichas()) {
+      if (typeof registro !== "object" || registro === null) continue;
+      for (const dia of ["A", "B", "C", "D", "E", "F"] as const)
+        for (const item of itensDoDia(registro as Ficha, dia))
+          if (typeof item === "object" && item !== null) expect(() => linhaDetalhe(item)).not.toThrow();
+    }
+  });
+});
+
+describe("names stored and read back exactly", () => {
+  it.each([
+    ["10,000 characters", "Agachamento ".repeat(834).slice(0, 10_000)],
+    ["emoji", "🏋️‍♀️ Treino 💪🏽 de força 🔥"],
+    ["right-to-left text", "تمرين الصدر والكتف"],
+    ["markup", '<img src=x onerror=alert(1)><script>alert("x")</script>&amp;'],
+    ["quotes and backslashes", `"aspas" 'simples' \`crase\` \\ \\"`],
+    ["control characters and line breaks", "linha\nnova\ttab\u0000\u2028\u2029"],
+    ["blanks only", "   "],
+  ])("%s, as a sheet name, a new name and an entry name", (_caso, nome) => {
+    preparar();
+    lista.guardarNomeTreino(nome, AGORA);
+    expect(sessionStorage.getItem("nomeFicha")).toBe(nome);
+    editor.guardarExercicio("B", { nome, serie: nome, repeticao: "" });
+    sessionStorage.setItem("idFichasOpcoes", "3");
+    expect(lista.guardarNomeTreinoEditar()).toBe(nome);
+    lista.editarNomeFicha(`${nome}!`);
+    const nova = lerFichas()[2] as Ficha;
+    expect([nova.id, nova.nome]).toEqual(["3", `${nome}!`]);
+    expect(itensDoDia(nova, "B")).toEqual([
+      { id: "2", nome, serie: nome, repeticao: "", carga: 0, executado: 0 },
+    ]);
+    expect(editor.copiarParaEdicao("B", 2)?.nome).toBe(nome);
+    expect(loja.getItem("objFichas")?.startsWith(LISTA.slice(0, -1))).toBe(true);
+  });
+});
+
+describe("counters and numeric fields holding junk", () => {
+  it.each([["abc"], [""], ["-3"], ["1.5"], ["0"], ["1e3"]])(
+    "with idFicha and cont holding %j, new sheets and entries never take an id already in use",
+    (lixo) => {
+      preparar({ ...PERSISTENTE, idFicha: lixo, cont: lixo });
+      lista.guardarNomeTreino("Nova", AGORA);
+      lista.guardarNomeTreino("Outra", AGORA);
+      sessionStorage.setItem("idFichaEdicao", "1");
+      editor.guardarExercicio("A", { nome: "Crucifixo", serie: "", repeticao: "" });
+      editor.guardarExercicio("B", { nome: "Flexão", serie: "", repeticao: "" });
+      const fichas = lerFichas();
+      const idsFichas = fichas.map((ficha) => Number.parseInt(String(ficha.id), 10));
+      const idsItens = fichas.flatMap((ficha) =>
+        (["A", "B"] as const).flatMap((dia) =>
+          itensDoDia(ficha, dia).map((item) => Number.parseInt(item.id, 10)),
+        ),
+      );
+      expect(new Set(idsFichas).size).toBe(idsFichas.length);
+      expect(new Set(idsItens).size).toBe(idsItens.length);
+      expect(idsItens).toHaveLength(4);
+    },
+  );
+
+  it.each([
+    [
+      "text",
+      '"serie":"três","repeticao":"dez","carga":"muita","executado":"sim"',
+      "Série: três Repetição: dez Carga: muita",
+      '"serie":"três","repeticao":"dez","carga":"muita","executado":1',
+    ],
+    [
+      "odd types",
+      '"serie":null,"repeticao":{},"carga":[5],"executado":2',
+      "Série: - Repetição: - Carga: ",
+      '"serie":null,"repeticao":{},"carga":[5],"executado":1',
+    ],
+    // Numbers JSON can hold but JavaScript cannot: written back as JSON writes them.
+    [
+      "out-of-range numbers",
+      '"serie":1e400,"repeticao":-0,"carga":1e-400,"executado":-1',
+      "Série: - Repetição: 0 Carga: 0",
+      '"serie":null,"repeticao":0,"carga":0,"executado":1',
+    ],
+  ])("entry values holding %s are shown as text and survive a mark", (_caso, membros, linha, marcados) => {
+    const lista = (valores: string) =>
+      `[{"id":1,"nome":"Peito","dataHora":"05-03-2016 07:09","categoriaA":[{"id":"0","nome":"Supino",${valores}}],${VAZIOS}}]`;
+    preparar({ ...PERSISTENTE, objFichas: lista(membros) });
+    const [guardado] = itensDoDia(lerFichas()[0] as Ficha, "A");
+    expect(linhaDetalhe(guardado as Ficha["categoriaA"][number])).toBe(linha);
+    editor.marcarComoExecutavel("A", 0, 1);
+    expect(loja.getItem("objFichas")).toBe(lista(marcados));
+    const copia = editor.copiarParaEdicao("A", 0);
+    expect(copia?.nome).toBe("Supino");
+  });
+});
