@@ -37,6 +37,8 @@ export function DiaEditor({ dia, itens, ativo, aoAdicionar, aoAbrirOpcoes }: Pro
       </div>
       <ul id={`resultado${dia}`} class="lista-caixa listaExercicios">
         {itens.map((item, posicao) => {
+          // A hand-edited list may hold things that are no entry at all: they get no row.
+          if (typeof item !== "object" || item === null || Array.isArray(item)) return null;
           const classe = classeDaLinha(item);
           return (
             // Ids are unique in the store, but a hand-edited list may repeat one: the place keeps keys apart.

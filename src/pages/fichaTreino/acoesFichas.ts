@@ -17,7 +17,8 @@ import {
 import * as operacoes from "../../store/operacoesFicha";
 import { conferirEscrita } from "../AvisoFalha";
 
-export const ehRegistro = (valor: unknown): valor is Ficha => typeof valor === "object" && valor !== null;
+export const ehRegistro = (valor: unknown): valor is Ficha =>
+  typeof valor === "object" && valor !== null && !Array.isArray(valor);
 /** A stored id (number or text) as the decimal text that the per-run store carries. */
 const idEmTexto = (id: unknown): string => String(idComoInteiro(id) ?? textoDe(id));
 
