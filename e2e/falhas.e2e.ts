@@ -1,0 +1,394 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { abrir, capturar, endereco, errosDa, gravarLocal, lerLocal, usarNavegador } from "./apoio";
+
+const { novaPagina } = usarNavegador();
+
+const LISTA = "pages/fichaTreino/index";
+const EDITOR = "pages/fichaTreino/montagemTreino";
+const MENSAGEM = "Não foi possível salvar: o armazenamento do aparelho está cheio. Nada foi alterado.";
+const VAZIOS = '"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]';
+const SUPINO = '{"id":"0","nome":"Supino","serie":"3","repeticao":"10","carga":0,"executado":0}';
+const REMADA = '{"id":"1","nome":"Remada","serie":"","repeticao":"12","carga":"20","executado":1}';
+const FICHAS = `[{"id":1,"nome":"Peito","dataHora":"05-03-2016 07:09","categoriaA":[${SUPINO},${REMADA}],${VAZIOS}}]`;
+
+const hash = (pagina: Page) => new URL(pagina.url()).hash;
+
+/** Everything in the persistent store, to compare before and after. */
+const tudoLocal = (pagina: Page) =>
+  pagina.evaluate(() =>
+    Object.fromEntries(Object.keys(localStorage).map((chave) => [chave, localStorage.getItem(chave)])),
+  );
+
+/** The start screen prepares the store; then the given keys, persistent and per-run. */
+async function preparar(
+  pagina: Page,
+  local: Record<string, string>,
+  sessao: Record<string, string> = {},
+): Promise<void> {
+  await abrir(pagina);
+  await gravarLocal(pagina, local);
+  await pagina.evaluate((valores) => {
+    for (const [chave, valor] of Object.entries(valores)) sessionStorage.setItem(chave, valor);
+  }, sessao);
+}
+
+/** From now on the device refuses writes of these persistent keys, as a full store does. */
+const recusar = (pagina: Page, chaves: string[]) =>
+  pagina.evaluate((recusadas) => {
+    const gravar = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (chave: string, valor: string) {
+      if (this === localStorage && recusadas.includes(chave))
+        throw new DOMException("O armazenamento está cheio", "QuotaExceededError");
+      gravar.call(this, chave, valor);
+    };
+  }, chaves);
+
+/** Loads a screen through its address, as the back links and the menu do, and waits for its header. */
+async function carregar(pagina: Page, caminho: string): Promise<void> {
+  await pagina.goto(endereco(caminho));
+  await pagina.waitForSelector("#header", { state: "attached" });
+}
+
+describe("an unreadable or odd stored list", () => {
+  const ilegiveis = ["não é json", '[{"id":1,"nome":"Pei', "null", '{"id":1,"nome":"Peito"}', ""];
+  // Records the app never writes, around one sheet it did, with an entry among odd ones.
+  const ESTRANHA =
+    '[null,5,"x",[],{"id":"abc","nome":"Sem id"},{"id":{}},{"id":2,"nome":"Sem dias"},' +
+    `{"id":1,"nome":"Peito","dataHora":"05-03-2016 07:09","categoriaA":[7,null,"y",[],{"id":"0","nome":"Supino","serie":{},"repeticao":null,"carga":[1],"executado":"sim"},${REMADA}],"categoriaB":"texto","categoriaC":{"0":1},"categoriaD":null}]`;
+  const telas = [
+    LISTA,
+    EDITOR,
+    "pages/exercicios/index",
+    "pages/exercicios/ombros",
+    "pages/exercicios/info_exercicio",
+    "pages/testeFisico/index",
+  ];
+
+  it.each(ilegiveis)("%j: every screen opens, nothing throws and the raw text is kept", async (bruto) => {
+    const pagina = await novaPagina();
+    await preparar(
+      pagina,
+      { objFichas: bruto, id_atividade: "ombro041", nomeHeard: "Ombros" },
+      { idFichaEdicao: "1", nomeFicha: "Peito" },
+    );
+    for (const tela of telas) await carregar(pagina, tela);
+    await carregar(pagina, LISTA);
+    expect(await pagina.locator("#semdados").textContent()).toBe("Você não possui nenhuma ficha cadastrada.");
+    expect([await lerLocal(pagina, "objFichas"), await lerLocal(pagina, "objFichasIlegivel")]).toEqual([
+      bruto,
+      bruto,
+    ]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("odd records: every screen opens and shows the sheet and the entries it can read", async () => {
+    const pagina = await novaPagina();
+    await preparar(
+      pagina,
+      { objFichas: ESTRANHA, id_atividade: "ombro041", nomeHeard: "Ombros" },
+      { idFichaEdicao: "1", nomeFicha: "Peito" },
+    );
+    for (const tela of telas) await carregar(pagina, tela);
+
+    await carregar(pagina, LISTA);
+    expect(await pagina.locator("#fichas .tituloExerciciosLista").allTextContents()).toEqual([
+      "Peito",
+      "Sem dias",
+      "",
+      "Sem id",
+    ]);
+    await carregar(pagina, EDITOR);
+    expect(await pagina.locator("#resultadoA .linhaTitulo").allTextContents()).toContain("Remada");
+    for (const dia of ["B", "C", "D"]) expect(await pagina.locator(`#resultado${dia} li`).count()).toBe(0);
+    await capturar(pagina, "falhas-registros-estranhos");
+    expect(await lerLocal(pagina, "objFichas")).toBe(ESTRANHA);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+});
+
+type Caso = {
+  acao: string;
+  recusada: string;
+  tela: typeof LISTA | typeof EDITOR;
+  /** Opens the popup and types into it; nothing refused yet. */
+  preparar: (pagina: Page) => Promise<void>;
+  /** The button whose write is refused. */
+  confirmar: [popup: string, botao: string];
+  /** The field that must still hold what was typed. */
+  campo?: [seletor: string, valor: string];
+};
+
+async function segurarLinhaFicha(pagina: Page): Promise<void> {
+  await pagina.locator("#fichas .botaoLinhaFicha").first().click({ button: "right" });
+  await pagina.waitForSelector("#popupOpcoesFichaInterno", { state: "visible" });
+}
+
+async function opcoesDoExercicio(pagina: Page, posicao: number): Promise<void> {
+  await pagina.locator("#resultadoA > li").nth(posicao).click();
+  await pagina.waitForSelector("#popupOpcoes:not([hidden])");
+}
+
+const botao = (pagina: Page, dentro: string, nome: string) =>
+  pagina.locator(dentro).getByRole("button", { name: nome, exact: true });
+
+async function abrirNovaFicha(pagina: Page, nome: string): Promise<void> {
+  await pagina.getByRole("button", { name: "Novo Treino" }).click();
+  await pagina.fill("#nome", nome);
+}
+
+async function abrirAdicionar(pagina: Page, nome: string): Promise<void> {
+  await pagina.locator("#painelA").getByRole("button", { name: "Adicionar Exercício" }).click();
+  await pagina.fill("#nomeA", nome);
+}
+
+const casos: Caso[] = [
+  ...["idFicha", "objFichas"].map(
+    (recusada): Caso => ({
+      acao: "creating a sheet",
+      recusada,
+      tela: LISTA,
+      preparar: (p) => abrirNovaFicha(p, "Treino que não cabe"),
+      confirmar: ["#popupNovaFichaInterior", "Salvar"],
+      campo: ["#nome", "Treino que não cabe"],
+    }),
+  ),
+  {
+    acao: "renaming a sheet",
+    recusada: "objFichas",
+    tela: LISTA,
+    preparar: async (p) => {
+      await segurarLinhaFicha(p);
+      await botao(p, "#popupOpcoesFichaInterno", "Editar").click();
+      await p.fill("#nomeEditarFicha", "Outro nome");
+    },
+    confirmar: ["#popupOpcoesFichaInternoEditar", "Salvar"],
+    campo: ["#nomeEditarFicha", "Outro nome"],
+  },
+  {
+    acao: "deleting a sheet",
+    recusada: "objFichas",
+    tela: LISTA,
+    preparar: segurarLinhaFicha,
+    confirmar: ["#popupOpcoesFichaInterno", "Excluir"],
+  },
+  ...["cont", "objFichas"].map(
+    (recusada): Caso => ({
+      acao: "adding an entry",
+      recusada,
+      tela: EDITOR,
+      preparar: async (p) => {
+        await abrirAdicionar(p, "Crucifixo que não cabe");
+        await p.fill("#serieA", "3");
+      },
+      confirmar: ["#popupAdicionarExercicioInteriorA", "Salvar"],
+      campo: ["#nomeA", "Crucifixo que não cabe"],
+    }),
+  ),
+  {
+    acao: "opening an entry's edit popup",
+    recusada: "catAedit",
+    tela: EDITOR,
+    preparar: (p) => opcoesDoExercicio(p, 0),
+    confirmar: ["#popupOpcoes", "Editar"],
+  },
+  {
+    acao: "saving an edit",
+    recusada: "objFichas",
+    tela: EDITOR,
+    preparar: async (p) => {
+      await opcoesDoExercicio(p, 0);
+      await botao(p, "#popupOpcoes", "Editar").click();
+      await p.waitForSelector("#popupEditarExercicioInteriorA:not([hidden])");
+      await p.fill("#nomeAedit", "Supino inclinado");
+      await p.fill("#cargaAedit", "40");
+    },
+    confirmar: ["#popupEditarExercicioInteriorA", "Salvar"],
+    campo: ["#cargaAedit", "40"],
+  },
+  ...(
+    [
+      ["deleting an entry", 0, "Excluir"],
+      ["marking an entry", 0, "Marcar como executado"],
+      ["unmarking an entry", 1, "Desmarcar como executado"],
+    ] as const
+  ).map(
+    ([acao, posicao, nome]): Caso => ({
+      acao,
+      recusada: "objFichas",
+      tela: EDITOR,
+      preparar: (p) => opcoesDoExercicio(p, posicao),
+      confirmar: ["#popupOpcoes", nome],
+    }),
+  ),
+];
+
+describe("a write refused at each action of the sheet list and the editor", () => {
+  it.each(casos.map((caso) => [caso.acao, caso.recusada, caso] as const))(
+    "%s with %s refused: the message, the popup and its text stay, the store is as it was",
+    async (_acao, _recusada, { recusada, tela, preparar: abrirPopup, confirmar: [popup, nome], campo }) => {
+      const pagina = await novaPagina();
+      await preparar(
+        pagina,
+        { objFichas: FICHAS, idFicha: "1", cont: "2" },
+        { idFichaEdicao: "1", nomeFicha: "Peito" },
+      );
+      await carregar(pagina, tela);
+      await abrirPopup(pagina);
+      const antes = await tudoLocal(pagina);
+      await recusar(pagina, [recusada]);
+      await botao(pagina, popup, nome).click();
+      await pagina.waitForSelector("#msgFalhaArmazenamento", { state: "visible" });
+      expect(await pagina.locator("#msgFalhaArmazenamento").textContent()).toBe(MENSAGEM);
+      expect(await pagina.getByRole("status").allTextContents()).toContain(MENSAGEM);
+      expect(await pagina.locator(popup).isVisible()).toBe(true);
+      if (campo) expect(await pagina.inputValue(campo[0])).toBe(campo[1]);
+      expect(hash(pagina)).toBe(`#/${tela}`);
+      expect(await tudoLocal(pagina)).toEqual(antes);
+      expect(errosDa(pagina)).toEqual([]);
+    },
+  );
+});
+
+describe("a store near the browser's quota", () => {
+  /** Fills the store with filler under other keys until it is full, then frees `folga` characters. */
+  const encher = (pagina: Page, folga: number) =>
+    pagina.evaluate((reserva) => {
+      localStorage.setItem("reserva", "r".repeat(reserva));
+      let total = 0;
+      let parte = 0;
+      for (let tamanho = 1 << 21; tamanho >= 1; ) {
+        try {
+          localStorage.setItem(`enchimento${parte}`, "x".repeat(tamanho));
+          parte += 1;
+          total += tamanho;
+        } catch {
+          tamanho >>= 1;
+        }
+      }
+      localStorage.removeItem("reserva");
+      return total;
+    }, folga);
+
+  it("sheets and entries are stored until one does not fit, which is refused whole and told", async () => {
+    const pagina = await novaPagina();
+    await preparar(pagina, { objFichas: FICHAS, idFicha: "1", cont: "2" });
+    const enchimento = await encher(pagina, 3000);
+    expect(enchimento).toBeGreaterThan(4_500_000);
+
+    await carregar(pagina, LISTA);
+    let criadas = 0;
+    for (; criadas < 60; criadas += 1) {
+      const antes = await tudoLocal(pagina);
+      const nome = `Treino ${criadas} ${"com um nome comprido ".repeat(5)}`;
+      await abrirNovaFicha(pagina, nome);
+      await botao(pagina, "#popupNovaFichaInterior", "Salvar").click();
+      const falha = pagina.locator("#msgFalhaArmazenamento");
+      await Promise.race([
+        pagina.waitForURL((url) => url.hash === `#/${EDITOR}`),
+        falha.waitFor({ state: "visible" }),
+      ]);
+      if (await falha.isVisible()) {
+        expect(await tudoLocal(pagina)).toEqual(antes);
+        expect(await pagina.inputValue("#nome")).toBe(nome);
+        break;
+      }
+      await carregar(pagina, LISTA);
+    }
+    expect(criadas).toBeGreaterThan(0);
+    expect(criadas).toBeLessThan(60);
+    const sheets = JSON.parse((await lerLocal(pagina, "objFichas")) ?? "");
+    expect(sheets).toHaveLength(criadas + 1);
+    expect(await lerLocal(pagina, "idFicha")).toBe(String(criadas + 1));
+
+    // Deleting a sheet frees room; then entries go in until one more does not fit.
+    await carregar(pagina, LISTA);
+    await segurarLinhaFicha(pagina);
+    await botao(pagina, "#popupOpcoesFichaInterno", "Excluir").click();
+    await pagina.waitForSelector("#popupOpcoesFichaInterno", { state: "hidden" });
+    await pagina.evaluate(() => sessionStorage.setItem("idFichaEdicao", "1"));
+    await carregar(pagina, EDITOR);
+    let adicionadas = 0;
+    for (; adicionadas < 60; adicionadas += 1) {
+      const antes = await tudoLocal(pagina);
+      await abrirAdicionar(pagina, `Exercício ${adicionadas}`);
+      await pagina.evaluate(() => document.getElementById("resultadoA")?.setAttribute("data-antiga", ""));
+      await botao(pagina, "#popupAdicionarExercicioInteriorA", "Salvar").click();
+      const falha = pagina.locator("#msgFalhaArmazenamento");
+      await Promise.race([
+        pagina.waitForSelector("#resultadoA:not([data-antiga])", { state: "attached" }),
+        falha.waitFor({ state: "visible" }),
+      ]);
+      if (await falha.isVisible()) {
+        expect(await tudoLocal(pagina)).toEqual(antes);
+        expect(await pagina.inputValue("#nomeA")).toBe(`Exercício ${adicionadas}`);
+        break;
+      }
+    }
+    expect(adicionadas).toBeGreaterThan(0);
+    expect(adicionadas).toBeLessThan(60);
+    expect(await pagina.locator("#resultadoA > li").count()).toBe(adicionadas + 2);
+    await capturar(pagina, "falhas-armazenamento-cheio");
+    expect(errosDa(pagina)).toEqual([]);
+  });
+});
+
+describe("odd names shown as typed", () => {
+  const nomes = [
+    ["10,000 characters", "Agachamento".repeat(910).slice(0, 10_000)],
+    ["emoji", "🏋️‍♀️ Treino 💪🏽 de força 🔥"],
+    ["right-to-left text", "تمرين الصدر والكتف"],
+    ["markup", "<img src=x onerror=alert(1)>"],
+    ["quotes", `"aspas" 'simples' \`crase\` & \\`],
+  ];
+
+  /** No page width past the phone's, and no title or row wider than the screen. */
+  const larguras = (pagina: Page) =>
+    pagina.evaluate(() => ({
+      pagina: document.documentElement.scrollWidth,
+      maior: Math.max(
+        ...[...document.querySelectorAll("#tituloHeader, .linhaTitulo, .linhaLista")].map(
+          (el) => el.getBoundingClientRect().right,
+        ),
+      ),
+    }));
+
+  it.each(nomes)("%s, as a sheet and an entry", async (caso, nome) => {
+    const pagina = await novaPagina();
+    const dialogos: string[] = [];
+    pagina.on("dialog", (dialogo) => {
+      dialogos.push(dialogo.message());
+      dialogo.dismiss().catch(() => undefined);
+    });
+    await preparar(pagina, {});
+    await carregar(pagina, LISTA);
+    await abrirNovaFicha(pagina, nome);
+    await botao(pagina, "#popupNovaFichaInterior", "Salvar").click();
+    await pagina.waitForURL((url) => url.hash === `#/${EDITOR}`);
+    await pagina.waitForSelector("#resultadoA", { state: "attached" });
+    expect(await pagina.locator("#tituloHeader").textContent()).toBe(nome);
+
+    await abrirAdicionar(pagina, nome);
+    await botao(pagina, "#popupAdicionarExercicioInteriorA", "Salvar").click();
+    await pagina.waitForSelector("#resultadoA > li");
+    expect(await pagina.locator("#resultadoA .linhaTitulo").allTextContents()).toEqual([nome]);
+    const noEditor = await larguras(pagina);
+    expect(noEditor.pagina).toBeLessThanOrEqual(360);
+    expect(noEditor.maior).toBeLessThanOrEqual(360);
+    if (caso !== "quotes") await capturar(pagina, `falhas-nome-editor-${caso.split(" ")[0]}`);
+
+    await carregar(pagina, LISTA);
+    expect(await pagina.locator("#fichas .tituloExerciciosLista").allTextContents()).toEqual([nome]);
+    const { pagina: largura, maior } = await larguras(pagina);
+    expect(largura).toBeLessThanOrEqual(360);
+    expect(maior).toBeLessThanOrEqual(360);
+    if (caso !== "quotes") await capturar(pagina, `falhas-nome-lista-${caso.split(" ")[0]}`);
+
+    const guardado = JSON.parse((await lerLocal(pagina, "objFichas")) ?? "");
+    expect(guardado[0].nome).toBe(nome);
+    expect(guardado[0].categoriaA[0].nome).toBe(nome);
+    expect(await pagina.locator("img[src='x']").count()).toBe(0);
+    expect(dialogos).toEqual([]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+});
