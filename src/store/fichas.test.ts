@@ -68,11 +68,22 @@ describe("lerFichas e guardarFichas", () => {
 
   it("changing one entry leaves every other sheet's members and forms as they were", () => {
     localStorage.setItem("objFichas", MISTA);
-    const fichas = lerFichas();
+    const fichas = structuredClone(lerFichas());
     const item = buscarItem(buscarFicha(fichas, 7) as Ficha, "B", "10");
     if (item) item.executado = 0;
     guardarFichas(fichas);
     expect(localStorage.getItem("objFichas")).toBe(MISTA.replace('"executado":1}', '"executado":0}'));
+  });
+
+  it("hands out frozen records, so a reader cannot change what the next one reads", () => {
+    localStorage.setItem("objFichas", EXEMPLO);
+    const primeira = lerFichas();
+    expect(() => {
+      (primeira[0] as Ficha).nome = "outro";
+    }).toThrow(TypeError);
+    expect(() => (primeira[0] as Ficha).categoriaA.push(JSON.parse("{}"))).toThrow(TypeError);
+    localStorage.setItem("objFichas", EXEMPLO.replace("Treino Definição", "Outro"));
+    expect(lerFichas()[0]?.nome).toBe("Outro");
   });
 
   it("reads a missing list as empty", () => {

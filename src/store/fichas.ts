@@ -60,6 +60,25 @@ export const estaExecutado = (item: Pick<ItemExercicio, "executado">): boolean =
 const ehRegistro = (valor: unknown): valor is Record<string, unknown> =>
   typeof valor === "object" && valor !== null && !Array.isArray(valor);
 
+/** Freezes a parsed list all the way down, so that a list shared between readers cannot drift. */
+function congelar<T>(valor: T): T {
+  if (typeof valor === "object" && valor !== null && !Object.isFrozen(valor)) {
+    for (const filho of Object.values(valor)) congelar(filho);
+    Object.freeze(valor);
+  }
+  return valor;
+}
+
+// The last list read or written, with its exact stored text. Every read still fetches the stored
+// text; only when it is the very same text is the parse skipped. Records are frozen: changes make
+// new records, as the change functions do.
+let ultima: { texto: string; fichas: Ficha[] } | undefined;
+
+/** After a successful write the next screen's read of the same text needs no parse. */
+function lembrar(texto: string, fichas: readonly Ficha[]): void {
+  ultima = { texto, fichas: congelar(fichas as Ficha[]) };
+}
+
 /**
  * The stored list, records exactly as stored (number or text ids, `carga`, `executado`), so that
  * writing it back changes nothing but what the caller changed. A missing list reads as empty; an
@@ -68,9 +87,13 @@ const ehRegistro = (valor: unknown): valor is Record<string, unknown> =>
 export function lerFichas(): Ficha[] {
   const texto = lerPersistente(chavesPersistentes.objFichas);
   if (texto === null) return [];
+  if (ultima?.texto === texto) return ultima.fichas;
   try {
     const lista: unknown = JSON.parse(texto);
-    if (Array.isArray(lista)) return lista as Ficha[];
+    if (Array.isArray(lista)) {
+      lembrar(texto, lista as Ficha[]);
+      return lista as Ficha[];
+    }
   } catch {
     // falls through to the backup below
   }
@@ -111,7 +134,10 @@ export function buscarItem(ficha: Ficha, dia: Dia, id: unknown): ItemExercicio |
 export function guardarFichas(fichas: readonly Ficha[]): ResultadoEscrita {
   const copia = copiarIlegivel();
   if (!copia.ok) return copia;
-  return gravarPersistente(chavesPersistentes.objFichas, JSON.stringify(fichas));
+  const texto = JSON.stringify(fichas);
+  const resultado = gravarPersistente(chavesPersistentes.objFichas, texto);
+  if (resultado.ok) lembrar(texto, fichas);
+  return resultado;
 }
 
 /**
@@ -125,10 +151,13 @@ export function guardarFichasComContador(
 ): ResultadoEscrita {
   const copia = copiarIlegivel();
   if (!copia.ok) return copia;
-  return gravarPersistentes([
+  const texto = JSON.stringify(fichas);
+  const resultado = gravarPersistentes([
     [contador, String(valor)],
-    [chavesPersistentes.objFichas, JSON.stringify(fichas)],
+    [chavesPersistentes.objFichas, texto],
   ]);
+  if (resultado.ok) lembrar(texto, fichas);
+  return resultado;
 }
 
 /** A counter's stored text read as an integer; a missing or odd counter reads as 0. */
