@@ -53,38 +53,36 @@ const mediana = (valores: number[]): number => {
   return ordenados[Math.floor(ordenados.length / 2)] as number;
 };
 
+// In-page code goes as text: the TypeScript runner would otherwise wrap its functions in helpers
+// that do not exist inside the page.
+
 /** Runs `acao` in the page and resolves when `pronto` holds, timing both inside the page. */
 async function medir(pagina: Page, acao: string, pronto: string): Promise<number> {
-  return pagina.evaluate(
-    ([codigoAcao, codigoPronto]) =>
-      new Promise<number>((resolver) => {
-        const verificar = new Function(`return (${codigoPronto})`) as () => boolean;
-        const inicio = performance.now();
-        new Function(codigoAcao)();
-        const esperar = () => {
-          if (verificar()) resolver(performance.now() - inicio);
-          else requestAnimationFrame(esperar);
-        };
-        // Poll on microtasks first so that a fast render is not rounded up to a frame.
-        let tentativas = 0;
-        const rapido = () => {
-          if (verificar()) resolver(performance.now() - inicio);
-          else if (tentativas++ < 1000) queueMicrotask(rapido);
-          else setTimeout(esperar, 0);
-        };
-        queueMicrotask(rapido);
-      }),
-    [acao, pronto] as const,
-  );
+  return pagina.evaluate(`new Promise((resolver) => {
+    const verificar = () => (${pronto});
+    let feito = false;
+    const concluir = () => {
+      if (feito || !verificar()) return;
+      feito = true;
+      observador.disconnect();
+      resolver(performance.now() - inicio);
+    };
+    // Mutation callbacks run right after the render's DOM changes, so the time is not rounded to a frame.
+    const observador = new MutationObserver(concluir);
+    observador.observe(document.body, { childList: true, subtree: true, attributes: true });
+    const inicio = performance.now();
+    ${acao};
+    queueMicrotask(concluir);
+  })`);
 }
 
 async function piso(pagina: Page): Promise<number> {
-  return pagina.evaluate(() => {
+  return pagina.evaluate(`(() => {
     const inicio = performance.now();
     const lista = JSON.parse(localStorage.getItem("objFichas") ?? "[]");
     localStorage.setItem("objFichas", JSON.stringify(lista));
     return performance.now() - inicio;
-  });
+  })()`);
 }
 
 const servidor = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
@@ -109,16 +107,11 @@ try {
     const pagina = await contexto.newPage();
     await pagina.goto(base);
     await pagina.waitForSelector("#bars");
-    await pagina.evaluate(
-      ([t, id]) => {
-        localStorage.setItem("objFichas", t as string);
-        localStorage.setItem("idFicha", String(id));
-        localStorage.setItem("cont", "999999");
-        sessionStorage.setItem("idFichaEdicao", String(id));
-        sessionStorage.setItem("nomeFicha", "Treino");
-      },
-      [texto, idAberta] as const,
-    );
+    await pagina.evaluate(`(() => {
+      localStorage.setItem("objFichas", ${JSON.stringify(texto)});
+      localStorage.setItem("idFicha", "${idAberta}");
+      localStorage.setItem("cont", "999999");
+    })()`);
     const medidas = {
       piso: [] as number[],
       lista: [] as number[],
@@ -137,12 +130,12 @@ try {
       medidas.editor.push(
         await medir(
           pagina,
-          "document.querySelector('#fichas li').click()",
+          "document.querySelector('#fichas li button').click()",
           "document.querySelectorAll('#resultadoA li').length === 50",
         ),
       );
       // Open the first entry's options, then time the mark from its tap to the rebuilt editor.
-      await pagina.locator("#resultadoA li").first().click();
+      await pagina.locator("#resultadoA li button").first().click();
       await pagina.waitForSelector("#popupOpcoes:not([hidden])");
       const executadoAntes = await pagina.locator("#resultadoA li").first().getAttribute("class");
       const legenda = executadoAntes?.includes("listaMarcado")

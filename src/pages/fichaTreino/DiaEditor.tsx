@@ -1,3 +1,4 @@
+import { useEffect, useState } from "preact/hooks";
 import { type Dia, type ItemExercicio, idComoInteiro, textoDe } from "../../store/fichas";
 import { linhaDetalhe } from "../../store/operacoesItem";
 import { Botao } from "../Botao";
@@ -18,6 +19,21 @@ const classeDaLinha = (item: ItemExercicio) =>
 
 /** One day's panel: the add button and the day's entries in stored order. */
 export function DiaEditor({ dia, itens, ativo, aoAdicionar, aoAbrirOpcoes }: Props) {
+  // The active day is built with the screen; the hidden ones right after its first frame, so a
+  // long sheet shows at once and every tab is ready before the next tap.
+  const [construido, setConstruido] = useState(ativo);
+  useEffect(() => {
+    if (construido) return;
+    let temporizador: ReturnType<typeof setTimeout> | undefined;
+    const quadro = requestAnimationFrame(() => {
+      temporizador = setTimeout(() => setConstruido(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(quadro);
+      clearTimeout(temporizador);
+    };
+  }, [construido]);
+  const mostrarItens = ativo || construido;
   return (
     <section
       role="tabpanel"
@@ -36,26 +52,27 @@ export function DiaEditor({ dia, itens, ativo, aoAdicionar, aoAbrirOpcoes }: Pro
         />
       </div>
       <ul id={`resultado${dia}`} class="lista-caixa listaExercicios">
-        {itens.map((item, posicao) => {
-          // A hand-edited list may hold things that are no entry at all: they get no row.
-          if (typeof item !== "object" || item === null || Array.isArray(item)) return null;
-          const classe = classeDaLinha(item);
-          return (
-            // Ids are unique in the store, but a hand-edited list may repeat one: the place keeps keys apart.
-            <li key={`${textoDe(item.id)}-${posicao}`} class={`linhaLista ${classe}`}>
-              <button
-                type="button"
-                class="linhaExercicio"
-                aria-haspopup="dialog"
-                onClick={() => aoAbrirOpcoes(textoDe(item.id))}
-              >
-                <span class="linhaTitulo">{textoDe(item.nome)}</span>
-                <span class="linhaSubtitulo">{linhaDetalhe(item)}</span>
-                {classe === "lista" && <span class="somenteLeitor">Executado</span>}
-              </button>
-            </li>
-          );
-        })}
+        {mostrarItens &&
+          itens.map((item, posicao) => {
+            // A hand-edited list may hold things that are no entry at all: they get no row.
+            if (typeof item !== "object" || item === null || Array.isArray(item)) return null;
+            const classe = classeDaLinha(item);
+            return (
+              // Ids are unique in the store, but a hand-edited list may repeat one: the place keeps keys apart.
+              <li key={`${textoDe(item.id)}-${posicao}`} class={`linhaLista ${classe}`}>
+                <button
+                  type="button"
+                  class="linhaExercicio"
+                  aria-haspopup="dialog"
+                  onClick={() => aoAbrirOpcoes(textoDe(item.id))}
+                >
+                  <span class="linhaTitulo">{textoDe(item.nome)}</span>
+                  <span class="linhaSubtitulo">{linhaDetalhe(item)}</span>
+                  {classe === "lista" && <span class="somenteLeitor">Executado</span>}
+                </button>
+              </li>
+            );
+          })}
       </ul>
     </section>
   );
