@@ -334,26 +334,31 @@ describe("a store near the browser's quota", () => {
 });
 
 describe("odd names shown as typed", () => {
-  const nomes = [
-    ["10,000 characters", "Agachamento".repeat(910).slice(0, 10_000)],
-    ["emoji", "🏋️‍♀️ Treino 💪🏽 de força 🔥"],
-    ["right-to-left text", "تمرين الصدر والكتف"],
-    ["markup", "<img src=x onerror=alert(1)>"],
+  const nomes: Array<[caso: string, nome: string, captura?: string]> = [
+    ["10,000 characters", "Agachamento".repeat(910).slice(0, 10_000), "longo"],
+    ["emoji", "🏋️‍♀️ Treino 💪🏽 de força 🔥", "emoji"],
+    ["right-to-left text", "تمرين الصدر والكتف", "rtl"],
+    ["markup", "<img src=x onerror=alert(1)>", "marcacao"],
     ["quotes", `"aspas" 'simples' \`crase\` & \\`],
   ];
 
-  /** No page width past the phone's, and no title or row wider than the screen. */
+  /**
+   * The page's width, and the rows whose text runs out of its box or past the screen: a box stays
+   * inside the screen even when an unbroken word overflows it, so the text's own width counts too.
+   */
   const larguras = (pagina: Page) =>
     pagina.evaluate(() => ({
       pagina: document.documentElement.scrollWidth,
-      maior: Math.max(
-        ...[...document.querySelectorAll("#tituloHeader, .linhaTitulo, .linhaLista")].map(
-          (el) => el.getBoundingClientRect().right,
-        ),
-      ),
+      transbordam: [...document.querySelectorAll("#tituloHeader, .linhaTitulo, .linhaSubtitulo")]
+        .filter(
+          (el) =>
+            el.getBoundingClientRect().right > window.innerWidth ||
+            (el.id !== "tituloHeader" && el.scrollWidth > el.clientWidth),
+        )
+        .map((el) => el.className || el.id),
     }));
 
-  it.each(nomes)("%s, as a sheet and an entry", async (caso, nome) => {
+  it.each(nomes)("%s, as a sheet and an entry", async (_caso, nome, captura) => {
     const pagina = await novaPagina();
     const dialogos: string[] = [];
     pagina.on("dialog", (dialogo) => {
@@ -372,17 +377,13 @@ describe("odd names shown as typed", () => {
     await botao(pagina, "#popupAdicionarExercicioInteriorA", "Salvar").click();
     await pagina.waitForSelector("#resultadoA > li");
     expect(await pagina.locator("#resultadoA .linhaTitulo").allTextContents()).toEqual([nome]);
-    const noEditor = await larguras(pagina);
-    expect(noEditor.pagina).toBeLessThanOrEqual(360);
-    expect(noEditor.maior).toBeLessThanOrEqual(360);
-    if (caso !== "quotes") await capturar(pagina, `falhas-nome-editor-${caso.split(" ")[0]}`);
+    expect(await larguras(pagina)).toEqual({ pagina: 360, transbordam: [] });
+    if (captura) await capturar(pagina, `falhas-nome-editor-${captura}`);
 
     await carregar(pagina, LISTA);
     expect(await pagina.locator("#fichas .tituloExerciciosLista").allTextContents()).toEqual([nome]);
-    const { pagina: largura, maior } = await larguras(pagina);
-    expect(largura).toBeLessThanOrEqual(360);
-    expect(maior).toBeLessThanOrEqual(360);
-    if (caso !== "quotes") await capturar(pagina, `falhas-nome-lista-${caso.split(" ")[0]}`);
+    expect(await larguras(pagina)).toEqual({ pagina: 360, transbordam: [] });
+    if (captura) await capturar(pagina, `falhas-nome-lista-${captura}`);
 
     const guardado = JSON.parse((await lerLocal(pagina, "objFichas")) ?? "");
     expect(guardado[0].nome).toBe(nome);
