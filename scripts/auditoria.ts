@@ -5,6 +5,7 @@ import type { AddressInfo } from "node:net";
 import { gzipSync } from "node:zlib";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
+import { chromium } from "playwright-core";
 import { preview } from "vite";
 
 const telas = [
@@ -49,6 +50,14 @@ const chrome = await chromeLauncher.launch({
   ],
 });
 
+// The detail screen shows an exercise from the stored code; without one it raises an alert, which
+// would stall the audit. Seed the profile once and keep storage between the runs.
+const sessao = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+const aba = await (sessao.contexts()[0] ?? (await sessao.newContext())).newPage();
+await aba.goto(base);
+await aba.evaluate(() => localStorage.setItem("id_atividade", "pernas412"));
+await aba.close();
+
 let abaixoDaMeta = 0;
 try {
   console.log("screen | performance | accessibility | best practices");
@@ -59,6 +68,7 @@ try {
       logLevel: "error",
       onlyCategories: ["performance", "accessibility", "best-practices"],
       formFactor: "mobile",
+      disableStorageReset: true,
     });
     const categorias = resultado?.lhr.categories;
     const nota = (id: string) => Math.round((categorias?.[id]?.score ?? 0) * 100);
