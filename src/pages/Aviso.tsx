@@ -4,13 +4,13 @@ import { criarFilaAviso, type FilaAviso } from "./aviso";
 
 export type ControleAviso = { mostrar(texto?: string): void };
 
-type Props = { id: string; texto: string; controle: Ref<ControleAviso> };
+type Props = { id: string; texto: string; controle: Ref<ControleAviso>; classe?: string };
 
 /**
  * The transient notice: a pill near the bottom that fades in, holds and fades out. Its text is
  * also put into a polite live region, so that screen readers announce each showing.
  */
-export function Aviso({ id, texto, controle }: Props) {
+export function Aviso({ id, texto, controle, classe }: Props) {
   const pilula = useRef<HTMLDivElement>(null);
   const fila = useRef<FilaAviso | undefined>(undefined);
   const [anunciado, setAnunciado] = useState("");
@@ -38,7 +38,13 @@ export function Aviso({ id, texto, controle }: Props) {
 
   return (
     <>
-      <div id={id} class="aviso" ref={pilula} style={{ display: "none", opacity: 0 }} aria-hidden="true">
+      <div
+        id={id}
+        class={classe ? `aviso ${classe}` : "aviso"}
+        ref={pilula}
+        style={{ display: "none", opacity: 0 }}
+        aria-hidden="true"
+      >
         {textoAtual}
       </div>
       <div class="somenteLeitor" role="status" aria-live="polite">

@@ -13,7 +13,14 @@ export function AvisoFalha() {
       controleAtual = null;
     };
   }, []);
-  return <Aviso id="msgFalhaArmazenamento" texto={mensagemFalhaEscrita.cheio} controle={controle} />;
+  return (
+    <Aviso
+      id="msgFalhaArmazenamento"
+      classe="avisoLongo"
+      texto={mensagemFalhaEscrita.cheio}
+      controle={controle}
+    />
+  );
 }
 
 /**

@@ -13,7 +13,9 @@ export function Cabecalho({ titulo, voltarPara, children }: Props) {
       <Ligacao para={voltarPara} class="voltar" aria-label="Voltar">
         <img src="img/previous_left.png" alt="" width={28} height={28} />
       </Ligacao>
-      <h1 id="tituloHeader">{titulo}</h1>
+      <h1 id="tituloHeader" dir="auto">
+        {titulo}
+      </h1>
       {children}
     </header>
   );

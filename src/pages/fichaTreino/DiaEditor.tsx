@@ -66,7 +66,9 @@ export function DiaEditor({ dia, itens, ativo, aoAdicionar, aoAbrirOpcoes }: Pro
                   aria-haspopup="dialog"
                   onClick={() => aoAbrirOpcoes(textoDe(item.id))}
                 >
-                  <span class="linhaTitulo">{textoDe(item.nome)}</span>
+                  <span class="linhaTitulo" dir="auto">
+                    {textoDe(item.nome)}
+                  </span>
                   <span class="linhaSubtitulo">{linhaDetalhe(item)}</span>
                   {classe === "lista" && <span class="somenteLeitor">Executado</span>}
                 </button>

@@ -15,7 +15,9 @@ export function LinhaFicha({ nome, dataHora, idDica, aoAbrir, aoAbrirOpcoes }: P
   return (
     <li class={pressionada ? "linhaLista linhaFicha pressionada" : "linhaLista linhaFicha"}>
       <button type="button" class="botaoLinhaFicha" aria-describedby={idDica} {...eventos}>
-        <span class="linhaTitulo tituloExerciciosLista">{nome}</span>
+        <span class="linhaTitulo tituloExerciciosLista" dir="auto">
+          {nome}
+        </span>
         {nome === "" && <span class="somenteLeitor">Treino sem nome</span>}
         <span class="linhaSubtitulo tituloExerciciosListaTextoAbaixo">{dataHora}</span>
       </button>
