@@ -2,8 +2,8 @@ import { existsSync, mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject } from "vitest";
+import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "./chromium";
 
-export const CAMINHO_CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 export const TELEFONE = { width: 360, height: 740 };
 export const PASTA_CAPTURAS = "artefatos/capturas";
 
@@ -22,13 +22,7 @@ export function usarNavegador(): { novaPagina: (opcoes?: OpcoesPagina) => Promis
     }
     navegador = await chromium.launch({
       executablePath: CAMINHO_CHROMIUM,
-      args: [
-        "--disable-gpu",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--no-first-run",
-      ],
+      args: ARGUMENTOS_CHROMIUM,
     });
   });
   afterAll(async () => {

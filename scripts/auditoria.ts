@@ -7,6 +7,7 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
+import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
 
 const telas = [
   "index",
@@ -38,14 +39,10 @@ console.log(
 const servidor = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
 const base = `http://127.0.0.1:${(servidor.httpServer.address() as AddressInfo).port}/`;
 const chrome = await chromeLauncher.launch({
-  chromePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
+  chromePath: CAMINHO_CHROMIUM,
   chromeFlags: [
     "--headless=new",
-    "--disable-gpu",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-    "--no-first-run",
+    ...ARGUMENTOS_CHROMIUM,
     ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
   ],
 });

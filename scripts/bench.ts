@@ -4,6 +4,7 @@
 import type { AddressInfo } from "node:net";
 import { chromium, type Page } from "playwright-core";
 import { preview } from "vite";
+import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
 
 const REPETICOES = 9;
 const TAMANHOS = [1, 100, 1000];
@@ -88,14 +89,8 @@ async function piso(pagina: Page): Promise<number> {
 const servidor = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
 const base = `http://127.0.0.1:${(servidor.httpServer.address() as AddressInfo).port}/`;
 const navegador = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-  args: [
-    "--disable-gpu",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-    "--no-first-run",
-  ],
+  executablePath: CAMINHO_CHROMIUM,
+  args: ARGUMENTOS_CHROMIUM,
 });
 
 type Linha = { tamanho: number; kb: number; piso: number; lista: number; editor: number; marcar: number };
