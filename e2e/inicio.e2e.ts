@@ -48,6 +48,12 @@ describe("tela inicial e painel lateral", () => {
 
     await pagina.mouse.click(340, 400);
     await pagina.waitForFunction(() => !document.querySelector("#painelLateral.aberto"));
+
+    await pagina.click("#bars");
+    await pagina.waitForSelector("#painelLateral.aberto");
+    await pagina.keyboard.press("Escape");
+    await pagina.waitForFunction(() => !document.querySelector("#painelLateral.aberto"));
+    expect(await pagina.evaluate(() => document.activeElement?.id)).toBe("bars");
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "preact/hooks";
+import { useCallback, useEffect, useRef } from "preact/hooks";
 import { initApp } from "../anuncio";
 import { registrarFechamento, rotas } from "../roteador";
 import { inicializar } from "../store/fichas";
@@ -26,26 +26,27 @@ export function Inicio() {
 
   useEffect(() => initApp(), []);
 
+  const { aberto: painelAberto, fechar } = painel;
+  const fecharPainel = useCallback(() => {
+    fechar();
+    botaoMenu.current?.focus();
+  }, [fechar]);
+
   useEffect(() => {
-    if (painel.aberto) {
+    if (painelAberto) {
       primeiraEntrada.current?.focus();
       const aoTeclar = (evento: KeyboardEvent) => {
-        if (evento.key === "Escape") painel.fechar();
+        if (evento.key === "Escape") fecharPainel();
       };
       document.addEventListener("keydown", aoTeclar);
       // The system back closes the open panel before it would leave the app.
-      const cancelarRegistro = registrarFechamento(painel.fechar);
+      const cancelarRegistro = registrarFechamento(fecharPainel);
       return () => {
         document.removeEventListener("keydown", aoTeclar);
         cancelarRegistro();
       };
     }
-  }, [painel.aberto, painel.fechar]);
-
-  const fecharPainel = () => {
-    painel.fechar();
-    botaoMenu.current?.focus();
-  };
+  }, [painelAberto, fecharPainel]);
 
   return (
     <main class="inicio">

@@ -47,6 +47,14 @@ export function PopupBackup({ aberto, aoFechar }: Props) {
       ?.focus();
   }, [pendente]);
 
+  // On a short screen the panel scrolls: bring a new message into sight.
+  useEffect(() => {
+    if (!erro && !aviso) return;
+    painel.current
+      ?.querySelector(erro ? "#erroBackup" : "#avisoBackup")
+      ?.scrollIntoView?.({ block: "nearest" });
+  }, [erro, aviso]);
+
   async function exportar(): Promise<void> {
     setErro("");
     setAviso("");
@@ -54,6 +62,7 @@ export function PopupBackup({ aberto, aoFechar }: Props) {
     const modo = await exportarBackup(agora);
     if (modo === "compartilhado") setAviso("Backup compartilhado.");
     if (modo === "baixado") setAviso("Arquivo de backup salvo. Guarde-o fora do aparelho.");
+    if (modo === "vazio") setAviso("Você ainda não tem fichas para exportar.");
   }
 
   async function aoEscolher(): Promise<void> {

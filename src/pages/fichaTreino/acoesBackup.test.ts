@@ -43,6 +43,14 @@ describe("exportarBackup", () => {
     expect([envelope.idFicha, envelope.cont]).toEqual(["1", "1"]);
   });
 
+  it("makes no file when there is no sheet to back up", async () => {
+    const { share, baixar } = instalarCompartilhamento(async () => undefined);
+    localStorage.setItem("objFichas", "[]");
+    expect(await exportarBackup(AGORA)).toBe("vazio");
+    expect(share).not.toHaveBeenCalled();
+    expect(baixar).not.toHaveBeenCalled();
+  });
+
   it("does nothing more when the user closes the share sheet", async () => {
     const { baixar } = instalarCompartilhamento(() =>
       Promise.reject(new DOMException("fechou", "AbortError")),

@@ -25,7 +25,7 @@ export function arquivoExportacao(agora: Date): File {
   return new File([texto], nomeArquivo(agora), { type: "application/json" });
 }
 
-export type ModoExportacao = "compartilhado" | "baixado" | "cancelado";
+export type ModoExportacao = "compartilhado" | "baixado" | "cancelado" | "vazio";
 
 function podeCompartilhar(arquivo: File): boolean {
   try {
@@ -37,6 +37,8 @@ function podeCompartilhar(arquivo: File): boolean {
 
 /** On a phone whose share sheet takes files, offers it (mail, drive, chat); elsewhere downloads. */
 export async function exportarBackup(agora: Date): Promise<ModoExportacao> {
+  // A file without sheets would only be refused on import: say so instead of saving it.
+  if (lerFichas().length === 0) return "vazio";
   const arquivo = arquivoExportacao(agora);
   if (podeCompartilhar(arquivo)) {
     try {
