@@ -3,6 +3,9 @@ import { useEffect } from "preact/hooks";
 import { definirVoltar } from "../roteador";
 import { Ligacao } from "./Ligacao";
 
+/** Beyond this many characters a title takes two smaller lines rather than being cut. */
+const TITULO_CURTO = 26;
+
 type Props = { titulo: string; voltarPara: string; children?: ComponentChildren };
 
 /** The black header of every inner screen: back control, one-line title, optional end control. */
@@ -13,7 +16,7 @@ export function Cabecalho({ titulo, voltarPara, children }: Props) {
       <Ligacao para={voltarPara} class="voltar" aria-label="Voltar">
         <img src="img/previous_left.png" alt="" width={28} height={28} />
       </Ligacao>
-      <h1 id="tituloHeader" dir="auto">
+      <h1 id="tituloHeader" dir="auto" class={titulo.length > TITULO_CURTO ? "tituloLongo" : undefined}>
         {titulo}
       </h1>
       {children}

@@ -5,22 +5,39 @@ import { type FaixaImc, formatarImc } from "./imc";
 type Props = { valor: number; faixa: FaixaImc; aoAbrirDicas: () => void };
 
 /**
- * The index, its verdict in the band's colour and the tips button, as three centred rows. The card
+ * The index, its verdict in the band's colour and the tips button, in three centred rows. The card
  * is black because the gold of the overweight band is unreadable on white.
  */
 export function ResultadoImc({ valor, faixa, aoAbrirDicas }: Props) {
   const { cor, veredito } = faixas[faixa];
   return (
     <div class="cartaoResultado">
-      <p class="valorImc" style={{ color: cor }}>
-        {formatarImc(valor)}
-      </p>
-      <p class="vereditoImc" style={{ color: cor }}>
-        {veredito}
-      </p>
-      <div class="centro">
-        <Botao texto="Dicas" icone="info" class="botaoDicas" aria-haspopup="dialog" onClick={aoAbrirDicas} />
-      </div>
+      {/* A one-column table of three centred rows; it lays out, it holds no data cells to relate. */}
+      <table role="presentation">
+        <tbody>
+          <tr>
+            <td class="valorImc" style={{ color: cor }}>
+              {formatarImc(valor)}
+            </td>
+          </tr>
+          <tr>
+            <td class="vereditoImc" style={{ color: cor }}>
+              {veredito}
+            </td>
+          </tr>
+          <tr>
+            <td class="celulaDicas">
+              <Botao
+                texto="Dicas"
+                icone="info"
+                class="botaoDicas"
+                aria-haspopup="dialog"
+                onClick={aoAbrirDicas}
+              />
+            </td>
+          </tr>
+        </tbody>
+      </table>
     </div>
   );
 }
