@@ -20,11 +20,11 @@ const regras: readonly (readonly [RegExp, Equipamento])[] = [
   [/barra fixa|barras paralelas|puxada na barr+a/, "corporal"],
   [/haltere?s? de barra/, "barra"],
   [/haltere?s? (de )?fixos?/, "halteres"],
-  [/\bcabos?\b|\bcorda\b|\bpolias?\b|puxada para triceps|rotacao interna/, "cabo"],
+  [/\bcabos?\b|\bcorda\b|\bpolias?\b|puxada para triceps|rotacao (interna|externa)/, "cabo"],
   [/aparelho|leg press|agachamento hack|extensao das pe(r)?nas|flexao da perna|^panturrilha/, "aparelho"],
-  [/supino|levantamento terra|bom dia|rosca (direta|scott)|extensao do triceps/, "barra"],
+  [/supino|levantamento terra|bom dia|rosca (direta|scott)|rosca de punho$|extensao do triceps/, "barra"],
   [
-    /rosca (concentrada|martelo|de punho)|desenvolvimento para triceps|rotacao externa|levantamento lateral/,
+    /rosca (concentrada|martelo|de punho)|desenvolvimento para triceps|levantamento lateral/,
     "halteres",
   ],
 ];
