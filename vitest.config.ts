@@ -21,7 +21,8 @@ export default defineConfig({
           globalSetup: ["./e2e/servidor.ts"],
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          fileParallelism: true,
+          // Timing checks (fades, the 250 ms scroll) stay honest on a busy or small machine.
+          maxWorkers: 4,
         },
       },
     ],

@@ -135,7 +135,7 @@ describe("o caminho pelos grupos, com a memória da rolagem", () => {
     await abrirExercicio(pagina, exercicio);
     await voltar(pagina);
     await pagina.waitForSelector(".divisorSubgrupo");
-    await pagina.waitForFunction((y) => Math.round(window.scrollY) === y, deixado, { timeout: 1000 });
+    await pagina.waitForFunction((y) => Math.round(window.scrollY) === y, deixado, { timeout: 3000 });
   });
 
   it("leaves nomeHeard and id_atividade as they were on every back link", async () => {

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useCallback, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { registrarFechamento } from "../roteador";
+import { useDepoisDoQuadro } from "./useDepoisDoQuadro";
 
 const FOCAVEIS =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -41,6 +42,9 @@ export function Popup({
   children,
 }: Props) {
   const painel = useRef<HTMLDivElement>(null);
+  // Closed popups fill in right after the screen's first frame: a screen with a dozen popups
+  // shows as fast as one without. Once built, the content (and what was typed) stays.
+  const construido = useDepoisDoQuadro(aberto);
   const aoFecharAtual = useRef(aoFechar);
   aoFecharAtual.current = aoFechar;
 
@@ -92,7 +96,7 @@ export function Popup({
         hidden={!aberto}
         ref={painel}
       >
-        {children}
+        {construido && children}
       </div>
     </>
   );

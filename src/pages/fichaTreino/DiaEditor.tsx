@@ -1,7 +1,7 @@
-import { useEffect, useState } from "preact/hooks";
 import { type Dia, type ItemExercicio, idComoInteiro, textoDe } from "../../store/fichas";
 import { linhaDetalhe } from "../../store/operacoesItem";
 import { Botao } from "../Botao";
+import { useDepoisDoQuadro } from "../useDepoisDoQuadro";
 import { idAba, idPainel } from "./AbasEditor";
 
 type Props = {
@@ -19,21 +19,8 @@ const classeDaLinha = (item: ItemExercicio) =>
 
 /** One day's panel: the add button and the day's entries in stored order. */
 export function DiaEditor({ dia, itens, ativo, aoAdicionar, aoAbrirOpcoes }: Props) {
-  // The active day is built with the screen; the hidden ones right after its first frame, so a
-  // long sheet shows at once and every tab is ready before the next tap.
-  const [construido, setConstruido] = useState(ativo);
-  useEffect(() => {
-    if (construido) return;
-    let temporizador: ReturnType<typeof setTimeout> | undefined;
-    const quadro = requestAnimationFrame(() => {
-      temporizador = setTimeout(() => setConstruido(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(quadro);
-      clearTimeout(temporizador);
-    };
-  }, [construido]);
-  const mostrarItens = ativo || construido;
+  // The active day is built with the screen, the hidden ones right after its first frame.
+  const mostrarItens = useDepoisDoQuadro(ativo);
   return (
     <section
       role="tabpanel"
