@@ -23,10 +23,7 @@ const regras: readonly (readonly [RegExp, Equipamento])[] = [
   [/\bcabos?\b|\bcorda\b|\bpolias?\b|puxada para triceps|rotacao (interna|externa)/, "cabo"],
   [/aparelho|leg press|agachamento hack|extensao das pe(r)?nas|flexao da perna|^panturrilha/, "aparelho"],
   [/supino|levantamento terra|bom dia|rosca (direta|scott)|rosca de punho$|extensao do triceps/, "barra"],
-  [
-    /rosca (concentrada|martelo|de punho)|desenvolvimento para triceps|levantamento lateral/,
-    "halteres",
-  ],
+  [/rosca (concentrada|martelo|de punho)|desenvolvimento para triceps|levantamento lateral/, "halteres"],
 ];
 
 function normalizar(nome: string) {
