@@ -11,6 +11,7 @@ export default defineConfig({
           name: "unit",
           include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
           environment: "happy-dom",
+          sequence: { groupOrder: 0 },
         },
       },
       {
@@ -23,6 +24,7 @@ export default defineConfig({
           hookTimeout: 60_000,
           // Timing checks (fades, the 250 ms scroll) stay honest on a busy or small machine.
           maxWorkers: 4,
+          sequence: { groupOrder: 1 },
         },
       },
     ],
