@@ -49,7 +49,7 @@ export function DiaEditor({ dia, itens, ativo, aoAdicionar, aoAbrirOpcoes }: Pro
               <li key={`${textoDe(item.id)}-${posicao}`} class={`linhaLista ${classe}`}>
                 <button
                   type="button"
-                  class="linhaExercicio"
+                  class="botaoLinha"
                   aria-haspopup="dialog"
                   onClick={() => aoAbrirOpcoes(textoDe(item.id))}
                 >

@@ -14,7 +14,7 @@ export function LinhaFicha({ nome, dataHora, idDica, aoAbrir, aoAbrirOpcoes }: P
   const { pressionada, eventos } = useToqueLongo({ aoTocar: aoAbrir, aoSegurar: aoAbrirOpcoes });
   return (
     <li class={pressionada ? "linhaLista linhaFicha pressionada" : "linhaLista linhaFicha"}>
-      <button type="button" class="botaoLinhaFicha" aria-describedby={idDica} {...eventos}>
+      <button type="button" class="botaoLinha botaoLinhaFicha" aria-describedby={idDica} {...eventos}>
         <span class="linhaTitulo tituloExerciciosLista" dir="auto">
           {nome}
         </span>
