@@ -4,7 +4,7 @@ import { definirVoltar } from "../roteador";
 import { Ligacao } from "./Ligacao";
 
 /** Beyond this many characters a title takes two smaller lines rather than being cut. */
-const TITULO_CURTO = 26;
+const TITULO_CURTO = 20;
 
 type Props = { titulo: string; voltarPara: string; children?: ComponentChildren };
 
