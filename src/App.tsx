@@ -1,8 +1,8 @@
 import type { FunctionComponent } from "preact";
 import { useEffect, useState } from "preact/hooks";
-import { AvisoFalha } from "./pages/AvisoFalha";
 import type { TelaGrupo } from "./pages/exercicios/catalogo";
 import { Inicio } from "./pages/index";
+import { AvisoFalha } from "./pages/moldura/AvisoFalha";
 import { inscrever, lerRota, rotaDoGrupo, rotas } from "./roteador";
 
 type Carregador = () => Promise<FunctionComponent>;
@@ -13,14 +13,16 @@ const telasDosGrupos: readonly TelaGrupo[] = ["ombros", "torax", "costas", "brac
 // start screen's bundle stays small; the service worker keeps every chunk for offline use.
 const telas: Record<string, Carregador> = {
   [rotas.fichas]: () => import("./pages/fichaTreino/index").then((m) => m.FichasTreino),
-  [rotas.montagemTreino]: () => import("./pages/fichaTreino/montagemTreino").then((m) => m.MontagemTreino),
+  [rotas.montagemTreino]: () => import("./pages/fichaTreino/MontagemTreino").then((m) => m.MontagemTreino),
   [rotas.grupos]: () => import("./pages/exercicios/index").then((m) => m.GruposMusculares),
-  [rotas.infoExercicio]: () => import("./pages/exercicios/info_exercicio").then((m) => m.InfoExercicio),
+  [rotas.infoExercicio]: () => import("./pages/exercicios/InfoExercicio").then((m) => m.InfoExercicio),
   [rotas.testeFisico]: () => import("./pages/testeFisico/index").then((m) => m.TesteFisico),
 };
 for (const tela of telasDosGrupos) {
   telas[rotaDoGrupo(tela)] = () =>
-    import("./pages/exercicios/grupo").then(({ GrupoExercicios }) => () => <GrupoExercicios tela={tela} />);
+    import("./pages/exercicios/GrupoExercicios").then(({ GrupoExercicios }) => () => (
+      <GrupoExercicios tela={tela} />
+    ));
 }
 
 const carregadas = new Map<string, FunctionComponent>([["index", Inicio]]);

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from "preact/hooks";
 import { initApp } from "../anuncio";
 import { registrarFechamento, rotas } from "../roteador";
 import { inicializar } from "../store/fichas";
-import { Ligacao } from "./Ligacao";
-import { useAberto } from "./Popup";
+import { Ligacao } from "./moldura/Ligacao";
+import { useAberto } from "./moldura/Popup";
 import "./inicio.css";
 
 const entradas = [

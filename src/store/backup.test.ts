@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
 import {
   aplicarImportacao,
   descreverResumo,
@@ -8,7 +9,6 @@ import {
   validarImportacao,
 } from "./backup";
 import type { Ficha } from "./fichas";
-import { instalarLojaFalsa, type LojaFalsa } from "./lojaFalsa";
 
 const VAZIOS = '"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]';
 

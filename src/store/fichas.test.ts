@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
 import {
   buscarFicha,
   buscarItem,
@@ -12,7 +13,6 @@ import {
   lerContador,
   lerFichas,
 } from "./fichas";
-import { instalarLojaFalsa, type LojaFalsa } from "./lojaFalsa";
 
 const EXEMPLO =
   '[{"id":1,"nome":"Treino Definição","dataHora":"05-03-2016 07:09","categoriaA":[{"id":"0","nome":"Supino Reto","serie":"3","repeticao":"10","carga":0,"executado":0}],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}]';

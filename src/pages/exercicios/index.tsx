@@ -1,9 +1,9 @@
 import { useRef, useState } from "preact/hooks";
 import { rotaDoGrupo, rotas } from "../../roteador";
 import { chavesPersistentes, chavesSessao, gravarPersistente, gravarSessao } from "../../store/armazenamento";
-import { conferirEscrita } from "../AvisoFalha";
-import { Cabecalho } from "../Cabecalho";
-import { Ligacao } from "../Ligacao";
+import { conferirEscrita } from "../moldura/AvisoFalha";
+import { Cabecalho } from "../moldura/Cabecalho";
+import { Ligacao } from "../moldura/Ligacao";
 import { Chevron } from "./Chevron";
 import { type GrupoMuscular, listarGrupos } from "./catalogo";
 import { filtrarGrupos } from "./filtrarGrupos";

@@ -1,7 +1,7 @@
 import { type Dia, type ItemExercicio, idComoInteiro, textoDe } from "../../store/fichas";
 import { linhaDetalhe } from "../../store/operacoesItem";
-import { Botao } from "../Botao";
-import { useDepoisDoQuadro } from "../useDepoisDoQuadro";
+import { Botao } from "../moldura/Botao";
+import { useDepoisDoQuadro } from "../moldura/useDepoisDoQuadro";
 import { idAba, idPainel } from "./AbasEditor";
 
 type Props = {

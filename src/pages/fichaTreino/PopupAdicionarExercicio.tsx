@@ -1,6 +1,6 @@
 import type { Dia } from "../../store/fichas";
-import { Botao } from "../Botao";
-import { Popup } from "../Popup";
+import { Botao } from "../moldura/Botao";
+import { Popup } from "../moldura/Popup";
 import { CamposExercicio, lerCampo } from "./CamposExercicio";
 
 type Props = {

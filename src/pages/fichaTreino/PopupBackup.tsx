@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { descreverResumo, type Resumo } from "../../store/backup";
 import type { Ficha } from "../../store/fichas";
-import { Botao } from "../Botao";
-import { Popup } from "../Popup";
+import { Botao } from "../moldura/Botao";
+import { Popup } from "../moldura/Popup";
 import { exportarBackup, importarBackup, lerArquivoBackup } from "./acoesBackup";
 import "./backup.css";
 

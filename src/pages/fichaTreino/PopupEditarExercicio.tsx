@@ -1,7 +1,7 @@
 import { type Dia, estaExecutado, textoDe } from "../../store/fichas";
 import type { CamposEdicao, CopiaEdicao } from "../../store/operacoesItem";
-import { Botao } from "../Botao";
-import { Popup } from "../Popup";
+import { Botao } from "../moldura/Botao";
+import { Popup } from "../moldura/Popup";
 import { CamposExercicio, lerCampo } from "./CamposExercicio";
 
 type Props = {

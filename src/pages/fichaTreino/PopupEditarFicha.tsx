@@ -1,5 +1,5 @@
-import { Botao } from "../Botao";
-import { Popup } from "../Popup";
+import { Botao } from "../moldura/Botao";
+import { Popup } from "../moldura/Popup";
 
 type Props = {
   aberto: boolean;

@@ -1,6 +1,6 @@
 import { useRef } from "preact/hooks";
-import { Botao } from "../Botao";
-import { Popup } from "../Popup";
+import { Botao } from "../moldura/Botao";
+import { Popup } from "../moldura/Popup";
 
 type Props = { aberto: boolean; aoFechar: () => void; aoSalvar: (nome: string) => void };
 

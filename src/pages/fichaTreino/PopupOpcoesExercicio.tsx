@@ -1,7 +1,7 @@
 import { estaExecutado, textoDe } from "../../store/fichas";
 import { linhaDetalhe } from "../../store/operacoesItem";
-import { Botao } from "../Botao";
-import { Popup } from "../Popup";
+import { Botao } from "../moldura/Botao";
+import { Popup } from "../moldura/Popup";
 import type { Opcoes } from "./acoesEditor";
 
 type Props = {

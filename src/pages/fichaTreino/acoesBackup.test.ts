@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { instalarLojaFalsa, type LojaFalsa } from "../../store/lojaFalsa";
+import { instalarLojaFalsa, type LojaFalsa } from "../../testes/lojaFalsa";
 import { exportarBackup, importarBackup } from "./acoesBackup";
 
 const LISTA =

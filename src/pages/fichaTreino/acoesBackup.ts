@@ -13,7 +13,7 @@ import {
   validarImportacao,
 } from "../../store/backup";
 import { type Ficha, lerContador, lerFichas } from "../../store/fichas";
-import { conferirEscrita } from "../AvisoFalha";
+import { conferirEscrita } from "../moldura/AvisoFalha";
 
 export function arquivoExportacao(agora: Date): File {
   const texto = montarExportacao({

@@ -35,7 +35,7 @@ import {
   marcarItem,
   type NovoItem,
 } from "../../store/operacoesItem";
-import { conferirEscrita } from "../AvisoFalha";
+import { conferirEscrita } from "../moldura/AvisoFalha";
 
 const fichaAberta = (): string | null => lerSessao(chavesSessao.idFichaEdicao);
 

@@ -15,7 +15,7 @@ import {
   textoDe,
 } from "../../store/fichas";
 import * as operacoes from "../../store/operacoesFicha";
-import { conferirEscrita } from "../AvisoFalha";
+import { conferirEscrita } from "../moldura/AvisoFalha";
 
 export const ehRegistro = (valor: unknown): valor is Ficha =>
   typeof valor === "object" && valor !== null && !Array.isArray(valor);

@@ -1,10 +1,10 @@
 import { useRef, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
 import { textoDe } from "../../store/fichas";
-import { Aviso, type ControleAviso } from "../Aviso";
-import { Botao } from "../Botao";
-import { Cabecalho } from "../Cabecalho";
-import { useAberto } from "../Popup";
+import { Aviso, type ControleAviso } from "../moldura/Aviso";
+import { Botao } from "../moldura/Botao";
+import { Cabecalho } from "../moldura/Cabecalho";
+import { useAberto } from "../moldura/Popup";
 import * as acoes from "./acoesFichas";
 import { LinhaFicha } from "./LinhaFicha";
 import { BotaoBackup, PopupBackup } from "./PopupBackup";

@@ -1,4 +1,4 @@
-import { Popup } from "../Popup";
+import { Popup } from "../moldura/Popup";
 import { faixas } from "./dicas";
 import type { FaixaImc } from "./imc";
 

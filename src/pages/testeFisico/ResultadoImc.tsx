@@ -1,4 +1,4 @@
-import { Botao } from "../Botao";
+import { Botao } from "../moldura/Botao";
 import { faixas } from "./dicas";
 import { type FaixaImc, formatarImc } from "./imc";
 

@@ -1,8 +1,8 @@
 import { useRef, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
-import { Botao } from "../Botao";
-import { Cabecalho } from "../Cabecalho";
-import { useAberto } from "../Popup";
+import { Botao } from "../moldura/Botao";
+import { Cabecalho } from "../moldura/Cabecalho";
+import { useAberto } from "../moldura/Popup";
 import { faixas } from "./dicas";
 import { type FaixaImc, faixaImc, formatarImc, lerCampoNumero, obterResultadoImc } from "./imc";
 import { PopupDicas } from "./PopupDicas";

@@ -1,6 +1,6 @@
 import type { Ref } from "preact";
 import { useEffect, useImperativeHandle, useRef, useState } from "preact/hooks";
-import { criarFilaAviso, type FilaAviso } from "./aviso";
+import { criarFilaAviso, type FilaAviso } from "./filaAvisos";
 
 export type ControleAviso = { mostrar(texto?: string): void };
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "preact/hooks";
-import { type FalhaEscrita, mensagemFalhaEscrita, type ResultadoEscrita } from "../store/armazenamento";
+import { type FalhaEscrita, mensagemFalhaEscrita, type ResultadoEscrita } from "../../store/armazenamento";
 import { Aviso, type ControleAviso } from "./Aviso";
 
 let controleAtual: ControleAviso | null = null;

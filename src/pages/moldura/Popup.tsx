@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useCallback, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { registrarFechamento } from "../roteador";
+import { registrarFechamento } from "../../roteador";
 import { useDepoisDoQuadro } from "./useDepoisDoQuadro";
 
 const FOCAVEIS =

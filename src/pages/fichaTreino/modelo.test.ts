@@ -3,10 +3,10 @@
 
 import fc from "fast-check";
 import { expect, it } from "vitest";
-import * as editor from "../pages/fichaTreino/acoesEditor";
-import * as lista from "../pages/fichaTreino/acoesFichas";
-import { inicializar } from "./fichas";
-import { instalarLojaFalsa } from "./lojaFalsa";
+import { inicializar } from "../../store/fichas";
+import { instalarLojaFalsa } from "../../testes/lojaFalsa";
+import * as editor from "./acoesEditor";
+import * as lista from "./acoesFichas";
 
 const DIAS = ["A", "B", "C", "D", "E", "F"] as const;
 type Dia = (typeof DIAS)[number];

@@ -1,9 +1,9 @@
 import { useState } from "preact/hooks";
 import { rotas } from "../../roteador";
 import { chavesPersistentes, gravarPersistente, lerPersistente } from "../../store/armazenamento";
-import { conferirEscrita } from "../AvisoFalha";
-import { Cabecalho } from "../Cabecalho";
-import { Ligacao } from "../Ligacao";
+import { conferirEscrita } from "../moldura/AvisoFalha";
+import { Cabecalho } from "../moldura/Cabecalho";
+import { Ligacao } from "../moldura/Ligacao";
 import { Chevron } from "./Chevron";
 import { buscarGrupoPorTela, type ExercicioCatalogo, type TelaGrupo } from "./catalogo";
 import { useMemoriaRolagem } from "./rolagem";

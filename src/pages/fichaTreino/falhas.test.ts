@@ -4,13 +4,13 @@
 import { act, cleanup, render } from "@testing-library/preact";
 import { h } from "preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AvisoFalha } from "../pages/AvisoFalha";
-import * as editor from "../pages/fichaTreino/acoesEditor";
-import * as lista from "../pages/fichaTreino/acoesFichas";
-import { mensagemFalhaEscrita } from "./armazenamento";
-import { type Ficha, inicializar, itensDoDia, lerFichas } from "./fichas";
-import { instalarLojaFalsa, type LojaFalsa } from "./lojaFalsa";
-import { linhaDetalhe } from "./operacoesItem";
+import { mensagemFalhaEscrita } from "../../store/armazenamento";
+import { type Ficha, inicializar, itensDoDia, lerFichas } from "../../store/fichas";
+import { linhaDetalhe } from "../../store/operacoesItem";
+import { instalarLojaFalsa, type LojaFalsa } from "../../testes/lojaFalsa";
+import { AvisoFalha } from "../moldura/AvisoFalha";
+import * as editor from "./acoesEditor";
+import * as lista from "./acoesFichas";
 
 const VAZIOS = '"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]';
 const SUPINO = '{"id":"0","nome":"Supino","serie":"3","repeticao":"10","carga":0,"executado":0}';

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
-import { definirVoltar } from "../roteador";
+import { definirVoltar } from "../../roteador";
 import { Ligacao } from "./Ligacao";
 
 /** Beyond this many characters a title takes two smaller lines rather than being cut. */

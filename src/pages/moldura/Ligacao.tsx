@@ -1,5 +1,5 @@
 import type { ComponentChildren, PartialAnchorHTMLAttributes } from "preact";
-import { navegar } from "../roteador";
+import { navegar } from "../../roteador";
 
 type Props = Omit<PartialAnchorHTMLAttributes<HTMLAnchorElement>, "href" | "onClick" | "role"> & {
   para: string;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { criarFilaAviso, type EstadoAviso } from "./aviso";
+import { criarFilaAviso, type EstadoAviso } from "./filaAvisos";
 
 describe("fila do aviso", () => {
   let registro: Array<EstadoAviso & { t: number }>;

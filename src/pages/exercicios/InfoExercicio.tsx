@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { definirVoltar, rotaDoGrupo, rotas } from "../../roteador";
 import { chavesPersistentes, lerPersistente } from "../../store/armazenamento";
-import { Cabecalho } from "../Cabecalho";
+import { Cabecalho } from "../moldura/Cabecalho";
 import { buscarExercicio, type ResultadoBusca } from "./catalogo";
 import "./exercicios.css";
 
 /** The exercise whose code the group screen stored last, or nothing for an unknown code. */
-export function info_exercicio(): ResultadoBusca | undefined {
+export function lerExercicioAberto(): ResultadoBusca | undefined {
   return buscarExercicio(lerPersistente(chavesPersistentes.idAtividade));
 }
 
 /** The detail screen: the exercise's name as title, its picture and how to perform it. */
 export function InfoExercicio() {
-  const [encontrado] = useState(info_exercicio);
+  const [encontrado] = useState(lerExercicioAberto);
   const avisou = useRef(false);
 
   useEffect(() => {

@@ -3,8 +3,8 @@ import { rotas } from "../../roteador";
 import { chavesSessao, lerSessao } from "../../store/armazenamento";
 import { buscarFicha, DIAS, type Dia, itensDoDia, lerFichas } from "../../store/fichas";
 import type { CopiaEdicao } from "../../store/operacoesItem";
-import { Aviso, type ControleAviso } from "../Aviso";
-import { Cabecalho } from "../Cabecalho";
+import { Aviso, type ControleAviso } from "../moldura/Aviso";
+import { Cabecalho } from "../moldura/Cabecalho";
 import { AbasEditor } from "./AbasEditor";
 import {
   abrirOpcoes,
