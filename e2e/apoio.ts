@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll, expect, inject } from "vitest";
+import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
 import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "./chromium";
 
 export const TELEFONE = { width: 360, height: 740 };
@@ -12,7 +12,11 @@ export const endereco = (caminho = ""): string => `${inject("enderecoApp")}${cam
 let navegador: Browser | undefined;
 
 /** One Chromium per test file; each test takes a fresh phone-sized context (empty stores). */
-export function usarNavegador(): { novaPagina: (opcoes?: OpcoesPagina) => Promise<Page> } {
+export function usarNavegador(): {
+  novaPagina: (opcoes?: OpcoesPagina) => Promise<Page>;
+  /** Takes the refusals reported so far, for a test that provokes one on purpose. */
+  tomarViolacoes: () => string[];
+} {
   const contextos: BrowserContext[] = [];
   beforeAll(async () => {
     if (!existsSync(CAMINHO_CHROMIUM)) {
@@ -25,11 +29,18 @@ export function usarNavegador(): { novaPagina: (opcoes?: OpcoesPagina) => Promis
       args: ARGUMENTOS_CHROMIUM,
     });
   });
+  // Every page of every test runs under the content security policy without a single refusal.
+  const violacoes: string[] = [];
+  afterEach(() => {
+    const encontradas = violacoes.splice(0);
+    expect(encontradas, "violações da política de conteúdo").toEqual([]);
+  });
   afterAll(async () => {
     await Promise.all(contextos.map((c) => c.close().catch(() => undefined)));
     await navegador?.close();
   });
   return {
+    tomarViolacoes: () => violacoes.splice(0),
     async novaPagina(opcoes: OpcoesPagina = {}) {
       if (!navegador) throw new Error("navegador não iniciado");
       const contexto = await navegador.newContext({
@@ -41,6 +52,18 @@ export function usarNavegador(): { novaPagina: (opcoes?: OpcoesPagina) => Promis
         serviceWorkers: opcoes.serviceWorker ? "allow" : "block",
       });
       contextos.push(contexto);
+      await contexto.exposeBinding("registrarViolacaoPolitica", ({ page }, texto: string) => {
+        violacoes.push(`${page.url()}: ${texto}`);
+      });
+      await contexto.addInitScript(() => {
+        document.addEventListener("securitypolicyviolation", (evento) => {
+          const registrar = (window as unknown as { registrarViolacaoPolitica: (t: string) => void })
+            .registrarViolacaoPolitica;
+          registrar(
+            `${evento.effectiveDirective} ${evento.blockedURI} ${evento.sourceFile}:${evento.lineNumber}`,
+          );
+        });
+      });
       const pagina = await contexto.newPage();
       pagina.setDefaultTimeout(10_000);
       const erros: string[] = [];
