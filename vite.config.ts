@@ -1,6 +1,7 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { politicaSeguranca } from "./scripts/politicaSeguranca";
 
 export default defineConfig({
   // Relative base: the same build runs from a web server and from a native shell's file bundle.
@@ -34,6 +35,8 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
+    // Last, so that it sees every script the other plugins add to the page.
+    politicaSeguranca(),
   ],
   build: { target: "es2020", assetsInlineLimit: 0 },
   preview: { host: "127.0.0.1" },
