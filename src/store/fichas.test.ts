@@ -7,6 +7,7 @@ import {
   type Ficha,
   guardarFichas,
   guardarFichasComContador,
+  guardarFichasDesfazivel,
   idsIguais,
   inicializar,
   itensDoDia,
@@ -123,6 +124,43 @@ describe("guardarFichasComContador", () => {
     expect(localStorage.getItem("cont")).toBe("12");
     expect(localStorage.getItem("objFichas")).toBe(EXEMPLO);
     expect(lerContador("cont")).toBe(12);
+  });
+});
+
+describe("guardarFichasDesfazivel", () => {
+  // Spaces and key order that no write of this app leaves: only the stored text itself gives them back.
+  const ESPACADA = `[ ${MISTA.slice(1, -1)} ]`;
+
+  function excluirPrimeira() {
+    localStorage.setItem("objFichas", ESPACADA);
+    localStorage.setItem("cont", "11");
+    localStorage.setItem("idFicha", "7");
+    return guardarFichasDesfazivel(lerFichas().slice(1));
+  }
+
+  it("gives back the stored text byte for byte, counters untouched", () => {
+    const escrita = excluirPrimeira();
+    if (!escrita.ok) throw new Error("write refused");
+    expect(lerFichas()).toHaveLength(1);
+    expect(escrita.desfazer()).toEqual({ ok: true });
+    expect(localStorage.getItem("objFichas")).toBe(ESPACADA);
+    expect([localStorage.getItem("cont"), localStorage.getItem("idFicha")]).toEqual(["11", "7"]);
+    expect(lerFichas().map((ficha) => ficha.nome)).toEqual(["Renomeada", "<b>&\"'"]);
+  });
+
+  it("refuses once the list changed since, leaving that change in place", () => {
+    const escrita = excluirPrimeira();
+    if (!escrita.ok) throw new Error("write refused");
+    guardarFichas([]);
+    expect(escrita.desfazer()).toEqual({ ok: false, motivo: "alterada" });
+    expect(localStorage.getItem("objFichas")).toBe("[]");
+  });
+
+  it("reports a refused write and offers nothing to undo", () => {
+    localStorage.setItem("objFichas", ESPACADA);
+    loja.recusar = () => true;
+    expect(guardarFichasDesfazivel([])).toEqual({ ok: false, motivo: "cheio" });
+    expect(localStorage.getItem("objFichas")).toBe(ESPACADA);
   });
 });
 

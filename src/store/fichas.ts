@@ -1,5 +1,6 @@
 import {
   chavesPersistentes,
+  type FalhaEscrita,
   gravarPersistente,
   gravarPersistentes,
   lerPersistente,
@@ -158,6 +159,28 @@ export function guardarFichasComContador(
   ]);
   if (resultado.ok) lembrar(texto, fichas);
   return resultado;
+}
+
+export type ResultadoRestauro = ResultadoEscrita | { ok: false; motivo: "alterada" };
+export type EscritaDesfazivel = { ok: true; desfazer: () => ResultadoRestauro } | FalhaEscrita;
+
+/**
+ * Writes the list like `guardarFichas` and gives a way back: `desfazer` writes the stored text
+ * from before, byte for byte, as long as the store still holds what this write left, so that work
+ * done since is never thrown away. Counters are not touched, so no id is ever handed out twice.
+ */
+export function guardarFichasDesfazivel(fichas: readonly Ficha[]): EscritaDesfazivel {
+  const antes = lerPersistente(chavesPersistentes.objFichas);
+  const resultado = guardarFichas(fichas);
+  if (!resultado.ok) return resultado;
+  const depois = lerPersistente(chavesPersistentes.objFichas);
+  return {
+    ok: true,
+    desfazer: () =>
+      antes !== null && lerPersistente(chavesPersistentes.objFichas) === depois
+        ? gravarPersistente(chavesPersistentes.objFichas, antes)
+        : { ok: false, motivo: "alterada" },
+  };
 }
 
 /** A counter's stored text read as an integer; a missing or odd counter reads as 0. */

@@ -1,6 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { faixas } from "./dicas";
-import { classificarImc, faixaImc, formatarImc, lerCampoNumero, obterResultadoImc } from "./imc";
+import {
+  classificarImc,
+  DICA_METROS,
+  DICA_POSITIVOS,
+  dicasDaMedida,
+  faixaImc,
+  formatarImc,
+  lerCampoNumero,
+  obterResultadoImc,
+} from "./imc";
 
 describe("obterResultadoImc e faixaImc", () => {
   it.each([
@@ -101,6 +110,20 @@ describe("lerCampoNumero", () => {
     ["1e999", 0],
   ])("%j é lido como %s", (texto, valor) => {
     expect(lerCampoNumero(texto)).toBe(valor);
+  });
+});
+
+describe("dicasDaMedida", () => {
+  it.each([
+    [70, 1.75, []],
+    [70, 3, []],
+    [70, 175, [DICA_METROS]],
+    [-70, 1.75, [DICA_POSITIVOS]],
+    [70, -1.75, [DICA_POSITIVOS]],
+    [-70, 175, [DICA_METROS, DICA_POSITIVOS]],
+    [0, 0, []],
+  ])("peso %s e altura %s dão %j", (peso, altura, dicas) => {
+    expect(dicasDaMedida(peso, altura)).toEqual(dicas);
   });
 });
 

@@ -53,3 +53,14 @@ const formatoImc = new Intl.NumberFormat("en-US", {
 export function formatarImc(valor: number): string {
   return formatoImc.format(valor);
 }
+
+export const DICA_METROS = "A altura deve estar em metros, ex: 1,75";
+export const DICA_POSITIVOS = "Use valores positivos";
+
+/** Lines shown under a result when the values look mistyped; the result itself stays as computed. */
+export function dicasDaMedida(peso: number, altura: number): string[] {
+  const dicas: string[] = [];
+  if (altura > 3) dicas.push(DICA_METROS);
+  if (peso < 0 || altura < 0) dicas.push(DICA_POSITIVOS);
+  return dicas;
+}

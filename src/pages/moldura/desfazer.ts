@@ -1,0 +1,89 @@
+// The one undo offer of the app, shown by the undo bar of the frame. It lives in memory for the
+// run, so it survives the screen load that follows the change it undoes; any later load (another
+// change, another screen) withdraws it, because undoing then would throw that later work away.
+
+export const DURACAO_DESFAZER = 6000;
+
+export type OfertaDesfazer = {
+  /** What was done, e.g. "Ficha excluída". */
+  readonly texto: string;
+  /** Grows with every offer, so that the bar announces a repeated text anew. */
+  readonly numero: number;
+};
+
+type Oferta = OfertaDesfazer & { desfazer: () => void; cargasVistas: number };
+
+let oferta: Oferta | undefined;
+let numero = 0;
+let prazo: ReturnType<typeof setTimeout> | undefined;
+let pausada = false;
+const ouvintes = new Set<() => void>();
+
+const avisar = (): void => {
+  for (const ouvinte of ouvintes) ouvinte();
+};
+
+function pararPrazo(): void {
+  clearTimeout(prazo);
+  prazo = undefined;
+}
+
+function contarPrazo(): void {
+  pararPrazo();
+  if (oferta && !pausada) prazo = setTimeout(retirarDesfazer, DURACAO_DESFAZER);
+}
+
+/**
+ * Offers to undo what was just done, for about six seconds; a second offer replaces the first.
+ * `desfazer` runs at most once, when the user taps "Desfazer" in time.
+ */
+export function oferecerDesfazer(texto: string, desfazer: () => void): void {
+  numero += 1;
+  oferta = { texto, numero, desfazer, cargasVistas: 0 };
+  pausada = false;
+  contarPrazo();
+  avisar();
+}
+
+export function retirarDesfazer(): void {
+  if (!oferta) return;
+  oferta = undefined;
+  pausada = false;
+  pararPrazo();
+  avisar();
+}
+
+/** "Desfazer": the offer ends and its action runs. */
+export function desfazerAgora(): void {
+  const atual = oferta;
+  retirarDesfazer();
+  atual?.desfazer();
+}
+
+/** While the bar holds focus or the pointer, the time does not run out; afterwards it starts over. */
+export function pausarDesfazer(): void {
+  pausada = true;
+  pararPrazo();
+}
+
+export function retomarDesfazer(): void {
+  if (!pausada) return;
+  pausada = false;
+  contarPrazo();
+}
+
+/** Told of every screen load: the first one after the offer is the change's own reload. */
+export function aoCarregarTela(): void {
+  if (!oferta) return;
+  oferta.cargasVistas += 1;
+  if (oferta.cargasVistas > 1) retirarDesfazer();
+}
+
+export function lerOfertaDesfazer(): OfertaDesfazer | undefined {
+  return oferta && { texto: oferta.texto, numero: oferta.numero };
+}
+
+export function inscreverDesfazer(ouvinte: () => void): () => void {
+  ouvintes.add(ouvinte);
+  return () => ouvintes.delete(ouvinte);
+}

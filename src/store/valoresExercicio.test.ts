@@ -1,0 +1,77 @@
+import { describe, expect, it } from "vitest";
+import { lerCarga, normalizarCampo } from "./valoresExercicio";
+
+const CARGA = "Carga: use só números, ex: 62,5";
+const SERIES = "Séries: use um número ou uma faixa, ex: 3 ou 3-4";
+const REPETICOES = "Repetições: use um número ou uma faixa, ex: 10 ou 8-12";
+const REPETICOES_INVERTIDA = "Repetições: comece a faixa pelo menor número, ex: 8-12";
+
+describe("normalizarCampo: what is typed, what is stored or why it is refused", () => {
+  it.each([
+    ["carga", "62,5", "62.5"],
+    ["carga", "62.5", "62.5"],
+    ["carga", "100", "100"],
+    ["carga", " 40 ", "40"],
+    ["carga", "0", "0"],
+    ["carga", "", ""],
+    ["carga", "   ", ""],
+    ["carga", "62,", "62"],
+    ["carga", ",5", "0.5"],
+    ["carga", "62,50", "62.50"],
+    ["serie", "3", "3"],
+    ["serie", "3-4", "3-4"],
+    ["serie", "", ""],
+    ["repeticao", "8-12", "8-12"],
+    ["repeticao", "8 a 12", "8-12"],
+    ["repeticao", "8 A 12", "8-12"],
+    ["repeticao", "8 até 12", "8-12"],
+    ["repeticao", "8–12", "8-12"],
+    ["repeticao", "8 - 12", "8-12"],
+    ["repeticao", " 10 ", "10"],
+    ["repeticao", "0", "0"],
+    ["repeticao", "8-8", "8-8"],
+  ] as const)("%s %j is stored as %j", (campo, digitado, texto) => {
+    expect(normalizarCampo(campo, digitado)).toEqual({ ok: true, texto });
+  });
+
+  it.each([
+    ["carga", "1e3", CARGA],
+    ["carga", "abc", CARGA],
+    ["carga", "20 kg", CARGA],
+    ["carga", "-5", CARGA],
+    ["carga", "1.000,5", CARGA],
+    ["carga", ",", CARGA],
+    ["carga", "6 2", CARGA],
+    ["serie", "1e3", SERIES],
+    ["serie", "2,5", SERIES],
+    ["serie", "3x", SERIES],
+    ["repeticao", "abc", REPETICOES],
+    ["repeticao", "12-8", REPETICOES_INVERTIDA],
+    ["repeticao", "8-", REPETICOES],
+    ["repeticao", "-8", REPETICOES],
+    ["repeticao", "8-10-12", REPETICOES],
+    ["repeticao", "١٢", REPETICOES],
+  ] as const)("%s %j is refused: %j", (campo, digitado, mensagem) => {
+    expect(normalizarCampo(campo, digitado)).toEqual({ ok: false, mensagem });
+  });
+});
+
+describe("lerCarga", () => {
+  it.each([
+    [0, 0],
+    [62.5, 62.5],
+    ["62.5", 62.5],
+    ["62,5", 62.5],
+    [" 40 ", 40],
+    ["20 kg", 20],
+    ["20KG", 20],
+    ["0", 0],
+    ["", undefined],
+    ["abc", undefined],
+    ["1e3", undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+  ])("%j reads as %j", (guardado, numero) => {
+    expect(lerCarga(guardado)).toBe(numero);
+  });
+});

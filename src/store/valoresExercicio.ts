@@ -1,0 +1,66 @@
+// Series, repetitions and load as gym-goers type them. A typed value is either stored as one
+// tidy text or refused with a message that names the field; it is never changed silently.
+
+/** The fields of an entry that hold numbers. */
+export type CampoNumerico = "serie" | "repeticao" | "carga";
+
+export type LeituraCampo = { ok: true; texto: string } | { ok: false; mensagem: string };
+
+/** The field's label, as the popups show it, and an example of what it takes. */
+const rotulos: Record<CampoNumerico, string> = { serie: "Séries", repeticao: "Repetições", carga: "Carga" };
+
+const mensagens = {
+  carga: "Carga: use só números, ex: 62,5",
+  serie: "Séries: use um número ou uma faixa, ex: 3 ou 3-4",
+  repeticao: "Repetições: use um número ou uma faixa, ex: 10 ou 8-12",
+} as const satisfies Record<CampoNumerico, string>;
+
+const faixaInvertida = (campo: "serie" | "repeticao"): string =>
+  `${rotulos[campo]}: comece a faixa pelo menor número, ex: 8-12`;
+
+// Digits with one optional decimal comma or point; "62," and ",5" are what a hurried thumb leaves.
+const CARGA = /^(\d*)[.,]?(\d*)$/;
+
+/** A typed load: decimal comma or point, stored with a point, as a number field would give it. */
+export function normalizarCarga(digitado: string): LeituraCampo {
+  const texto = digitado.trim();
+  if (texto === "") return { ok: true, texto: "" };
+  const partes = CARGA.exec(texto);
+  if (!partes) return { ok: false, mensagem: mensagens.carga };
+  const [, inteiro = "", fracao = ""] = partes;
+  if (inteiro === "" && fracao === "") return { ok: false, mensagem: mensagens.carga };
+  if (fracao === "") return { ok: true, texto: inteiro };
+  return { ok: true, texto: `${inteiro || "0"}.${fracao}` };
+}
+
+// A whole number, or two joined by a dash of any kind, "a" or "até", spaces allowed around it.
+const CONTAGEM = /^(\d+)(?:\s*(?:-|–|—|−|a|até)\s*(\d+))?$/i;
+
+/** Typed series or repetitions: a whole number, or a range written "8-12" however it was typed. */
+export function normalizarContagem(campo: "serie" | "repeticao", digitado: string): LeituraCampo {
+  const texto = digitado.trim();
+  if (texto === "") return { ok: true, texto: "" };
+  const partes = CONTAGEM.exec(texto);
+  if (!partes) return { ok: false, mensagem: mensagens[campo] };
+  const [, menor = "", maior] = partes;
+  if (maior === undefined) return { ok: true, texto: menor };
+  if (Number(menor) > Number(maior)) return { ok: false, mensagem: faixaInvertida(campo) };
+  return { ok: true, texto: `${menor}-${maior}` };
+}
+
+export function normalizarCampo(campo: CampoNumerico, digitado: string): LeituraCampo {
+  return campo === "carga" ? normalizarCarga(digitado) : normalizarContagem(campo, digitado);
+}
+
+/**
+ * A stored load as a number, for sums and charts: the number itself, or a text that a typed load
+ * would give ("62.5", also "62,5" or "20 kg" from an imported file). Anything else, and the
+ * empty text, is no load.
+ */
+export function lerCarga(valor: unknown): number | undefined {
+  if (typeof valor === "number") return Number.isFinite(valor) ? valor : undefined;
+  if (typeof valor !== "string") return undefined;
+  const semUnidade = valor.trim().replace(/\s*kg$/i, "");
+  const leitura = normalizarCarga(semUnidade);
+  return leitura.ok && leitura.texto !== "" ? Number(leitura.texto) : undefined;
+}
