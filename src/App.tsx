@@ -3,6 +3,7 @@ import { useEffect, useState } from "preact/hooks";
 import type { TelaGrupo } from "./pages/exercicios/catalogo";
 import { Inicio } from "./pages/index";
 import { AvisoFalha } from "./pages/moldura/AvisoFalha";
+import { FalhaCarga } from "./pages/moldura/FalhaCarga";
 import { inscrever, lerRota, rotaDoGrupo, rotas } from "./roteador";
 
 type Carregador = () => Promise<FunctionComponent>;
@@ -45,9 +46,26 @@ export function adiantarTelas(): void {
   else setTimeout(adiantar, 1500);
 }
 
+/** The file a failed import names, or else the page itself. */
+function enderecoQueFalhou(erro: unknown): string {
+  const mensagem = erro instanceof Error ? erro.message : "";
+  return /https?:\/\/[^\s'"]+/.exec(mensagem)?.[0] ?? location.href;
+}
+
+/**
+ * The browser keeps a failed module fetch failed for the page's lifetime, so a second import would
+ * fail without asking the network. Once the file answers again (a newer build may have replaced
+ * it, which a fresh page load picks up), the same address is loaded anew.
+ */
+async function abrirDeNovo(endereco: string): Promise<void> {
+  await fetch(endereco, { cache: "no-store" });
+  location.reload();
+}
+
 export function App() {
   const [rota, setRota] = useState(lerRota);
   const [, setCarregadas] = useState(0);
+  const [falha, setFalha] = useState<{ caminho: string; endereco: string } | undefined>();
   useEffect(() => inscrever(() => setRota(lerRota())), []);
 
   const Componente = carregadas.get(rota.caminho);
@@ -55,15 +73,23 @@ export function App() {
     if (Componente) return;
     // Only on a screen's first use: its code arrives, then it renders; the page stays empty meanwhile.
     let atual = true;
-    carregarTela(rota.caminho).then(() => {
-      if (atual) setCarregadas((n) => n + 1);
-    });
+    carregarTela(rota.caminho).then(
+      () => {
+        if (atual) setCarregadas((n) => n + 1);
+      },
+      (erro: unknown) => {
+        if (atual) setFalha({ caminho: rota.caminho, endereco: enderecoQueFalhou(erro) });
+      },
+    );
     return () => {
       atual = false;
     };
   }, [rota, Componente]);
 
-  if (!Componente) return null;
+  if (!Componente) {
+    if (falha?.caminho !== rota.caminho) return null;
+    return <FalhaCarga key={rota.carga} aoTentar={() => abrirDeNovo(falha.endereco)} />;
+  }
   return <Carga key={rota.carga} Componente={Componente} />;
 }
 

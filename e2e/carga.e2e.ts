@@ -1,0 +1,58 @@
+import { describe, expect, it } from "vitest";
+import { abrir, endereco, errosDa, semViolacoesAxe, usarNavegador } from "./apoio";
+
+const { novaPagina } = usarNavegador();
+
+// An aborted fetch is logged by the browser itself; anything else is the app's fault.
+const errosDoApp = (erros: string[]) => erros.filter((erro) => !erro.includes("net::ERR_FAILED"));
+
+describe("código de uma tela que não chega", () => {
+  it("says so on that screen, and 'Tentar de novo' opens it once the code arrives", async () => {
+    const pagina = await novaPagina();
+    let recusar = true;
+    await pagina.route(/\/assets\/fichaTreino-[^/]*\.js$/, (rota) =>
+      recusar ? rota.abort() : rota.continue(),
+    );
+    await abrir(pagina, "pages/fichaTreino/index");
+    await pagina.getByRole("heading", { name: "Não foi possível abrir esta tela" }).waitFor();
+    expect(await pagina.evaluate(() => document.activeElement?.id)).toBe("falhaCarga");
+    await semViolacoesAxe(pagina, "tela que não abriu");
+
+    // Still failing: the screen stays, with a word that it did not work yet.
+    await pagina.getByRole("button", { name: "Tentar de novo" }).click();
+    await pagina.getByText("Ainda não deu certo.", { exact: false }).waitFor();
+
+    recusar = false;
+    await pagina.getByRole("button", { name: "Tentar de novo" }).click();
+    await pagina.locator("#tituloHeader", { hasText: "Meus Treinos" }).waitFor();
+    expect(await pagina.locator("#falhaCarga").count()).toBe(0);
+    expect(errosDoApp(errosDa(pagina))).toEqual([]);
+  });
+
+  it("offers the way back to the start screen", async () => {
+    const pagina = await novaPagina();
+    await pagina.route(/\/assets\/testeFisico-[^/]*\.js$/, (rota) => rota.abort());
+    await abrir(pagina, "pages/testeFisico/index");
+    await pagina.getByRole("heading", { name: "Não foi possível abrir esta tela" }).waitFor();
+    await pagina.getByRole("link", { name: "Voltar" }).click();
+    await pagina.waitForSelector("#bars");
+    expect(errosDoApp(errosDa(pagina))).toEqual([]);
+  });
+});
+
+describe("endereços no formato de pasta", () => {
+  it.each([
+    ["pages/fichaTreino/index", "Meus Treinos"],
+    ["pages/exercicios/bracos.html", "Braço"],
+    ["pages/testeFisico/index/", "Cálculo do índice de massa corpórea (IMC)"],
+  ])("%s leads to the same screen's hash address", async (caminho, titulo) => {
+    const pagina = await novaPagina();
+    if (titulo === "Braço") {
+      await pagina.addInitScript(() => window.localStorage.setItem("nomeHeard", "Braço"));
+    }
+    await pagina.goto(`${endereco()}${caminho}`, { waitUntil: "commit" });
+    await pagina.locator("#tituloHeader", { hasText: titulo }).waitFor();
+    expect(pagina.url()).toBe(endereco(caminho.replace(/(\.html|\/)$/, "")));
+    expect(errosDa(pagina)).toEqual([]);
+  });
+});
