@@ -145,8 +145,17 @@ describe("popup de backup", () => {
     expect(await pagina.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe("Backup");
   });
 
-  it.each([
+  it.each<[string, string | Buffer, string]>([
     ["not JSON", "nada aqui", "O arquivo não é um backup do Vantor Training: o conteúdo não pôde ser lido."],
+    [
+      "text that is not UTF-8 (a Latin-1 accent)",
+      Buffer.concat([
+        Buffer.from('{"formato":"vantor-training-backup","versao":1,"fichas":[{"nome":"For'),
+        Buffer.from([0xe7]),
+        Buffer.from('a"}]}'),
+      ]),
+      "O arquivo não é um backup do Vantor Training: o texto dele está danificado (não é UTF-8).",
+    ],
     [
       "a sheet without a day",
       JSON.stringify({
@@ -204,5 +213,69 @@ describe("popup de backup", () => {
     expect(await visivel(pagina, "#resumoBackup")).toBe(true);
     expect(await guardado(pagina)).toEqual([`[${PROPRIA}]`, "1", "1"]);
     expect(await titulos(pagina)).toEqual(["Meu treino"]);
+  });
+
+  it("a full store of accented names exports, and the file imports back whole on another phone", async () => {
+    const origem = await novoTelefone();
+    await abrirLista(origem, {});
+    // As many sheets of accented names as the store takes.
+    const { caracteres, fichas } = await origem.evaluate(() => {
+      let cont = 0;
+      const dia = () =>
+        Array.from({ length: 40 }, (_, i) => ({
+          id: String(cont++),
+          nome: `Extensão de tríceps à francesa nº ${i} — séries pesadas`,
+          serie: "4",
+          repeticao: "12",
+          carga: "22,5",
+          executado: 0,
+        }));
+      const partes: string[] = [];
+      let total = 2;
+      for (let id = 1; ; id++) {
+        const dias = Object.fromEntries(["A", "B", "C", "D", "E", "F"].map((d) => [`categoria${d}`, dia()]));
+        const ficha = JSON.stringify({
+          id,
+          nome: `Força máxima ${id}: ombros, tórax e bíceps`,
+          dataHora: "05-03-2016 07:09",
+          ...dias,
+        });
+        // Room for the counters and the flag, the store's other keys.
+        if (total + ficha.length + 1 > 5 * 1024 * 1024 - 100) break;
+        partes.push(ficha);
+        total += ficha.length + 1;
+      }
+      const texto = `[${partes.join(",")}]`;
+      localStorage.setItem("objFichas", texto);
+      localStorage.setItem("idFicha", String(partes.length));
+      localStorage.setItem("cont", String(cont));
+      return { caracteres: texto.length, fichas: partes.length };
+    });
+    expect(caracteres).toBeGreaterThan(5_100_000);
+    await origem.reload();
+    await abrirBackup(origem);
+    const [download] = await Promise.all([
+      origem.waitForEvent("download"),
+      origem.getByRole("button", { name: "Exportar" }).click(),
+    ]);
+    await origem.waitForSelector("#avisoBackup:not(:empty)");
+    const caminho = await download.path();
+    // Over 4 MB as UTF-8: the size a character-blind limit refused.
+    expect(readFileSync(caminho).length).toBeGreaterThan(5 * 1024 * 1024);
+
+    const destino = await novoTelefone();
+    await abrirLista(destino, {});
+    await abrirBackup(destino);
+    await destino.setInputFiles("#arquivoBackup", caminho);
+    await destino.waitForSelector("#resumoBackup");
+    expect(await destino.locator("#resumoBackup strong").textContent()).toBe(
+      `${fichas} fichas, ${fichas * 240} exercícios`,
+    );
+    await destino.getByRole("button", { name: "Confirmar" }).click();
+    await destino.waitForSelector("#popupBackup", { state: "hidden" });
+    expect(await destino.locator("#fichas .tituloExerciciosLista").count()).toBe(fichas);
+    expect((await lerLocal(destino, "objFichas"))?.length).toBe(caracteres);
+    expect(errosDa(origem)).toEqual([]);
+    expect(errosDa(destino)).toEqual([]);
   });
 });

@@ -2,8 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
 import {
   aplicarImportacao,
+  CAPACIDADE_LOJA,
+  decodificarArquivo,
   descreverResumo,
   LIMITE_BACKUP,
+  LIMITE_BACKUP_BYTES,
   montarExportacao,
   nomeArquivo,
   validarImportacao,
@@ -221,6 +224,86 @@ describe("validarImportacao", () => {
   it("counts the sheets and the entries of all their days", () => {
     const tres = [ficha(), ficha({ categoriaD: [item, item] }), ficha({ categoriaA: [] })];
     expect(importarTexto(arquivoCom(tres)).resumo).toEqual({ fichas: 3, exercicios: 4 });
+  });
+});
+
+/** Sheets of accented names whose stored text is `tamanho` characters long, give or take one sheet. */
+function listaAcentuada(tamanho: number): string {
+  const itens = Array.from({ length: 40 }, (_, i) => ({
+    id: String(i),
+    nome: `Extensão de tríceps à francesa nº ${i} — séries pesadas`,
+    serie: "4",
+    repeticao: "12",
+    carga: "22,5",
+    executado: 0,
+  }));
+  const uma = (id: number) =>
+    JSON.stringify({
+      id,
+      nome: `Força máxima ${id}: ombros, tórax e bíceps`,
+      dataHora: "05-03-2016 07:09",
+      ...Object.fromEntries(["A", "B", "C", "D", "E", "F"].map((d) => [`categoria${d}`, itens])),
+    });
+  const partes: string[] = [];
+  let total = 2;
+  for (let id = 1; total + uma(id).length + 1 <= tamanho; id++) {
+    partes.push(uma(id));
+    total += uma(id).length + 1;
+  }
+  return `[${partes.join(",")}]`;
+}
+
+describe("one size rule for backup files", () => {
+  it("takes back the export of a full store of accented names, however many bytes it has", () => {
+    // The store's other keys take a few dozen characters of its capacity.
+    const cheia = listaAcentuada(CAPACIDADE_LOJA - 64);
+    expect(cheia.length).toBeGreaterThan(CAPACIDADE_LOJA - 40_000);
+    const texto = montarExportacao({
+      objFichas: cheia,
+      idFicha: "9007199254740991",
+      cont: "123456",
+      agora: AGORA,
+    });
+    const bytes = new TextEncoder().encode(texto);
+    expect(bytes.length).toBeGreaterThan(5 * 1024 * 1024);
+    const lido = decodificarArquivo(bytes);
+    expect(lido.ok).toBe(true);
+    if (!lido.ok) return;
+    const resultado = importarTexto(lido.texto);
+    expect(JSON.stringify(resultado.fichas)).toBe(cheia);
+  });
+
+  it("refuses more characters than any store holds, and more bytes before decoding them", () => {
+    expect(validarImportacao(" ".repeat(LIMITE_BACKUP + 1))).toMatchObject({
+      ok: false,
+      mensagem: expect.stringMatching(/grande demais/),
+    });
+    expect(decodificarArquivo(new Uint8Array(LIMITE_BACKUP_BYTES + 1))).toMatchObject({
+      ok: false,
+      mensagem: expect.stringMatching(/grande demais/),
+    });
+  });
+});
+
+describe("decodificarArquivo", () => {
+  it("reads UTF-8, accents and emoji included, without a leading byte-order mark", () => {
+    const bytes = new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode('{"nome":"Força 💪"}')]);
+    expect(decodificarArquivo(bytes)).toEqual({ ok: true, texto: '{"nome":"Força 💪"}' });
+  });
+
+  it.each([
+    ["a Latin-1 accent", [0x46, 0x6f, 0x72, 0xe7, 0x61]],
+    ["a stray continuation byte", [0x22, 0x80, 0x22]],
+    ["a sequence cut short", [0x22, 0xe2, 0x82]],
+    ["an overlong slash", [0xc0, 0xaf]],
+    ["an encoded surrogate", [0xed, 0xa0, 0x80]],
+  ])("refuses %s instead of turning it into a replacement character", (_caso, bytes) => {
+    const resultado = decodificarArquivo(new Uint8Array(bytes));
+    expect(resultado).toEqual({
+      ok: false,
+      mensagem:
+        "O arquivo não é um backup do Vantor Training: o texto dele está danificado (não é UTF-8). Nada foi alterado.",
+    });
   });
 });
 

@@ -5,11 +5,40 @@ import { categoriaDe, DIAS, type Ficha, type ItemExercicio, idComoInteiro } from
 
 export const FORMATO_BACKUP = "vantor-training-backup";
 export const VERSAO_BACKUP = 1;
-/** Far above any real list (a sheet with a hundred exercises is some 10 kB). */
-export const LIMITE_BACKUP = 4 * 1024 * 1024;
+/**
+ * The most text a browser's persistent store holds for one site: 5 Mi characters, keys and values
+ * together (Chromium, Firefox and Safari alike; an emoji counts as two).
+ */
+export const CAPACIDADE_LOJA = 5 * 1024 * 1024;
+/**
+ * The one size rule for backup files, in characters, as the store counts them: a file holds the
+ * stored list and the two counters, which share the store, and an envelope of some 150 characters.
+ * So the export of any store is within it, and the import takes it back.
+ */
+export const LIMITE_BACKUP = CAPACIDADE_LOJA + 4096;
+/** No file of more bytes can decode to LIMITE_BACKUP characters: UTF-8 spends at most 3 bytes on one. */
+export const LIMITE_BACKUP_BYTES = 3 * LIMITE_BACKUP;
 
 const NADA_ALTERADO = " Nada foi alterado.";
-export const mensagemGrandeDemais = `O arquivo é grande demais para ser um backup do Vantor Training (máximo de 4 MB).${NADA_ALTERADO}`;
+export const mensagemGrandeDemais = `O arquivo é grande demais para ser um backup do Vantor Training: passa do que um aparelho consegue guardar.${NADA_ALTERADO}`;
+
+export type Decodificacao = { ok: true; texto: string } | { ok: false; mensagem: string };
+
+/**
+ * The file's bytes as text. A byte sequence that is not UTF-8 is refused, never turned into "�":
+ * a backup the app wrote is always UTF-8, so such a file was damaged or is something else.
+ */
+export function decodificarArquivo(bytes: ArrayBuffer | Uint8Array): Decodificacao {
+  if (bytes.byteLength > LIMITE_BACKUP_BYTES) return { ok: false, mensagem: mensagemGrandeDemais };
+  try {
+    return { ok: true, texto: new TextDecoder("utf-8", { fatal: true }).decode(bytes) };
+  } catch {
+    return {
+      ok: false,
+      mensagem: `O arquivo não é um backup do Vantor Training: o texto dele está danificado (não é UTF-8).${NADA_ALTERADO}`,
+    };
+  }
+}
 
 type Exportacao = { objFichas: string | null; idFicha: string | null; cont: string | null; agora: Date };
 

@@ -63,6 +63,8 @@ export function PopupBackup({ aberto, aoFechar }: Props) {
     if (modo === "compartilhado") setAviso("Backup compartilhado.");
     if (modo === "baixado") setAviso("Arquivo de backup salvo. Guarde-o fora do aparelho.");
     if (modo === "vazio") setAviso("Você ainda não tem fichas para exportar.");
+    if (modo === "grandeDemais")
+      setErro("As fichas passam do tamanho que um arquivo de backup pode ter. O arquivo não foi criado.");
   }
 
   async function aoEscolher(): Promise<void> {

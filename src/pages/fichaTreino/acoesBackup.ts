@@ -5,7 +5,9 @@ import { navegar, rotas } from "../../roteador";
 import { chavesPersistentes, gravarPersistentes, lerPersistente } from "../../store/armazenamento";
 import {
   aplicarImportacao,
+  decodificarArquivo,
   LIMITE_BACKUP,
+  LIMITE_BACKUP_BYTES,
   mensagemGrandeDemais,
   montarExportacao,
   nomeArquivo,
@@ -15,17 +17,16 @@ import {
 import { type Ficha, lerContador, lerFichas } from "../../store/fichas";
 import { conferirEscrita } from "../moldura/AvisoFalha";
 
-export function arquivoExportacao(agora: Date): File {
-  const texto = montarExportacao({
+const textoExportacao = (agora: Date): string =>
+  montarExportacao({
     objFichas: lerPersistente(chavesPersistentes.objFichas),
     idFicha: lerPersistente(chavesPersistentes.idFicha),
     cont: lerPersistente(chavesPersistentes.cont),
     agora,
   });
-  return new File([texto], nomeArquivo(agora), { type: "application/json" });
-}
 
-export type ModoExportacao = "compartilhado" | "baixado" | "cancelado" | "vazio";
+export type ModoEntrega = "compartilhado" | "baixado" | "cancelado";
+export type ModoExportacao = ModoEntrega | "vazio" | "grandeDemais";
 
 function podeCompartilhar(arquivo: File): boolean {
   try {
@@ -36,13 +37,10 @@ function podeCompartilhar(arquivo: File): boolean {
 }
 
 /** On a phone whose share sheet takes files, offers it (mail, drive, chat); elsewhere downloads. */
-export async function exportarBackup(agora: Date): Promise<ModoExportacao> {
-  // A file without sheets would only be refused on import: say so instead of saving it.
-  if (lerFichas().length === 0) return "vazio";
-  const arquivo = arquivoExportacao(agora);
+export async function entregarArquivo(arquivo: File, titulo: string): Promise<ModoEntrega> {
   if (podeCompartilhar(arquivo)) {
     try {
-      await navigator.share({ files: [arquivo], title: "Backup do Vantor Training" });
+      await navigator.share({ files: [arquivo], title: titulo });
       return "compartilhado";
     } catch (erro) {
       if (erro instanceof DOMException && erro.name === "AbortError") return "cancelado";
@@ -51,6 +49,17 @@ export async function exportarBackup(agora: Date): Promise<ModoExportacao> {
   }
   baixar(arquivo);
   return "baixado";
+}
+
+export async function exportarBackup(agora: Date): Promise<ModoExportacao> {
+  // A file without sheets would only be refused on import: say so instead of saving it.
+  if (lerFichas().length === 0) return "vazio";
+  const texto = textoExportacao(agora);
+  // Nor is a file written that the import would refuse by its size (only a store larger than
+  // any browser grants could fill it).
+  if (texto.length > LIMITE_BACKUP) return "grandeDemais";
+  const arquivo = new File([texto], nomeArquivo(agora), { type: "application/json" });
+  return entregarArquivo(arquivo, "Backup do Vantor Training");
 }
 
 function baixar(arquivo: File): void {
@@ -66,11 +75,12 @@ function baixar(arquivo: File): void {
   setTimeout(() => URL.revokeObjectURL(endereco), 60_000);
 }
 
-/** Reads and checks a picked file; an oversized one is refused before it is read at all. */
+/** Reads and checks a picked file; one that cannot fit the size rule is refused before it is read. */
 export async function lerArquivoBackup(arquivo: File): Promise<ResultadoImportacao> {
-  if (arquivo.size > LIMITE_BACKUP) return { ok: false, mensagem: mensagemGrandeDemais };
+  if (arquivo.size > LIMITE_BACKUP_BYTES) return { ok: false, mensagem: mensagemGrandeDemais };
   try {
-    return validarImportacao(await arquivo.text());
+    const decodificado = decodificarArquivo(await arquivo.arrayBuffer());
+    return decodificado.ok ? validarImportacao(decodificado.texto) : decodificado;
   } catch {
     return { ok: false, mensagem: "Não foi possível ler o arquivo. Nada foi alterado." };
   }
