@@ -3,6 +3,7 @@ import { useEffect, useState } from "preact/hooks";
 import type { TelaGrupo } from "./pages/exercicios/catalogo";
 import { Inicio } from "./pages/index";
 import { AvisoFalha } from "./pages/moldura/AvisoFalha";
+import { BarraDesfazer } from "./pages/moldura/BarraDesfazer";
 import { FalhaCarga } from "./pages/moldura/FalhaCarga";
 import { inscrever, lerRota, rotaDoGrupo, rotas } from "./roteador";
 
@@ -86,11 +87,17 @@ export function App() {
     };
   }, [rota, Componente]);
 
-  if (!Componente) {
-    if (falha?.caminho !== rota.caminho) return null;
-    return <FalhaCarga key={rota.carga} aoTentar={() => abrirDeNovo(falha.endereco)} />;
-  }
-  return <Carga key={rota.carga} Componente={Componente} />;
+  const tela = Componente ? (
+    <Carga key={rota.carga} Componente={Componente} />
+  ) : falha?.caminho === rota.caminho ? (
+    <FalhaCarga key={rota.carga} aoTentar={() => abrirDeNovo(falha.endereco)} />
+  ) : null;
+  return (
+    <>
+      {tela}
+      <BarraDesfazer />
+    </>
+  );
 }
 
 /** One load of a screen: a new key on every load, so it is built anew from the stores. */

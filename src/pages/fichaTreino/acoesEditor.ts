@@ -18,6 +18,7 @@ import {
   type Ficha,
   guardarFichas,
   guardarFichasComContador,
+  guardarFichasDesfazivel,
   type ItemExercicio,
   idComoInteiro,
   lerFichas,
@@ -35,7 +36,8 @@ import {
   marcarItem,
   type NovoItem,
 } from "../../store/operacoesItem";
-import { conferirEscrita } from "../moldura/AvisoFalha";
+import { conferirEscrita, conferirRestauro } from "../moldura/AvisoFalha";
+import { oferecerDesfazer } from "../moldura/desfazer";
 
 const fichaAberta = (): string | null => lerSessao(chavesSessao.idFichaEdicao);
 
@@ -89,8 +91,16 @@ export function editarItemAux(dia: Dia, campos: CamposEdicao): void {
   concluir(dia, editarItem(lerFichas(), fichaAberta(), dia, campos));
 }
 
+/** Deletes at once; the undo bar then offers the list back as it was, on the same day. */
 export function excluirItemDoDia(dia: Dia, id: number): void {
-  concluir(dia, excluirItem(lerFichas(), fichaAberta(), dia, id));
+  const fichas = excluirItem(lerFichas(), fichaAberta(), dia, id);
+  if (!fichas) return;
+  const escrita = guardarFichasDesfazivel(fichas);
+  if (!conferirEscrita(escrita)) return;
+  oferecerDesfazer("Exercício excluído", () => {
+    if (conferirRestauro(escrita.desfazer())) voltarAoDia(dia);
+  });
+  voltarAoDia(dia);
 }
 
 export function marcarComoExecutavel(dia: Dia, id: number, executado: 0 | 1): void {

@@ -8,6 +8,7 @@ import {
   type Ficha,
   guardarFichas,
   guardarFichasComContador,
+  guardarFichasDesfazivel,
   idComoInteiro,
   idsIguais,
   lerContador,
@@ -15,7 +16,8 @@ import {
   textoDe,
 } from "../../store/fichas";
 import * as operacoes from "../../store/operacoesFicha";
-import { conferirEscrita } from "../moldura/AvisoFalha";
+import { conferirEscrita, conferirRestauro } from "../moldura/AvisoFalha";
+import { oferecerDesfazer } from "../moldura/desfazer";
 
 export const ehRegistro = (valor: unknown): valor is Ficha =>
   typeof valor === "object" && valor !== null && !Array.isArray(valor);
@@ -69,15 +71,29 @@ export function guardarNomeTreinoEditar(): string | undefined {
   return lerSessao(chavesSessao.nomeEditFicha) ?? textoDe(ficha.nome);
 }
 
-/** Writes a changed list and reloads the list; not found or refused leaves everything open. */
-function gravarEAtualizar(mudar: (lista: Ficha[], id: string) => Ficha[] | undefined): void {
+/** The changed list for the sheet whose options are open; undefined when it is gone. */
+function mudarFichaDasOpcoes(
+  mudar: (lista: Ficha[], id: string) => Ficha[] | undefined,
+): Ficha[] | undefined {
   const id = lerSessao(chavesSessao.idFichasOpcoes);
-  if (id === null) return;
-  const lista = mudar(lerFichas(), id);
+  return id === null ? undefined : mudar(lerFichas(), id);
+}
+
+/** Not found or refused leaves everything open; a stored change reloads the list. */
+export function editarNomeFicha(nome: string): void {
+  const lista = mudarFichaDasOpcoes((fichas, id) => operacoes.renomearFicha(fichas, id, nome));
   if (!lista || !conferirEscrita(guardarFichas(lista))) return;
   navegar(rotas.fichas);
 }
 
-export const editarNomeFicha = (nome: string): void =>
-  gravarEAtualizar((lista, id) => operacoes.renomearFicha(lista, id, nome));
-export const excluirFicha = (): void => gravarEAtualizar(operacoes.excluirFicha);
+/** Deletes at once; the undo bar then offers the list back as it was. */
+export function excluirFicha(): void {
+  const lista = mudarFichaDasOpcoes(operacoes.excluirFicha);
+  if (!lista) return;
+  const escrita = guardarFichasDesfazivel(lista);
+  if (!conferirEscrita(escrita)) return;
+  oferecerDesfazer("Ficha excluída", () => {
+    if (conferirRestauro(escrita.desfazer())) navegar(rotas.fichas);
+  });
+  navegar(rotas.fichas);
+}

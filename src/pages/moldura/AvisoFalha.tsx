@@ -32,3 +32,12 @@ export function conferirEscrita(resultado: ResultadoEscrita): resultado is { ok:
   controleAtual?.mostrar(mensagemFalhaEscrita[(resultado as FalhaEscrita).motivo]);
   return false;
 }
+
+export const mensagemDesfazerAlterada = "Não foi possível desfazer: a lista mudou depois disso.";
+
+/** Like `conferirEscrita`, for a way back that a later change has closed. */
+export function conferirRestauro(resultado: ResultadoEscrita | { ok: false; motivo: "alterada" }): boolean {
+  if (resultado.ok || resultado.motivo !== "alterada") return conferirEscrita(resultado as ResultadoEscrita);
+  controleAtual?.mostrar(mensagemDesfazerAlterada);
+  return false;
+}

@@ -1,0 +1,159 @@
+// The undo bar: a deleted sheet or exercise comes back byte for byte, ids are never reused, and the
+// offer keeps its time on a controlled clock.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { abrir, endereco, gravarLocal, lerLocal, lerSessaoNa, semViolacoesAxe, usarNavegador } from "./apoio";
+
+const { novaPagina } = usarNavegador();
+
+const item = (id: string, nome: string) =>
+  `{"id":"${id}","nome":"${nome}","serie":"3","repeticao":"8-12","carga":"20 kg","executado":"1"}`;
+const dias = (b: string) =>
+  `"categoriaA":[],"categoriaB":[${b}],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]`;
+// Spaces and a renamed sheet's member order that no write of the app leaves: only the stored
+// text itself can give them back.
+const LISTA =
+  `[ {"id":"1","dataHora":"01-01-2024 08:00","nome":"Costas",${dias(`${item("3", "Remada")}, ${item("4", "Puxada")}`)}},` +
+  ` {"id":2,"nome":"Pernas","dataHora":"02-01-2024 09:00",${dias("")}} ]`;
+const CONTADORES = { cont: "5", idFicha: "2" };
+
+const barra = (pagina: Page) => pagina.locator("#barraDesfazer");
+const desfazer = (pagina: Page) => barra(pagina).getByRole("button", { name: "Desfazer" });
+const contadores = async (pagina: Page) => [
+  await lerLocal(pagina, "cont"),
+  await lerLocal(pagina, "idFicha"),
+];
+
+async function abrirLista(pagina: Page): Promise<void> {
+  await abrir(pagina);
+  await gravarLocal(pagina, { objFichas: LISTA, ...CONTADORES });
+  await pagina.goto(endereco("pages/fichaTreino/index"));
+  await pagina.waitForSelector("#fichas li");
+}
+
+async function excluirPrimeiraFicha(pagina: Page): Promise<void> {
+  await pagina.locator("#fichas button").first().click({ button: "right" });
+  await pagina.locator("#popupOpcoesFichaInterno").getByRole("button", { name: "Excluir" }).click();
+  await barra(pagina).getByText("Ficha excluída").waitFor();
+}
+
+async function abrirEditor(pagina: Page): Promise<void> {
+  await abrir(pagina);
+  await gravarLocal(pagina, { objFichas: LISTA, ...CONTADORES });
+  await pagina.evaluate(() => {
+    sessionStorage.setItem("idFichaEdicao", "1");
+    sessionStorage.setItem("nomeFicha", "Costas");
+    sessionStorage.setItem("control", "b");
+  });
+  await pagina.goto(endereco("pages/fichaTreino/montagemTreino"));
+  await pagina.waitForSelector("#resultadoB li");
+}
+
+async function excluirExercicio(pagina: Page, posicao: number): Promise<void> {
+  const antes = await pagina.locator("#resultadoB > li").count();
+  await pagina.locator("#resultadoB > li").nth(posicao).click();
+  await pagina.locator("#buttonsOpcoesExercicios").getByRole("button", { name: "Excluir" }).click();
+  await expect.poll(() => pagina.locator("#resultadoB > li").count()).toBe(antes - 1);
+  await barra(pagina).getByText("Exercício excluído").waitFor();
+}
+
+describe("undo after a delete", () => {
+  it("gives a sheet back byte for byte; the next sheet still gets a new id", async () => {
+    const pagina = await novaPagina();
+    await abrirLista(pagina);
+    await excluirPrimeiraFicha(pagina);
+    expect(await pagina.locator("#fichas li").allTextContents()).toEqual([expect.stringContaining("Costas")]);
+    expect(await barra(pagina).getAttribute("role")).toBe("status");
+    expect(await barra(pagina).getAttribute("aria-live")).toBe("polite");
+    expect((await desfazer(pagina).boundingBox())?.height).toBeGreaterThanOrEqual(44);
+    await semViolacoesAxe(pagina, "com a barra de desfazer");
+
+    await desfazer(pagina).click();
+    await expect.poll(() => pagina.locator("#fichas li").count()).toBe(2);
+    expect(await lerLocal(pagina, "objFichas")).toBe(LISTA);
+    expect(await contadores(pagina)).toEqual(["5", "2"]);
+    expect(await barra(pagina).textContent()).toBe("");
+
+    await pagina.getByRole("button", { name: "Novo Treino" }).click();
+    await pagina.locator("#nome").pressSequentially("Ombros");
+    await pagina.keyboard.press("Enter");
+    await pagina.waitForSelector(".abaEditor");
+    const ids = JSON.parse((await lerLocal(pagina, "objFichas")) ?? "[]").map((f: { id: unknown }) => f.id);
+    expect(ids).toEqual(["1", 2, 3]);
+  });
+
+  it("gives an exercise back on its day; a new exercise takes the next id", async () => {
+    const pagina = await novaPagina();
+    await abrirEditor(pagina);
+    await excluirExercicio(pagina, 0);
+    await desfazer(pagina).focus();
+    await pagina.keyboard.press("Enter");
+    await expect.poll(() => pagina.locator("#resultadoB > li").count()).toBe(2);
+    expect(await lerLocal(pagina, "objFichas")).toBe(LISTA);
+    expect(await contadores(pagina)).toEqual(["5", "2"]);
+    expect(await lerSessaoNa(pagina, "control")).toBe("b");
+    expect(await pagina.getByRole("tab", { name: "B", exact: true }).getAttribute("aria-selected")).toBe(
+      "true",
+    );
+
+    await pagina.locator("#painelB").getByRole("button", { name: "Adicionar Exercício" }).click();
+    await pagina.locator("#nomeB").pressSequentially("Pulldown");
+    await pagina.keyboard.press("Enter");
+    await expect.poll(() => pagina.locator("#resultadoB > li").count()).toBe(3);
+    const [costas] = JSON.parse((await lerLocal(pagina, "objFichas")) ?? "[]");
+    expect(costas.categoriaB.map((i: { id: string }) => i.id)).toEqual(["3", "4", "5"]);
+  });
+
+  it("a second delete replaces the offer; undo brings back only the last one", async () => {
+    const pagina = await novaPagina();
+    await abrirEditor(pagina);
+    await excluirExercicio(pagina, 0);
+    const depoisDaPrimeira = await lerLocal(pagina, "objFichas");
+    await excluirExercicio(pagina, 0);
+    expect(await barra(pagina).getByText("Exercício excluído").count()).toBe(1);
+    await desfazer(pagina).click();
+    await expect.poll(() => lerLocal(pagina, "objFichas")).toBe(depoisDaPrimeira);
+    expect(await pagina.locator("#resultadoB > li").allTextContents()).toEqual([
+      expect.stringContaining("Puxada"),
+    ]);
+  });
+
+  it("any later change withdraws the offer, so undo never throws that change away", async () => {
+    const pagina = await novaPagina();
+    await abrirEditor(pagina);
+    await excluirExercicio(pagina, 0);
+    await pagina.locator("#resultadoB > li").first().click();
+    await pagina
+      .locator("#buttonsOpcoesExercicios")
+      .getByRole("button", { name: /executado/ })
+      .click();
+    await expect.poll(() => barra(pagina).textContent()).toBe("");
+  });
+});
+
+describe("undo bar timing", () => {
+  it("goes after six seconds, stays while it has focus and starts over once left", async () => {
+    const pagina = await novaPagina();
+    const inicio = new Date(2024, 0, 8, 18, 0).getTime();
+    await pagina.clock.install({ time: inicio });
+    await abrirLista(pagina);
+    // From here on, time moves only when the test moves it.
+    await pagina.clock.pauseAt(inicio + 60_000);
+    await excluirPrimeiraFicha(pagina);
+    await pagina.clock.runFor(5900);
+    expect(await desfazer(pagina).isVisible()).toBe(true);
+    await pagina.clock.runFor(200);
+    await expect.poll(() => barra(pagina).textContent()).toBe("");
+    expect(await pagina.locator("#fichas li").count()).toBe(1);
+
+    await excluirPrimeiraFicha(pagina);
+    await desfazer(pagina).focus();
+    await pagina.clock.runFor(30_000);
+    expect(await desfazer(pagina).isVisible()).toBe(true);
+    await pagina.locator("body").evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await pagina.clock.runFor(5900);
+    expect(await desfazer(pagina).isVisible()).toBe(true);
+    await pagina.clock.runFor(200);
+    await expect.poll(() => barra(pagina).textContent()).toBe("");
+  });
+});
