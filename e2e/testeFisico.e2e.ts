@@ -138,6 +138,37 @@ describe("tela do teste físico", () => {
     expect(errosDa(pagina)).toEqual([]);
   });
 
+  it.each([
+    ["70", "175", "0", "rgb(255, 0, 0)", 1, ["A altura deve estar em metros, ex: 1,75"]],
+    ["-70", "1.75", "-22.86", "rgb(255, 0, 0)", 1, ["Use valores positivos"]],
+    ["70", "-1.75", "22.86", "rgb(0, 128, 0)", 3, ["Use valores positivos"]],
+    ["70", "1.75", "22.86", "rgb(0, 128, 0)", 3, []],
+  ] as const)(
+    "%s kg and %s m: the result stays %s with its band, hint lines %j under it",
+    async (peso, altura, valor, cor, faixa, dicas) => {
+      const pagina = await abrirTela();
+      await calcular(pagina, peso, altura);
+      expect(await lerResultado(pagina)).toEqual({
+        valor,
+        corValor: cor,
+        veredito: faixas[faixa].veredito,
+        corVeredito: cor,
+      });
+      expect(await pagina.locator("#dicasMedida li").allTextContents()).toEqual(dicas);
+      for (const dica of dicas) expect(await anuncio(pagina)).toContain(dica);
+    },
+  );
+
+  it("shows the units beside the fields; the labels keep their texts", async () => {
+    const pagina = await abrirTela();
+    expect(await pagina.locator(".unidade").allTextContents()).toEqual(["kg", "m"]);
+    expect(await pagina.locator("#formCalcularImc label").allTextContents()).toEqual(["Peso", "Altura"]);
+    await calcular(pagina, "70", "175");
+    await pagina.locator("#dicasMedida").waitFor();
+    await capturar(pagina, "teste-fisico-dica-metros");
+    await semViolacoesAxe(pagina, "com a dica de metros");
+  });
+
   it("shows nothing for a height of 0 and changes nothing else", async () => {
     const pagina = await abrirTela();
     await calcular(pagina, "70", "0");

@@ -4,13 +4,20 @@ import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { useAberto } from "../moldura/Popup";
 import { faixas } from "./dicas";
-import { type FaixaImc, faixaImc, formatarImc, lerCampoNumero, obterResultadoImc } from "./imc";
+import {
+  dicasDaMedida,
+  type FaixaImc,
+  faixaImc,
+  formatarImc,
+  lerCampoNumero,
+  obterResultadoImc,
+} from "./imc";
 import { PopupDicas } from "./PopupDicas";
 import { ResultadoImc } from "./ResultadoImc";
 import { TabelaReferencia } from "./TabelaReferencia";
 import "./testeFisico.css";
 
-type Resultado = { valor: number; faixa: FaixaImc };
+type Resultado = { valor: number; faixa: FaixaImc; dicas: string[] };
 
 /** The physical test: weight and height in, the index with its band, the reference table and tips out. */
 export function TesteFisico() {
@@ -31,7 +38,11 @@ export function TesteFisico() {
       setResultado(undefined);
       return;
     }
-    setResultado({ valor: obterResultadoImc(valorPeso, valorAltura), faixa });
+    setResultado({
+      valor: obterResultadoImc(valorPeso, valorAltura),
+      faixa,
+      dicas: dicasDaMedida(valorPeso, valorAltura),
+    });
     setComTabela(true);
   }
 
@@ -40,7 +51,10 @@ export function TesteFisico() {
     dicas.abrir();
   }
 
-  const anuncio = resultado ? `IMC ${formatarImc(resultado.valor)}: ${faixas[resultado.faixa].veredito}` : "";
+  const linhasAnuncio = resultado
+    ? [`IMC ${formatarImc(resultado.valor)}: ${faixas[resultado.faixa].veredito}`, ...resultado.dicas]
+    : [];
+  const anuncio = linhasAnuncio.join(". ");
 
   return (
     <>
@@ -50,29 +64,41 @@ export function TesteFisico() {
           <div class="linhaCampos">
             <div class="campo">
               <label for="peso">Peso</label>
-              <input
-                id="peso"
-                name="peso"
-                type="text"
-                inputMode="decimal"
-                autocomplete="off"
-                enterKeyHint="go"
-                placeholder="ex: 85.5"
-                ref={peso}
-              />
+              <div class="comUnidade">
+                <input
+                  id="peso"
+                  name="peso"
+                  aria-describedby="unidadePeso"
+                  type="text"
+                  inputMode="decimal"
+                  autocomplete="off"
+                  enterKeyHint="go"
+                  placeholder="ex: 85.5"
+                  ref={peso}
+                />
+                <span id="unidadePeso" class="unidade">
+                  kg
+                </span>
+              </div>
             </div>
             <div class="campo">
               <label for="altura">Altura</label>
-              <input
-                id="altura"
-                name="altura"
-                type="text"
-                inputMode="decimal"
-                autocomplete="off"
-                enterKeyHint="go"
-                placeholder="ex. 1.75"
-                ref={altura}
-              />
+              <div class="comUnidade">
+                <input
+                  id="altura"
+                  name="altura"
+                  aria-describedby="unidadeAltura"
+                  type="text"
+                  inputMode="decimal"
+                  autocomplete="off"
+                  enterKeyHint="go"
+                  placeholder="ex. 1.75"
+                  ref={altura}
+                />
+                <span id="unidadeAltura" class="unidade">
+                  m
+                </span>
+              </div>
             </div>
           </div>
           <div class="centro">
@@ -89,6 +115,13 @@ export function TesteFisico() {
             />
           )}
         </div>
+        {resultado && resultado.dicas.length > 0 && (
+          <ul id="dicasMedida">
+            {resultado.dicas.map((dica) => (
+              <li key={dica}>{dica}</li>
+            ))}
+          </ul>
+        )}
         <div id="anuncioImc" class="somenteLeitor" role="status" aria-live="polite">
           {anuncio}
         </div>
