@@ -1,158 +1,245 @@
-/// <reference types="node" />
-// O equipamento que o nome do exercício dá a entender, e o pictograma dele feito com traços do Tabler (MIT).
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+// Gym equipment as a few primitives in world units; some follow a body point of the pose.
+import { chao, direcao, type Esqueleto, type Ponto, type PontoDoCorpo, pontoDoCorpo, somar } from "./figura";
 
-export type Equipamento = "barra" | "halteres" | "cabo" | "aparelho" | "corporal";
+export const tintaEquipamento = {
+  metal: "#3A444F",
+  placa: "#26303A",
+  almofada: "#5A7590",
+  cabo: "#26303A",
+  chao: "#B9C3CD",
+  colchonete: "#8FB39A",
+} as const;
 
-export const legendas: Readonly<Record<Equipamento, string>> = {
-  barra: "Barra",
-  halteres: "Halteres",
-  cabo: "Cabo",
-  aparelho: "Aparelho",
-  corporal: "Peso corporal",
-};
+export type Item =
+  /** A padded board (bench, seat, backrest) between two points. */
+  | { k: "almofada"; de: Ponto; ate: Ponto; e?: number }
+  /** A metal tube of the frame. */
+  | { k: "tubo"; de: Ponto; ate: Ponto; e?: number }
+  /** A barbell in the hands: end-on in the side view, across the picture in the front views. */
+  | { k: "barra"; em?: PontoDoCorpo; meia?: number; curta?: boolean }
+  /** A dumbbell; `perfil` shows its handle (neutral grip from the side, other grips from the front). */
+  | { k: "halter"; em: PontoDoCorpo; perfil?: boolean; giro?: number }
+  /** A pulley and its cable to a body point. */
+  | { k: "cabo"; polia: Ponto; em: PontoDoCorpo; puxador?: "corda" | "barra" | "triangulo" }
+  /** The column of a cable station or machine, with its stack of plates. */
+  | { k: "torre"; x: number; topo: number; placas?: boolean }
+  /** A round pad that follows a body point (roller over the shins, pad under the shoulders). */
+  | { k: "rolo"; em: PontoDoCorpo; d?: Ponto; r?: number }
+  /** A foot plate that follows the feet (leg press). */
+  | { k: "plataforma"; em: PontoDoCorpo; a: number; c?: number; d?: Ponto }
+  /** A handle in the hands of a machine. */
+  | { k: "manopla"; em: PontoDoCorpo; a?: number; ate?: Ponto }
+  /** A round pad against a segment, on its anterior (1) or posterior (-1) side, at `v` along it. */
+  | { k: "roloNoSegmento"; s: ParteDoCorpo; v: number; lado: 1 | -1; r?: number; perto?: boolean }
+  /** A flat pad along a segment (backrest that moves with the body, arm pad). */
+  | { k: "encosto"; s: ParteDoCorpo; v0: number; v1: number; lado: 1 | -1; perto?: boolean }
+  /** A flat shape seen from above (mat, bench top in the top view). */
+  | { k: "retangulo"; x: number; y: number; w: number; h: number; cor?: string }
+  | { k: "colchonete"; x1: number; x2: number }
+  | { k: "degrau"; x: number; w: number; h: number };
 
-// Em ordem: a primeira regra que casa decide. Os nomes sem equipamento escrito ficam com o usual na academia.
-const regras: readonly (readonly [RegExp, Equipamento])[] = [
-  // "Barra fixa", "barras paralelas" e a barra da puxada são de exercícios com o próprio peso.
-  [/barra fixa|barras paralelas|puxada na barr+a/, "corporal"],
-  [/haltere?s? de barra/, "barra"],
-  [/haltere?s? (de )?fixos?/, "halteres"],
-  [/\bcabos?\b|\bcorda\b|\bpolias?\b|puxada para triceps|rotacao (interna|externa)/, "cabo"],
-  [/aparelho|leg press|agachamento hack|extensao das pe(r)?nas|flexao da perna|^panturrilha/, "aparelho"],
-  [/supino|levantamento terra|bom dia|rosca (direta|scott)|rosca de punho$|extensao do triceps/, "barra"],
-  [/rosca (concentrada|martelo|de punho)|desenvolvimento para triceps|levantamento lateral/, "halteres"],
-];
+export type ParteDoCorpo = "tronco" | "braco" | "antebraco" | "coxa" | "canela";
 
-function normalizar(nome: string) {
-  return nome
-    .normalize("NFD")
-    .replace(/\p{Diacritic}/gu, "")
-    .toLowerCase();
+/** Where a pad touches a segment, and which way is out of the body there. */
+function apoio(e: Esqueleto, s: ParteDoCorpo, v: number, lado: 1 | -1, perto: boolean, folga: number) {
+  const seg = s === "tronco" ? e.tronco : e.membros[perto ? "perto" : "longe"][s];
+  const d: Ponto = [seg.p1[0] - seg.p0[0], seg.p1[1] - seg.p0[1]];
+  const l = Math.hypot(d[0], d[1]) || 1;
+  const u: Ponto = [d[0] / l, d[1] / l];
+  const n: Ponto = [-u[1] * seg.sinal * lado, u[0] * seg.sinal * lado];
+  const r = seg.r0 + (seg.r1 - seg.r0) * v;
+  return { ponto: somar(somar(seg.p0, u, v * l), n, r + folga), u, n, l };
 }
 
-export function equipamentoDoExercicio(nome: string): Equipamento {
-  const texto = normalizar(nome);
-  return regras.find(([padrao]) => padrao.test(texto))?.[1] ?? "corporal";
+/** Items drawn in front of the figure carry `frente`. */
+export type ItemComCamada = Item & { frente?: boolean };
+
+function faixa(de: Ponto, ate: Ponto, e: number, cor: string, contorno?: string) {
+  return `<line x1="${f(de[0])}" y1="${f(de[1])}" x2="${f(ate[0])}" y2="${f(ate[1])}" stroke="${contorno ?? cor}" stroke-width="${f(contorno ? e + 2 : e)}" stroke-linecap="round"/>${
+    contorno
+      ? `<line x1="${f(de[0])}" y1="${f(de[1])}" x2="${f(ate[0])}" y2="${f(ate[1])}" stroke="${cor}" stroke-width="${f(e)}" stroke-linecap="round"/>`
+      : ""
+  }`;
 }
 
-const pastaTabler = join(
-  dirname(fileURLToPath(import.meta.url)),
-  "../../node_modules/@tabler/icons/icons/outline",
-);
+export const f = (n: number) => (Math.round(n * 10) / 10).toString();
 
-/** Só os traços do ícone: sem o <svg> externo nem o quadrado invisível de 24×24. */
-function lerTracos(nome: string): string[] {
-  const svg = readFileSync(join(pastaTabler, `${nome}.svg`), "utf8");
-  return [...svg.matchAll(/<path d="([^"]+)"/g)].map((m) => m[1] as string);
+function disco(c: Ponto, r: number, cor: string, miolo?: string) {
+  return `<circle cx="${f(c[0])}" cy="${f(c[1])}" r="${f(r)}" fill="${cor}"/>${
+    miolo ? `<circle cx="${f(c[0])}" cy="${f(c[1])}" r="${f(r * 0.3)}" fill="${miolo}"/>` : ""
+  }`;
 }
 
-function caminhos(lista: readonly string[]) {
-  return lista.map((d) => `<path d="${d}"/>`).join("");
+function halterEmPerfil(c: Ponto, anguloEixo: number) {
+  const d = direcao(anguloEixo);
+  const a = somar(c, d, -9);
+  const b = somar(c, d, 9);
+  return [
+    faixa(a, b, 2.4, tintaEquipamento.metal),
+    faixa(somar(a, d, -1), somar(a, d, 2), 11, tintaEquipamento.placa),
+    faixa(somar(b, d, -2), somar(b, d, 1), 11, tintaEquipamento.placa),
+  ].join("");
 }
 
-/**
- * Um pictograma desenhado numa grade quadrada de lado `grade` (24 como o Tabler, ou maior para os
- * compostos); `largura` pode passar da grade, como na barra longa.
- */
-interface Pictograma {
-  grade: number;
-  largura: number;
-  tracos: string;
+export function desenharItem(item: Item, e: Esqueleto): string {
+  const t = tintaEquipamento;
+  switch (item.k) {
+    case "almofada":
+      return faixa(item.de, item.ate, item.e ?? 8, t.almofada, "#34475A");
+    case "tubo":
+      return faixa(item.de, item.ate, item.e ?? 3.4, t.metal);
+    case "barra": {
+      const centro = pontoDoCorpo(e, item.em ?? (e.vista === "lado" ? "mao" : "maos"));
+      if (e.vista === "lado") {
+        const r = item.curta ? 9 : 15;
+        return disco(centro, r + 1.2, "#FFFFFF") + disco(centro, r, t.placa, "#8C99A6");
+      }
+      const meia = item.meia ?? 62;
+      const a = somar(centro, [-1, 0], meia);
+      const b = somar(centro, [1, 0], meia);
+      const placa = (x: number, h: number) =>
+        `<rect x="${f(x - 3)}" y="${f(centro[1] - h / 2)}" width="6" height="${f(h)}" rx="2" fill="${t.placa}"/>`;
+      const h = item.curta ? 14 : 26;
+      return [
+        faixa(a, b, 2.8, t.metal),
+        placa(a[0] + 6, h),
+        placa(a[0] + 13, h * 0.8),
+        placa(b[0] - 6, h),
+        placa(b[0] - 13, h * 0.8),
+      ].join("");
+    }
+    case "halter": {
+      const c = pontoDoCorpo(e, item.em);
+      if (!item.perfil) return disco(c, 7.5, "#FFFFFF") + disco(c, 6.5, t.placa, "#8C99A6");
+      // The handle lies across the forearm, in the grip of the hand.
+      const lado = item.em === "mao2" ? e.membros.longe : e.membros.perto;
+      const ante = lado.antebraco;
+      const anguloAntebraco = (Math.atan2(ante.p1[0] - ante.p0[0], ante.p1[1] - ante.p0[1]) * 180) / Math.PI;
+      return halterEmPerfil(c, anguloAntebraco + 90 + (item.giro ?? 0));
+    }
+    case "cabo": {
+      const alvo = pontoDoCorpo(e, item.em);
+      const partes = [
+        `<line x1="${f(item.polia[0])}" y1="${f(item.polia[1])}" x2="${f(alvo[0])}" y2="${f(alvo[1])}" stroke="${t.cabo}" stroke-width="1.4"/>`,
+        disco(item.polia, 5.5, t.metal, "#C9D1D9"),
+      ];
+      if (item.puxador === "corda") {
+        partes.push(faixa(somar(alvo, [-3, 3]), somar(alvo, [3, 3]), 3, "#A0522D"));
+      } else if (item.puxador === "barra") {
+        partes.push(faixa(somar(alvo, [-9, 0]), somar(alvo, [9, 0]), 3, t.metal));
+      } else if (item.puxador === "triangulo") {
+        partes.push(
+          `<path d="M${f(alvo[0] - 6)} ${f(alvo[1] + 2)} L${f(alvo[0])} ${f(alvo[1] - 6)} L${f(alvo[0] + 6)} ${f(alvo[1] + 2)} Z" fill="none" stroke="${t.metal}" stroke-width="2.4"/>`,
+        );
+      }
+      return partes.join("");
+    }
+    case "torre": {
+      const partes = [faixa([item.x, chao], [item.x, item.topo], 5, t.metal)];
+      if (item.placas ?? true) {
+        const base = chao - 2;
+        for (let i = 0; i < 6; i++) {
+          partes.push(
+            `<rect x="${f(item.x + 5)}" y="${f(base - (i + 1) * 5)}" width="14" height="4" rx="1" fill="${t.placa}"/>`,
+          );
+        }
+        partes.push(faixa([item.x + 18, chao], [item.x + 18, item.topo + 10], 2, t.metal));
+      }
+      return partes.join("");
+    }
+    case "rolo": {
+      const c = somar(pontoDoCorpo(e, item.em), item.d ?? [0, 0]);
+      return disco(c, (item.r ?? 6.5) + 1, "#34475A") + disco(c, item.r ?? 6.5, t.almofada);
+    }
+    case "plataforma": {
+      const c = somar(pontoDoCorpo(e, item.em), item.d ?? [0, 0]);
+      const d = direcao(item.a);
+      const meia = (item.c ?? 34) / 2;
+      return faixa(somar(c, d, -meia), somar(c, d, meia), 5, t.metal);
+    }
+    case "manopla": {
+      const c = pontoDoCorpo(e, item.em);
+      const partes = [disco(c, 3.2, t.metal)];
+      if (item.ate) partes.unshift(faixa(c, item.ate, 2.6, t.metal));
+      return partes.join("");
+    }
+    case "roloNoSegmento": {
+      const r = item.r ?? 6.5;
+      const { ponto } = apoio(e, item.s, item.v, item.lado, item.perto ?? true, r);
+      return disco(ponto, r + 1, "#34475A") + disco(ponto, r, t.almofada);
+    }
+    case "encosto": {
+      const a = apoio(e, item.s, item.v0, item.lado, item.perto ?? true, 4.5).ponto;
+      const b = apoio(e, item.s, item.v1, item.lado, item.perto ?? true, 4.5).ponto;
+      return faixa(a, b, 8, t.almofada, "#34475A");
+    }
+    case "retangulo":
+      return `<rect x="${f(item.x)}" y="${f(item.y)}" width="${f(item.w)}" height="${f(item.h)}" rx="5" fill="${item.cor ?? t.almofada}" stroke="#34475A" stroke-width="1.2"/>`;
+    case "colchonete":
+      return `<rect x="${f(item.x1)}" y="${f(chao - 4)}" width="${f(item.x2 - item.x1)}" height="5" rx="2.5" fill="${t.colchonete}"/>`;
+    case "degrau":
+      return `<rect x="${f(item.x)}" y="${f(chao - item.h)}" width="${f(item.w)}" height="${f(item.h)}" rx="2" fill="${t.almofada}"/>`;
+  }
 }
 
-// Um pouco mais fino que o padrão do Tabler (2 em 24): nos compostos os detalhes ficam mais perto.
-const espessuraNaGrade = (grade: number) => (1.75 * grade) / 24;
-
-/** Um ícone do Tabler reduzido dentro de um composto, com o traço da mesma grossura dos demais. */
-function embutir(tracos: readonly string[], x: number, y: number, escala: number, grade: number) {
-  const espessura = espessuraNaGrade(grade) / escala;
-  return `<g transform="translate(${x} ${y}) scale(${escala})" stroke-width="${espessura.toFixed(3)}">${caminhos(tracos)}</g>`;
-}
-
-function barraLonga(): Pictograma {
-  // O "barbell" do Tabler é curto como um haltere: afastamos as anilhas e esticamos a barra.
-  const afastamento = 9;
-  const tracos = lerTracos("barbell");
-  const inicioX = (d: string) => Number(/^M(-?[\d.]+)/.exec(d)?.[1]);
-  const esquerda = tracos.filter((d) => inicioX(d) < 9);
-  const direita = tracos.filter((d) => inicioX(d) > 9);
-  return {
-    grade: 24,
-    largura: 24 + 2 * afastamento,
-    tracos: [
-      caminhos(esquerda),
-      `<path d="M9 12h${6 + 2 * afastamento}"/>`,
-      `<g transform="translate(${2 * afastamento} 0)">${caminhos(direita)}</g>`,
-    ].join(""),
-  };
-}
-
-function haltere(): Pictograma {
-  return { grade: 24, largura: 24, tracos: caminhos(lerTracos("barbell")) };
-}
-
-function cabo(): Pictograma {
-  // Polia ("circle-dot") presa no alto; o cabo desce de um lado até a anilha ("weight"), do outro até a alça.
-  const grade = 32;
-  return {
-    grade,
-    largura: grade,
-    tracos: [
-      '<path d="M11 1.5h10M16 1.5v1.5"/>',
-      embutir(lerTracos("circle-dot"), 8, 1, 2 / 3, grade),
-      '<path d="M10 9v7.25M22 9v12"/>',
-      embutir(lerTracos("weight"), 1, 14, 0.75, grade),
-      '<path d="M22 21l-3.5 6h7z"/>',
-    ].join(""),
-  };
-}
-
-function aparelho(): Pictograma {
-  // Torre com a pilha de anilhas; o cabo passa pela polia do braço e desce até o banco.
-  const grade = 32;
-  const roda = lerTracos("circle-dot").slice(1);
-  return {
-    grade,
-    largura: grade,
-    tracos: [
-      '<path d="M4 29v-24a2 2 0 0 1 2 -2h8a2 2 0 0 1 2 2v24"/>',
-      '<path d="M2 29h28"/>',
-      '<path d="M7 18.5h6M7 22h6M7 25.5h6"/>',
-      '<path d="M10 6.5v9"/>',
-      '<path d="M16 5h7"/>',
-      embutir(roda, 22.75, 4.75, 0.25, grade),
-      '<path d="M27.25 7.75v6.25M24.5 14h5.5"/>',
-      '<path d="M19 22h10M24 22v7"/>',
-    ].join(""),
-  };
-}
-
-function corporal(): Pictograma {
-  return { grade: 24, largura: 24, tracos: caminhos(lerTracos("stretching-2")) };
-}
-
-const desenhos: Readonly<Record<Equipamento, () => Pictograma>> = {
-  barra: barraLonga,
-  halteres: haltere,
-  cabo,
-  aparelho,
-  corporal,
-};
-
-/** O pictograma centrado em (cx, cy), com a altura `lado`; o traço acompanha a escala, como no Tabler. */
-export function desenharPictograma(
-  equipamento: Equipamento,
-  cx: number,
-  cy: number,
-  lado: number,
-  cor: string,
-) {
-  const { grade, largura, tracos } = desenhos[equipamento]();
-  const escala = lado / grade;
-  const x = cx - (largura * escala) / 2;
-  const y = cy - lado / 2;
-  return `<g transform="translate(${x.toFixed(2)} ${y.toFixed(2)}) scale(${escala.toFixed(4)})" fill="none" stroke="${cor}" stroke-width="${espessuraNaGrade(grade).toFixed(3)}" stroke-linecap="round" stroke-linejoin="round">${tracos}</g>`;
+/** Points an item covers, for fitting the panel. */
+export function contornoDoItem(item: Item, e: Esqueleto): Ponto[] {
+  switch (item.k) {
+    case "almofada":
+    case "tubo":
+      return [item.de, item.ate];
+    case "barra": {
+      const c = pontoDoCorpo(e, item.em ?? (e.vista === "lado" ? "mao" : "maos"));
+      const meia = e.vista === "lado" ? 16 : (item.meia ?? 62);
+      return [somar(c, [-meia, -16]), somar(c, [meia, 16])];
+    }
+    case "halter": {
+      const c = pontoDoCorpo(e, item.em);
+      return [somar(c, [-10, -10]), somar(c, [10, 10])];
+    }
+    case "cabo":
+      return [somar(item.polia, [-6, -6]), somar(item.polia, [6, 6])];
+    case "torre":
+      return [
+        [item.x - 4, item.topo - 4],
+        [item.x + 20, chao],
+      ];
+    case "rolo": {
+      const c = somar(pontoDoCorpo(e, item.em), item.d ?? [0, 0]);
+      return [somar(c, [-8, -8]), somar(c, [8, 8])];
+    }
+    case "plataforma": {
+      const c = somar(pontoDoCorpo(e, item.em), item.d ?? [0, 0]);
+      const d = direcao(item.a);
+      const meia = (item.c ?? 34) / 2;
+      return [somar(c, d, -meia), somar(c, d, meia)];
+    }
+    case "manopla":
+      return [pontoDoCorpo(e, item.em)];
+    case "roloNoSegmento": {
+      const r = item.r ?? 6.5;
+      const { ponto } = apoio(e, item.s, item.v, item.lado, item.perto ?? true, r);
+      return [somar(ponto, [-r, -r]), somar(ponto, [r, r])];
+    }
+    case "encosto":
+      return [
+        apoio(e, item.s, item.v0, item.lado, item.perto ?? true, 9).ponto,
+        apoio(e, item.s, item.v1, item.lado, item.perto ?? true, 9).ponto,
+      ];
+    case "retangulo":
+      return [
+        [item.x, item.y],
+        [item.x + item.w, item.y + item.h],
+      ];
+    case "colchonete":
+      return [
+        [item.x1, chao - 4],
+        [item.x2, chao],
+      ];
+    case "degrau":
+      return [
+        [item.x, chao - item.h],
+        [item.x + item.w, chao],
+      ];
+  }
 }

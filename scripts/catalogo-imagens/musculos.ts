@@ -1,94 +1,197 @@
-// Que músculos cada sub-grupo e cada grupo acendem na figura, e em que vista.
-import type { Caixa, Realce, Vista } from "./corpo";
+// Where each muscle lies on the figure, per view, as ellipses in a segment's own frame.
+import type { Vista } from "./figura";
 
-export interface Painel {
-  vista: Vista;
-  realces: readonly Realce[];
-  /** Trecho da figura a mostrar, na grade dos dados; sem ele, o corpo inteiro. */
-  recorte?: Caixa;
+/**
+ * One ellipse on a segment: `v` along it (0 at the root joint, 1 at the end), `u` across it in
+ * units of its half-width (side view: positive is anterior; front and back views: positive is
+ * lateral, and trunk shapes off the midline come in pairs), `lv`/`lu` its half-axes.
+ */
+export interface Mancha {
+  s: "tronco" | "braco" | "antebraco" | "coxa" | "canela";
+  v: number;
+  u: number;
+  lv: number;
+  lu: number;
 }
 
-/** Uma ou duas vistas lado a lado. */
-export type Figura = readonly [Painel] | readonly [Painel, Painel];
-
-const frente = (...realces: Realce[]): Painel => ({ vista: "anterior", realces });
-const costas = (...realces: Realce[]): Painel => ({ vista: "posterior", realces });
-
-// Os dados têm um só polígono de peito e um de abdome por lado: a parte trabalhada é uma fatia deles.
-const porPastaDoSubgrupo: Readonly<Record<string, Figura>> = {
-  "img/ombros/deltoide_anterior": [frente({ musculo: "front-deltoids" })],
-  // A cabeça lateral fica entre as duas vistas: as duas mostram o ombro aceso.
-  "img/ombros/deltoide_lateral": [
-    frente({ musculo: "front-deltoids" }),
-    costas({ musculo: "back-deltoids" }),
-  ],
-  "img/ombros/deltoide_posterior": [costas({ musculo: "back-deltoids" })],
-  "img/ombros/manguito_rotador": [costas({ musculo: "back-deltoids" }, { musculo: "upper-back" })],
-  "img/torax/parte_superior": [frente({ musculo: "chest", faixa: [1, 3] })],
-  "img/torax/parte_media": [frente({ musculo: "chest", faixa: [2, 3] })],
-  "img/torax/parte_inferior": [frente({ musculo: "chest", faixa: [3, 3] })],
-  "img/costas/parte_superior": [costas({ musculo: "trapezius" })],
-  "img/costas/parte_media": [costas({ musculo: "upper-back" })],
-  "img/costas/parte_inferior": [costas({ musculo: "lower-back" })],
-  "img/bracos/biceps": [frente({ musculo: "biceps" })],
-  "img/bracos/triceps": [costas({ musculo: "triceps" })],
-  "img/bracos/antebraco": [frente({ musculo: "forearm" })],
-  "img/pernas/quadriceps": [frente({ musculo: "quadriceps" })],
-  "img/pernas/musculos_posteriores_da_coxa": [costas({ musculo: "hamstring" })],
-  "img/pernas/panturrilhas": [
-    costas({ musculo: "calves" }, { musculo: "left-soleus" }, { musculo: "right-soleus" }),
-  ],
-  "img/abdominal/abdominais_superiores": [frente({ musculo: "abs", faixa: [1, 2] })],
-  "img/abdominal/abdominais_inferiores": [frente({ musculo: "abs", faixa: [2, 2] })],
-  "img/abdominal/obliquos": [frente({ musculo: "obliques" })],
-};
-
-export function figuraDoSubgrupo(pasta: string): Figura {
-  const figura = porPastaDoSubgrupo[pasta];
-  if (!figura) throw new Error(`Sub-grupo sem músculos definidos para a figura: ${pasta}`);
-  return figura;
+export interface Musculo {
+  nome: string;
+  lado?: readonly Mancha[];
+  frente?: readonly Mancha[];
+  costas?: readonly Mancha[];
 }
 
-// As miniaturas da lista de grupos aparecem com uns 60 px: mostram só o trecho do corpo que interessa.
-const ombros: Caixa = { x: 14, y: 22, largura: 72, altura: 72 };
-const tronco: Caixa = { x: 10, y: 20, largura: 80, altura: 80 };
-const troncoDeCostas: Caixa = { x: 8, y: 20, largura: 84, altura: 84 };
-const pernasDeFrente: Caixa = { x: 20, y: 90, largura: 60, altura: 108 };
-const pernasDeCostas: Caixa = { x: 20, y: 112, largura: 60, altura: 108 };
+const m = (s: Mancha["s"], v: number, u: number, lv: number, lu: number): Mancha => ({ s, v, u, lv, lu });
 
-export type TelaDoGrupo = "ombros" | "torax" | "costas" | "bracos" | "pernas" | "abdominais";
+export const musculos = {
+  deltoideAnterior: {
+    nome: "deltóide anterior",
+    lado: [m("braco", 0.12, 0.45, 0.24, 0.75)],
+    frente: [m("braco", 0.1, -0.1, 0.24, 0.95)],
+  },
+  deltoideLateral: {
+    nome: "deltóide lateral",
+    lado: [m("braco", 0.1, -0.05, 0.22, 0.7)],
+    frente: [m("braco", 0.1, 0.75, 0.24, 0.6)],
+    costas: [m("braco", 0.1, 0.75, 0.24, 0.6)],
+  },
+  deltoidePosterior: {
+    nome: "deltóide posterior",
+    lado: [m("braco", 0.12, -0.55, 0.24, 0.7)],
+    costas: [m("braco", 0.1, -0.1, 0.24, 0.95)],
+  },
+  peitoral: {
+    nome: "peitoral maior",
+    lado: [m("tronco", 0.74, 0.75, 0.16, 0.5)],
+    frente: [m("tronco", 0.77, 0.45, 0.13, 0.48)],
+  },
+  peitoralSuperior: {
+    nome: "peitoral (parte superior)",
+    lado: [m("tronco", 0.84, 0.75, 0.09, 0.45)],
+    frente: [m("tronco", 0.85, 0.45, 0.07, 0.46)],
+  },
+  peitoralInferior: {
+    nome: "peitoral (parte inferior)",
+    lado: [m("tronco", 0.66, 0.8, 0.09, 0.45)],
+    frente: [m("tronco", 0.7, 0.42, 0.07, 0.45)],
+  },
+  serratil: {
+    nome: "serrátil anterior",
+    lado: [m("tronco", 0.6, 0.25, 0.1, 0.22)],
+    frente: [m("tronco", 0.62, 0.82, 0.1, 0.18)],
+  },
+  trapezioSuperior: {
+    nome: "trapézio superior",
+    lado: [m("tronco", 0.98, -0.45, 0.1, 0.45)],
+    frente: [m("tronco", 0.99, 0.45, 0.05, 0.3)],
+    costas: [m("tronco", 0.96, 0.4, 0.08, 0.42)],
+  },
+  levantadorEscapula: {
+    nome: "levantador da escápula",
+    frente: [m("tronco", 1.0, 0.28, 0.06, 0.14)],
+    costas: [m("tronco", 1.0, 0.25, 0.07, 0.14)],
+  },
+  trapezioMedio: {
+    nome: "trapézio médio",
+    lado: [m("tronco", 0.84, -0.75, 0.1, 0.3)],
+    costas: [m("tronco", 0.8, 0.18, 0.12, 0.22)],
+  },
+  romboides: {
+    nome: "rombóides",
+    lado: [m("tronco", 0.74, -0.8, 0.08, 0.25)],
+    costas: [m("tronco", 0.72, 0.3, 0.07, 0.16)],
+  },
+  grandeDorsal: {
+    nome: "grande dorsal",
+    lado: [m("tronco", 0.58, -0.35, 0.2, 0.42)],
+    costas: [m("tronco", 0.56, 0.58, 0.22, 0.34)],
+  },
+  eretores: {
+    nome: "eretores da espinha (lombar)",
+    lado: [m("tronco", 0.25, -0.72, 0.2, 0.3)],
+    costas: [m("tronco", 0.28, 0.15, 0.22, 0.13)],
+  },
+  infraespinal: {
+    nome: "infraespinal",
+    costas: [m("tronco", 0.8, 0.58, 0.08, 0.26)],
+  },
+  redondoMenor: {
+    nome: "redondo menor",
+    costas: [m("tronco", 0.7, 0.82, 0.06, 0.14)],
+  },
+  supraespinal: {
+    nome: "supraespinal",
+    frente: [m("tronco", 0.97, 0.62, 0.04, 0.22)],
+    costas: [m("tronco", 0.9, 0.55, 0.04, 0.26)],
+  },
+  subescapular: {
+    nome: "subescapular",
+    frente: [m("tronco", 0.78, 0.9, 0.1, 0.14)],
+  },
+  biceps: {
+    nome: "bíceps",
+    lado: [m("braco", 0.55, 0.5, 0.3, 0.55)],
+    frente: [m("braco", 0.55, 0, 0.3, 0.6)],
+  },
+  braquial: {
+    nome: "braquial",
+    lado: [m("braco", 0.8, 0.05, 0.16, 0.45)],
+    frente: [m("braco", 0.8, 0.65, 0.14, 0.35)],
+  },
+  braquiorradial: {
+    nome: "braquiorradial",
+    lado: [m("antebraco", 0.25, 0.45, 0.26, 0.55)],
+    frente: [m("antebraco", 0.25, 0.55, 0.26, 0.45)],
+  },
+  triceps: {
+    nome: "tríceps",
+    lado: [m("braco", 0.52, -0.5, 0.34, 0.55)],
+    costas: [m("braco", 0.52, 0, 0.34, 0.65)],
+  },
+  flexoresPunho: {
+    nome: "flexores do punho",
+    lado: [m("antebraco", 0.45, 0.4, 0.32, 0.55)],
+    frente: [m("antebraco", 0.45, -0.3, 0.32, 0.55)],
+  },
+  extensoresPunho: {
+    nome: "extensores do punho",
+    lado: [m("antebraco", 0.45, -0.45, 0.32, 0.55)],
+    costas: [m("antebraco", 0.45, 0.1, 0.32, 0.6)],
+  },
+  retoAbdome: {
+    nome: "reto do abdome",
+    lado: [m("tronco", 0.38, 0.75, 0.24, 0.35)],
+    frente: [m("tronco", 0.38, 0, 0.25, 0.34)],
+  },
+  abdomeInferior: {
+    nome: "reto do abdome (parte inferior)",
+    lado: [m("tronco", 0.22, 0.75, 0.12, 0.35)],
+    frente: [m("tronco", 0.22, 0, 0.12, 0.32)],
+  },
+  obliquos: {
+    nome: "oblíquos",
+    lado: [m("tronco", 0.35, 0.15, 0.2, 0.32)],
+    frente: [m("tronco", 0.36, 0.72, 0.2, 0.2)],
+  },
+  flexoresQuadril: {
+    nome: "flexores do quadril",
+    lado: [m("coxa", 0.1, 0.45, 0.16, 0.5)],
+    frente: [m("coxa", 0.1, -0.3, 0.14, 0.5)],
+  },
+  gluteos: {
+    nome: "glúteos",
+    lado: [m("coxa", 0.06, -0.55, 0.2, 0.6)],
+    costas: [m("tronco", 0.02, 0.5, 0.12, 0.45)],
+  },
+  quadriceps: {
+    nome: "quadríceps",
+    lado: [m("coxa", 0.52, 0.4, 0.36, 0.6)],
+    frente: [m("coxa", 0.52, 0.05, 0.36, 0.72)],
+  },
+  posterioresCoxa: {
+    nome: "posteriores da coxa",
+    lado: [m("coxa", 0.56, -0.45, 0.34, 0.55)],
+    costas: [m("coxa", 0.56, 0, 0.34, 0.7)],
+  },
+  adutores: {
+    nome: "adutores",
+    frente: [m("coxa", 0.32, -0.55, 0.22, 0.4)],
+  },
+  gastrocnemio: {
+    nome: "gastrocnêmio",
+    lado: [m("canela", 0.3, -0.45, 0.24, 0.65)],
+    costas: [m("canela", 0.3, 0, 0.24, 0.8)],
+  },
+  soleo: {
+    nome: "sóleo",
+    lado: [m("canela", 0.62, -0.35, 0.2, 0.6)],
+    costas: [m("canela", 0.63, 0, 0.18, 0.75)],
+  },
+} as const satisfies Record<string, Musculo>;
 
-export const figuraDoGrupo: Readonly<Record<TelaDoGrupo, Figura>> = {
-  ombros: [{ ...frente({ musculo: "front-deltoids" }), recorte: ombros }],
-  torax: [{ ...frente({ musculo: "chest" }), recorte: tronco }],
-  costas: [
-    {
-      ...costas({ musculo: "trapezius" }, { musculo: "upper-back" }, { musculo: "lower-back" }),
-      recorte: troncoDeCostas,
-    },
-  ],
-  bracos: [
-    {
-      ...frente({ musculo: "biceps" }, { musculo: "triceps" }, { musculo: "forearm" }),
-      recorte: { x: 0, y: 30, largura: 100, altura: 82 },
-    },
-  ],
-  pernas: [
-    { ...frente({ musculo: "quadriceps" }, { musculo: "calves" }), recorte: pernasDeFrente },
-    {
-      ...costas(
-        { musculo: "hamstring" },
-        { musculo: "calves" },
-        { musculo: "left-soleus" },
-        { musculo: "right-soleus" },
-      ),
-      recorte: pernasDeCostas,
-    },
-  ],
-  abdominais: [
-    {
-      ...frente({ musculo: "abs" }, { musculo: "obliques" }),
-      recorte: { x: 18, y: 38, largura: 64, altura: 76 },
-    },
-  ],
-};
+export type NomeMusculo = keyof typeof musculos;
+
+export function manchasDe(nome: NomeMusculo, vista: Vista): readonly Mancha[] {
+  const musculo: Musculo = musculos[nome];
+  return musculo[vista === "cima" ? "frente" : vista] ?? [];
+}
