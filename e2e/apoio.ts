@@ -65,6 +65,8 @@ export function usarNavegador(): {
         });
       });
       const pagina = await contexto.newPage();
+      // Installed before the app loads, so that every timer and frame of the app runs on it.
+      if (opcoes.relogio) await pagina.clock.install();
       pagina.setDefaultTimeout(10_000);
       const erros: string[] = [];
       pagina.on("pageerror", (erro) => erros.push(String(erro)));
@@ -77,7 +79,11 @@ export function usarNavegador(): {
   };
 }
 
-type OpcoesPagina = { serviceWorker?: boolean };
+type OpcoesPagina = {
+  serviceWorker?: boolean;
+  /** A controlled clock: it runs as usual until `pararRelogio`, then only through `clock.runFor`. */
+  relogio?: boolean;
+};
 
 const errosPorPagina = new WeakMap<Page, string[]>();
 /** Uncaught errors and console errors the page produced so far. */
@@ -109,3 +115,108 @@ export const gravarLocal = (pagina: Page, valores: Record<string, string>) =>
   pagina.evaluate((v) => {
     for (const [k, x] of Object.entries(v)) window.localStorage.setItem(k, x);
   }, valores);
+
+/** The address the page is at, read inside it (the app changes it without a navigation). */
+export const hash = (pagina: Page): Promise<string> => pagina.evaluate(() => location.hash);
+export const visivel = (pagina: Page, seletor: string): Promise<boolean> => pagina.locator(seletor).isVisible();
+export const idEmFoco = (pagina: Page) => pagina.evaluate(() => document.activeElement?.id ?? "");
+export const textoEmFoco = (pagina: Page) => pagina.evaluate(() => document.activeElement?.textContent ?? "");
+export const tituloDaTela = (pagina: Page) => pagina.locator("#tituloHeader").textContent();
+export const titulosDasFichas = (pagina: Page) =>
+  pagina.locator("#fichas .tituloExerciciosLista").allTextContents();
+
+/** Everything in the persistent store, to compare before and after. */
+export const tudoLocal = (pagina: Page) =>
+  pagina.evaluate(() =>
+    Object.fromEntries(Object.keys(localStorage).map((chave) => [chave, localStorage.getItem(chave)])),
+  );
+
+/** From now on the device refuses writes of these persistent keys, as a full store does. */
+export const recusarEscritas = (pagina: Page, chaves: string[]) =>
+  pagina.evaluate((recusadas) => {
+    const gravar = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (chave: string, valor: string) {
+      if (this === localStorage && recusadas.includes(chave))
+        throw new DOMException("O armazenamento está cheio", "QuotaExceededError");
+      gravar.call(this, chave, valor);
+    };
+  }, chaves);
+
+/**
+ * Fills the persistent store under other keys until even one more character is refused, then frees
+ * `folga` characters; returns how many characters the filler holds.
+ */
+export const encherArmazenamento = (pagina: Page, folga = 0) =>
+  pagina.evaluate((reserva) => {
+    if (reserva) localStorage.setItem("reserva", "r".repeat(reserva));
+    let total = 0;
+    let parte = 0;
+    for (let tamanho = 1 << 22; tamanho >= 1; ) {
+      try {
+        localStorage.setItem(`enchimento${parte}`, "x".repeat(tamanho));
+        parte += 1;
+        total += tamanho;
+      } catch {
+        tamanho >>= 1;
+      }
+    }
+    localStorage.removeItem("reserva");
+    return total;
+  }, folga);
+
+/** Starts the app (which prepares the store), stores the given keys and opens "Meus Treinos" from the menu. */
+export async function abrirListaPeloMenu(pagina: Page, armazenado: Record<string, string> = {}): Promise<void> {
+  await abrir(pagina);
+  await gravarLocal(pagina, armazenado);
+  await pagina.click("#bars");
+  await pagina.getByRole("link", { name: "Meus Treinos" }).click();
+  await pagina.waitForSelector("#semdados", { state: "attached" });
+}
+
+/** Starts the app, stores the given keys and loads "Meus Treinos" by its address. */
+export async function abrirListaPeloEndereco(pagina: Page, armazenado: Record<string, string>): Promise<void> {
+  await abrir(pagina);
+  await gravarLocal(pagina, armazenado);
+  await abrir(pagina, "pages/fichaTreino/index");
+  await pagina.waitForSelector("#semdados", { state: "attached" });
+}
+
+export async function abrirNovaFicha(pagina: Page): Promise<void> {
+  await pagina.getByRole("button", { name: "Novo Treino" }).click();
+  await pagina.waitForSelector("#popupNovaFichaInterior", { state: "visible" });
+}
+
+/** The options of the sheet row at `posicao`, opened by a right click. */
+export async function abrirOpcoesDaFicha(pagina: Page, posicao = 0): Promise<void> {
+  await pagina.locator("#fichas .botaoLinhaFicha").nth(posicao).click({ button: "right" });
+  await pagina.waitForSelector("#popupOpcoesFichaInterno", { state: "visible" });
+}
+
+/**
+ * Stops the page's clock (see `relogio`): from here on its timers and frames run only through
+ * `pagina.clock.runFor`. Due timers fire once on the way.
+ */
+export async function pararRelogio(pagina: Page): Promise<void> {
+  // Far enough ahead that the page's clock, still running, cannot have passed it meanwhile.
+  await pagina.clock.pauseAt((await pagina.evaluate(() => Date.now())) + 60_000);
+}
+
+/**
+ * Resolves once the page has painted `quantos` more frames and run the tasks queued behind each:
+ * by then whatever an earlier render scheduled for "after the frame" (effects, hidden parts) has run.
+ */
+export const esperarQuadros = (pagina: Page, quantos = 2) =>
+  pagina.evaluate(async (n) => {
+    for (let vez = 0; vez < n; vez += 1) {
+      await new Promise((pronto) => requestAnimationFrame(pronto));
+      await new Promise((pronto) => setTimeout(pronto, 0));
+    }
+  }, quantos);
+
+/** Resolves once every animation and transition running on the element has finished. */
+export const esperarAnimacoes = (pagina: Page, seletor: string) =>
+  pagina
+    .locator(seletor)
+    .evaluate(async (el) => {
+      await Promise.all(el.getAnimations({ subtree: true }).map((animacao) => animacao.finished));
+    });
