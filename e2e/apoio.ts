@@ -118,7 +118,8 @@ export const gravarLocal = (pagina: Page, valores: Record<string, string>) =>
 
 /** The address the page is at, read inside it (the app changes it without a navigation). */
 export const hash = (pagina: Page): Promise<string> => pagina.evaluate(() => location.hash);
-export const visivel = (pagina: Page, seletor: string): Promise<boolean> => pagina.locator(seletor).isVisible();
+export const visivel = (pagina: Page, seletor: string): Promise<boolean> =>
+  pagina.locator(seletor).isVisible();
 export const idEmFoco = (pagina: Page) => pagina.evaluate(() => document.activeElement?.id ?? "");
 export const textoEmFoco = (pagina: Page) => pagina.evaluate(() => document.activeElement?.textContent ?? "");
 export const tituloDaTela = (pagina: Page) => pagina.locator("#tituloHeader").textContent();
@@ -165,7 +166,10 @@ export const encherArmazenamento = (pagina: Page, folga = 0) =>
   }, folga);
 
 /** Starts the app (which prepares the store), stores the given keys and opens "Meus Treinos" from the menu. */
-export async function abrirListaPeloMenu(pagina: Page, armazenado: Record<string, string> = {}): Promise<void> {
+export async function abrirListaPeloMenu(
+  pagina: Page,
+  armazenado: Record<string, string> = {},
+): Promise<void> {
   await abrir(pagina);
   await gravarLocal(pagina, armazenado);
   await pagina.click("#bars");
@@ -174,7 +178,10 @@ export async function abrirListaPeloMenu(pagina: Page, armazenado: Record<string
 }
 
 /** Starts the app, stores the given keys and loads "Meus Treinos" by its address. */
-export async function abrirListaPeloEndereco(pagina: Page, armazenado: Record<string, string>): Promise<void> {
+export async function abrirListaPeloEndereco(
+  pagina: Page,
+  armazenado: Record<string, string>,
+): Promise<void> {
   await abrir(pagina);
   await gravarLocal(pagina, armazenado);
   await abrir(pagina, "pages/fichaTreino/index");
@@ -215,8 +222,6 @@ export const esperarQuadros = (pagina: Page, quantos = 2) =>
 
 /** Resolves once every animation and transition running on the element has finished. */
 export const esperarAnimacoes = (pagina: Page, seletor: string) =>
-  pagina
-    .locator(seletor)
-    .evaluate(async (el) => {
-      await Promise.all(el.getAnimations({ subtree: true }).map((animacao) => animacao.finished));
-    });
+  pagina.locator(seletor).evaluate(async (el) => {
+    await Promise.all(el.getAnimations({ subtree: true }).map((animacao) => animacao.finished));
+  });

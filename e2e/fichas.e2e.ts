@@ -1,102 +1,103 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { criarEntrada, criarFicha, type EntradaGuardada, textoDaLista } from "../src/testes/fixturas";
 import {
   abrir,
+  abrirListaPeloMenu as abrirLista,
+  abrirOpcoesDaFicha,
   capturar,
   errosDa,
   gravarLocal,
+  hash,
   lerLocal,
   lerSessaoNa,
+  pararRelogio,
+  recusarEscritas,
   semViolacoesAxe,
+  tituloDaTela,
+  titulosDasFichas as titulos,
   usarNavegador,
+  visivel,
 } from "./apoio";
 
 const { novaPagina } = usarNavegador();
 
 const LISTA = "#/pages/fichaTreino/index";
 const EDITOR = "#/pages/fichaTreino/montagemTreino";
-const VAZIOS =
-  '"categoriaA":[],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]';
-const SUPINO = '{"id":"0","nome":"Supino Reto","serie":"3","repeticao":"10","carga":0,"executado":0}';
+const SUPINO = criarEntrada("0", "Supino Reto", "3", "10");
 
-/** A sheet as creation writes it. */
-const ficha = (id: number | string, nome: string, dataHora: string, categoriaA = ""): string =>
-  `{"id":${JSON.stringify(id)},"nome":${JSON.stringify(nome)},"dataHora":"${dataHora}",${VAZIOS.replace(
-    '"categoriaA":[]',
-    `"categoriaA":[${categoriaA}]`,
-  )}}`;
+/** A sheet as creation writes it, stamped `dataHora`, with `exercicios` on day A. */
+const ficha = (id: number | string, nome: string, dataHora: string, ...exercicios: EntradaGuardada[]) =>
+  criarFicha(id, nome, { dataHora, dias: { A: exercicios } });
 
-const hash = (pagina: Page): string => new URL(pagina.url()).hash;
-const titulos = (pagina: Page) => pagina.locator("#fichas .tituloExerciciosLista").allTextContents();
 const linha = (pagina: Page, posicao: number) => pagina.locator("#fichas .botaoLinhaFicha").nth(posicao);
-const visivel = (pagina: Page, seletor: string) => pagina.locator(seletor).isVisible();
 
-/** Starts the app (which prepares the store), stores the given keys, and opens "Meus Treinos" from the menu. */
-async function abrirLista(pagina: Page, armazenado: Record<string, string> = {}): Promise<void> {
-  await abrir(pagina);
-  await gravarLocal(pagina, armazenado);
-  await pagina.click("#bars");
-  await pagina.getByRole("link", { name: "Meus Treinos" }).click();
-  await pagina.waitForSelector("#semdados", { state: "attached" });
-}
+/**
+ * Counts, from now on, the clicks and context menus the page receives, ahead of the app's own
+ * handlers: the release of a held press produces one of them.
+ */
+const contarCliques = (pagina: Page) =>
+  pagina.evaluate(() => {
+    const janela = window as typeof window & { cliquesRecebidos?: number };
+    janela.cliquesRecebidos = 0;
+    for (const tipo of ["click", "contextmenu"])
+      window.addEventListener(
+        tipo,
+        () => (janela.cliquesRecebidos = (janela.cliquesRecebidos ?? 0) + 1),
+        true,
+      );
+  });
+const esperarClique = (pagina: Page) =>
+  pagina.waitForFunction(
+    () => ((window as typeof window & { cliquesRecebidos?: number }).cliquesRecebidos ?? 0) > 0,
+  );
 
-/** A finger held on the element for `ms`, optionally sliding down by `deslizar` px first. */
-async function segurarDedo(pagina: Page, seletor: string, ms: number, deslizar = 0): Promise<void> {
+/** A finger put down on the element's centre; what it does next is up to the caller. */
+async function porDedo(pagina: Page, seletor: string) {
   const caixa = await pagina.locator(seletor).first().boundingBox();
-  if (!caixa) throw new Error(`${seletor} não está visível`);
+  if (!caixa) throw new Error(`${seletor} is not visible`);
   const x = caixa.x + caixa.width / 2;
   const y = caixa.y + caixa.height / 2;
   const cdp = await pagina.context().newCDPSession(pagina);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  if (deslizar) {
-    await pagina.waitForTimeout(50);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + deslizar }] });
-  }
-  await pagina.waitForTimeout(ms);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
-
-async function abrirOpcoesDaPrimeira(pagina: Page): Promise<void> {
-  await linha(pagina, 0).click({ button: "right" });
-  await pagina.waitForSelector("#popupOpcoesFichaInterno", { state: "visible" });
+  return {
+    deslizar: (dy: number) =>
+      cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + dy }] }),
+    async levantar() {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await cdp.detach();
+    },
+  };
 }
 
 async function abrirRenomear(pagina: Page): Promise<void> {
-  await abrirOpcoesDaPrimeira(pagina);
+  await abrirOpcoesDaFicha(pagina, 0);
   await pagina.getByRole("button", { name: "Editar" }).click();
   await pagina.waitForSelector("#popupOpcoesFichaInternoEditar", { state: "visible" });
 }
 
 /** Makes the device refuse every write of the sheet list, as a full store does. */
-const recusarLista = (pagina: Page) =>
-  pagina.evaluate(() => {
-    const gravar = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (chave: string, valor: string) {
-      if (chave === "objFichas") throw new DOMException("cheio", "QuotaExceededError");
-      gravar.call(this, chave, valor);
-    };
-  });
+const recusarLista = (pagina: Page) => recusarEscritas(pagina, ["objFichas"]);
 
-describe("lista vazia", () => {
+describe("an empty list", () => {
   it("shows the header, the button and the empty-list text, and no rows", async () => {
     const pagina = await novaPagina();
     await abrirLista(pagina);
-    expect(await pagina.locator("#tituloHeader").textContent()).toBe("Meus Treinos");
+    expect(await tituloDaTela(pagina)).toBe("Meus Treinos");
     expect(await pagina.locator("#semdados").textContent()).toBe("Você não possui nenhuma ficha cadastrada.");
     expect(await visivel(pagina, "#fichas")).toBe(false);
     expect(await pagina.locator("#fichas li").count()).toBe(0);
     expect(await pagina.getByRole("button", { name: "Novo Treino" }).isVisible()).toBe(true);
     expect(await lerSessaoNa(pagina, "control")).toBe("a");
     await capturar(pagina, "fichas-vazia");
-    await semViolacoesAxe(pagina, "lista vazia");
+    await semViolacoesAxe(pagina, "empty list");
     await pagina.getByRole("link", { name: "Voltar" }).click();
     await pagina.waitForSelector("#bars");
     expect(errosDa(pagina)).toEqual([]);
   });
 });
 
-describe("criar uma ficha", () => {
+describe("creating a sheet", () => {
   it("stores the first sheet with id 1 and today's stamp and opens it in the editor on day A", async () => {
     const pagina = await novaPagina();
     await pagina.clock.setFixedTime(new Date(2016, 2, 5, 7, 9));
@@ -106,9 +107,7 @@ describe("criar uma ficha", () => {
     await pagina.fill("#nome", "Treino Definição");
     await pagina.getByRole("button", { name: "Salvar" }).click();
     await pagina.waitForURL((url) => url.hash === EDITOR);
-    expect(await lerLocal(pagina, "objFichas")).toBe(
-      `[{"id":1,"nome":"Treino Definição","dataHora":"05-03-2016 07:09",${VAZIOS}}]`,
-    );
+    expect(await lerLocal(pagina, "objFichas")).toBe(textoDaLista(criarFicha(1, "Treino Definição")));
     expect(await lerLocal(pagina, "idFicha")).toBe("1");
     expect(
       await Promise.all(["control", "idFichaEdicao", "nomeFicha"].map((k) => lerSessaoNa(pagina, k))),
@@ -118,7 +117,7 @@ describe("criar uma ficha", () => {
 
   it("saves on the enter key, takes the id after the counter and keeps a name of spaces as typed", async () => {
     const pagina = await novaPagina();
-    const antes = ficha(4, "Pernas", "01-02-2024 18:30");
+    const antes = JSON.stringify(ficha(4, "Pernas", "01-02-2024 18:30"));
     await abrirLista(pagina, { objFichas: `[${antes}]`, idFicha: "6" });
     await pagina.getByRole("button", { name: "Novo Treino" }).click();
     await pagina.fill("#nome", "   ");
@@ -136,19 +135,22 @@ describe("criar uma ficha", () => {
   });
 
   it("refuses an empty name with a notice that fades away, writing nothing", async () => {
-    const pagina = await novaPagina();
+    const pagina = await novaPagina({ relogio: true });
     await abrirLista(pagina);
     await pagina.getByRole("button", { name: "Novo Treino" }).click();
-    const inicio = Date.now();
+    await pagina.waitForSelector("#popupNovaFichaInterior", { state: "visible" });
+    await pararRelogio(pagina);
     await pagina.getByRole("button", { name: "Salvar" }).click();
     await pagina.waitForSelector("#msgFavorColocarNomeFicha", { state: "visible" });
     expect(await pagina.locator("#msgFavorColocarNomeFicha").textContent()).toBe("Digite o nome do treino");
     expect(await pagina.getByRole("status").first().textContent()).toBe("Digite o nome do treino");
     expect(await visivel(pagina, "#popupNovaFichaInterior")).toBe(true);
-    await pagina.waitForSelector("#msgFavorColocarNomeFicha", { state: "hidden", timeout: 5000 });
-    expect(Date.now() - inicio).toBeGreaterThan(2400);
+    await pagina.clock.runFor(2400);
+    expect(await visivel(pagina, "#msgFavorColocarNomeFicha")).toBe(true);
+    await pagina.clock.runFor(600);
+    expect(await visivel(pagina, "#msgFavorColocarNomeFicha")).toBe(false);
     expect(await visivel(pagina, "#popupNovaFichaInterior")).toBe(true);
-    expect(hash(pagina)).toBe(LISTA);
+    expect(await hash(pagina)).toBe(LISTA);
     expect(await lerLocal(pagina, "objFichas")).toBe("[]");
     expect(await lerLocal(pagina, "idFicha")).toBe("0");
     expect(await lerSessaoNa(pagina, "idFichaEdicao")).toBeNull();
@@ -168,13 +170,22 @@ describe("criar uma ficha", () => {
   });
 });
 
-describe("lista e abertura", () => {
-  const tres = `[${ficha(1, "Primeiro", "01-01-2024 08:00")},${ficha(2, "Segundo", "02-01-2024 09:15")},${ficha(3, "Terceiro", "03-01-2024 10:30")}]`;
+describe("the list and opening a sheet", () => {
+  const tres = textoDaLista(
+    ficha(1, "Primeiro", "01-01-2024 08:00"),
+    ficha(2, "Segundo", "02-01-2024 09:15"),
+    ficha(3, "Terceiro", "03-01-2024 10:30"),
+  );
 
   it("lists the sheets newest first with name and stamp", async () => {
     const pagina = await novaPagina();
     await abrirLista(pagina, {
-      objFichas: `[${ficha(1, "Treino Definição", "05-03-2016 07:09", SUPINO)},${ficha("2", "Hipertrofia: peito, ombros e tríceps com drop-set no final", "12-08-2024 18:42")},${ficha(3, "Pernas", "14-08-2024 07:05")},${ficha(4, "Costas e bíceps", "16-08-2024 19:20")}]`,
+      objFichas: textoDaLista(
+        ficha(1, "Treino Definição", "05-03-2016 07:09", SUPINO),
+        ficha("2", "Hipertrofia: peito, ombros e tríceps com drop-set no final", "12-08-2024 18:42"),
+        ficha(3, "Pernas", "14-08-2024 07:05"),
+        ficha(4, "Costas e bíceps", "16-08-2024 19:20"),
+      ),
     });
     expect(await titulos(pagina)).toEqual([
       "Costas e bíceps",
@@ -190,8 +201,8 @@ describe("lista e abertura", () => {
     ]);
     expect(await pagina.locator("#semdados").textContent()).toBe("");
     await capturar(pagina, "fichas-lista");
-    await semViolacoesAxe(pagina, "lista com fichas");
-    await abrirOpcoesDaPrimeira(pagina);
+    await semViolacoesAxe(pagina, "list with sheets");
+    await abrirOpcoesDaFicha(pagina);
     await capturar(pagina, "fichas-opcoes");
   });
 
@@ -199,7 +210,10 @@ describe("lista e abertura", () => {
     const pagina = await novaPagina();
     await abrir(pagina);
     await pagina.evaluate(() => sessionStorage.setItem("control", "d"));
-    const lista = `[${ficha(1, "Primeiro", "01-01-2024 08:00")},${ficha("2", "Segundo", "02-01-2024 09:15")}]`;
+    const lista = textoDaLista(
+      ficha(1, "Primeiro", "01-01-2024 08:00"),
+      ficha("2", "Segundo", "02-01-2024 09:15"),
+    );
     await abrirLista(pagina, { objFichas: lista, idFicha: "2" });
     await linha(pagina, 0).click();
     await pagina.waitForURL((url) => url.hash === EDITOR);
@@ -213,11 +227,11 @@ describe("lista e abertura", () => {
   it("a tap on a sheet whose id two sheets share stays on the list", async () => {
     const pagina = await novaPagina();
     await abrirLista(pagina, {
-      objFichas: `[${ficha(5, "Uma", "01-01-2024 08:00")},${ficha("5", "Outra", "02-01-2024 09:15")}]`,
+      objFichas: textoDaLista(ficha(5, "Uma", "01-01-2024 08:00"), ficha("5", "Outra", "02-01-2024 09:15")),
     });
+    // The tap's handler runs, and would have navigated, before the click resolves.
     await linha(pagina, 0).click();
-    await pagina.waitForTimeout(300);
-    expect(hash(pagina)).toBe(LISTA);
+    expect(await hash(pagina)).toBe(LISTA);
     expect(await lerSessaoNa(pagina, "idFichaEdicao")).toBe("5");
   });
 
@@ -235,7 +249,11 @@ describe("lista e abertura", () => {
     const estranho = `<b>negrito</b> & "aspas" 'simples' &amp; 💪🏽`;
     const longo = "Superseriedeexercíciosparaosmembrosinferiorescomfocoemforçaeresistência";
     await abrirLista(pagina, {
-      objFichas: `[${ficha(1, estranho, "01-01-2024 08:00")},${ficha(2, longo, "02-01-2024 09:15")},${ficha("3", "", "03-01-2024 10:30")}]`,
+      objFichas: textoDaLista(
+        ficha(1, estranho, "01-01-2024 08:00"),
+        ficha(2, longo, "02-01-2024 09:15"),
+        ficha("3", "", "03-01-2024 10:30"),
+      ),
     });
     expect(await titulos(pagina)).toEqual(["", longo, estranho]);
     expect(await pagina.locator("#fichas b").count()).toBe(0);
@@ -247,23 +265,35 @@ describe("lista e abertura", () => {
     expect(comprida).toBeGreaterThan(vazia ?? 0);
     expect(await pagina.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
     expect(await linha(pagina, 0).getAttribute("aria-describedby")).toBe("dicaOpcoesFicha");
-    await semViolacoesAxe(pagina, "nomes estranhos");
+    await semViolacoesAxe(pagina, "odd names");
   });
 });
 
-describe("toque longo", () => {
-  const duas = `[${ficha(1, "Primeiro", "01-01-2024 08:00")},${ficha(2, "Segundo", "02-01-2024 09:15")}]`;
+describe("long press", () => {
+  const duas = textoDaLista(
+    ficha(1, "Primeiro", "01-01-2024 08:00"),
+    ficha(2, "Segundo", "02-01-2024 09:15"),
+  );
 
   it.each([
-    ["a finger held 600 ms", (p: Page) => segurarDedo(p, "#fichas li:nth-child(1) button", 600)],
+    [
+      "a finger held 600 ms",
+      async (p: Page) => {
+        const dedo = await porDedo(p, "#fichas li:nth-child(1) button");
+        await p.clock.runFor(600);
+        await dedo.levantar();
+        await esperarClique(p);
+      },
+    ],
     [
       "the mouse held 600 ms",
       async (p: Page) => {
         const caixa = await linha(p, 0).boundingBox();
         await p.mouse.move((caixa?.x ?? 0) + 40, (caixa?.y ?? 0) + 20);
         await p.mouse.down();
-        await p.waitForTimeout(600);
+        await p.clock.runFor(600);
         await p.mouse.up();
+        await esperarClique(p);
       },
     ],
     ["a right click", (p: Page) => linha(p, 0).click({ button: "right" })],
@@ -282,26 +312,30 @@ describe("toque longo", () => {
       },
     ],
   ])("%s opens the options of that sheet and never the sheet itself", async (_modo, pressionar) => {
-    const pagina = await novaPagina();
+    const pagina = await novaPagina({ relogio: true });
     await abrirLista(pagina, { objFichas: duas });
+    await contarCliques(pagina);
+    await pararRelogio(pagina);
+    // A held press returns once its release's click has landed, on the popup the hold opened.
     await pressionar(pagina);
     await pagina.waitForSelector("#popupOpcoesFichaInterno", { state: "visible" });
-    // Time for a stray click of the release to land on the overlay or the row.
-    await pagina.waitForTimeout(500);
     expect(await visivel(pagina, "#popupOpcoesFichaInterno")).toBe(true);
-    expect(hash(pagina)).toBe(LISTA);
+    expect(await hash(pagina)).toBe(LISTA);
     expect(await lerSessaoNa(pagina, "idFichasOpcoes")).toBe("2");
     expect(await lerSessaoNa(pagina, "idFichaEdicao")).toBeNull();
   });
 
   it("shows the row pressed while held, and a finger that slides away opens nothing", async () => {
-    const pagina = await novaPagina();
+    const pagina = await novaPagina({ relogio: true });
     await abrirLista(pagina, { objFichas: duas });
-    const segurando = segurarDedo(pagina, "#fichas li:nth-child(2) button", 700, 40);
+    await pararRelogio(pagina);
+    const dedo = await porDedo(pagina, "#fichas li:nth-child(2) button");
     await pagina.waitForSelector("#fichas li.pressionada", { state: "attached" });
-    await segurando;
-    await pagina.waitForTimeout(200);
-    expect(await pagina.locator("#fichas li.pressionada").count()).toBe(0);
+    await dedo.deslizar(40);
+    await pagina.waitForSelector("#fichas li.pressionada", { state: "detached" });
+    // Well past the hold time: a press the slide failed to end would open the options now.
+    await pagina.clock.runFor(700);
+    await dedo.levantar();
     expect(await visivel(pagina, "#popupOpcoesFichaInterno")).toBe(false);
     expect(await lerSessaoNa(pagina, "idFichasOpcoes")).toBeNull();
   });
@@ -317,7 +351,7 @@ describe("toque longo", () => {
   it("the options popup closes on an overlay tap and offers Editar and Excluir", async () => {
     const pagina = await novaPagina();
     await abrirLista(pagina, { objFichas: duas });
-    await abrirOpcoesDaPrimeira(pagina);
+    await abrirOpcoesDaFicha(pagina);
     expect(await pagina.locator("#popupOpcoesFichaInterno button").allTextContents()).toEqual([
       "Editar",
       "Excluir",
@@ -329,12 +363,16 @@ describe("toque longo", () => {
   });
 });
 
-describe("renomear", () => {
+describe("renaming", () => {
   it("renames in place, keeping stamp and exercises, with the id now stored as text", async () => {
     const pagina = await novaPagina();
     const primeira = ficha(1, "Primeiro", "01-01-2024 08:00", SUPINO);
     await abrirLista(pagina, {
-      objFichas: `[${primeira},${ficha(2, "Segundo", "02-01-2024 09:15", SUPINO)},${ficha(3, "Terceiro", "03-01-2024 10:30")}]`,
+      objFichas: textoDaLista(
+        primeira,
+        ficha(2, "Segundo", "02-01-2024 09:15", SUPINO),
+        ficha(3, "Terceiro", "03-01-2024 10:30"),
+      ),
       idFicha: "3",
     });
     await linha(pagina, 1).click({ button: "right" });
@@ -352,7 +390,15 @@ describe("renomear", () => {
     );
     expect(await titulos(pagina)).toEqual(["Terceiro", "Segundo <renomeado>", "Primeiro"]);
     expect(await lerLocal(pagina, "objFichas")).toBe(
-      `[${primeira},{"id":"2","dataHora":"02-01-2024 09:15","nome":"Segundo <renomeado>",${VAZIOS.replace('"categoriaA":[]', `"categoriaA":[${SUPINO}]`)}},${ficha(3, "Terceiro", "03-01-2024 10:30")}]`,
+      textoDaLista(
+        primeira,
+        criarFicha("2", "Segundo <renomeado>", {
+          dataHora: "02-01-2024 09:15",
+          dias: { A: [SUPINO] },
+          renomeada: true,
+        }),
+        ficha(3, "Terceiro", "03-01-2024 10:30"),
+      ),
     );
     expect(await lerLocal(pagina, "idFicha")).toBe("3");
 
@@ -379,7 +425,7 @@ describe("renomear", () => {
 
   it("the rename popup ignores overlay and header taps and Escape; Cancelar closes it unchanged", async () => {
     const pagina = await novaPagina();
-    const lista = `[${ficha(1, "Primeiro", "01-01-2024 08:00")}]`;
+    const lista = textoDaLista(ficha(1, "Primeiro", "01-01-2024 08:00"));
     await abrirLista(pagina, { objFichas: lista });
     await abrirRenomear(pagina);
     await pagina.fill("#nomeEditarFicha", "Meio digitado");
@@ -389,7 +435,7 @@ describe("renomear", () => {
     expect(await visivel(pagina, "#popupOpcoesFichaInternoEditar")).toBe(true);
     expect(await visivel(pagina, "#popupFundoOpcoesFichaEditar")).toBe(true);
     expect(await pagina.inputValue("#nomeEditarFicha")).toBe("Meio digitado");
-    expect(hash(pagina)).toBe(LISTA);
+    expect(await hash(pagina)).toBe(LISTA);
     await pagina.getByRole("button", { name: "Cancelar" }).click();
     expect(await visivel(pagina, "#popupOpcoesFichaInternoEditar")).toBe(false);
     expect(await lerLocal(pagina, "objFichas")).toBe(lista);
@@ -397,8 +443,8 @@ describe("renomear", () => {
 
   it("Editar does nothing when the sheet is gone meanwhile", async () => {
     const pagina = await novaPagina();
-    await abrirLista(pagina, { objFichas: `[${ficha(1, "Primeiro", "01-01-2024 08:00")}]` });
-    await abrirOpcoesDaPrimeira(pagina);
+    await abrirLista(pagina, { objFichas: textoDaLista(ficha(1, "Primeiro", "01-01-2024 08:00")) });
+    await abrirOpcoesDaFicha(pagina);
     await gravarLocal(pagina, { objFichas: "[]" });
     await pagina.getByRole("button", { name: "Editar" }).click();
     expect(await visivel(pagina, "#popupOpcoesFichaInterno")).toBe(true);
@@ -408,21 +454,21 @@ describe("renomear", () => {
   });
 });
 
-describe("excluir", () => {
+describe("deleting", () => {
   it("deletes at once, keeps the others in order, and never hands a deleted id out again", async () => {
     const pagina = await novaPagina();
     const primeira = ficha(1, "Primeiro", "01-01-2024 08:00", SUPINO);
     await abrirLista(pagina, {
-      objFichas: `[${primeira},${ficha("2", "Segundo", "02-01-2024 09:15", SUPINO)}]`,
+      objFichas: textoDaLista(primeira, ficha("2", "Segundo", "02-01-2024 09:15", SUPINO)),
       idFicha: "2",
     });
-    await abrirOpcoesDaPrimeira(pagina);
+    await abrirOpcoesDaFicha(pagina);
     await pagina.getByRole("button", { name: "Excluir" }).click();
     await pagina.waitForFunction(() => document.querySelectorAll("#fichas li").length === 1);
-    expect(await lerLocal(pagina, "objFichas")).toBe(`[${primeira}]`);
+    expect(await lerLocal(pagina, "objFichas")).toBe(textoDaLista(primeira));
     expect(await visivel(pagina, "#popupOpcoesFichaInterno")).toBe(false);
 
-    await abrirOpcoesDaPrimeira(pagina);
+    await abrirOpcoesDaFicha(pagina);
     await pagina.getByRole("button", { name: "Excluir" }).click();
     await pagina.waitForSelector("#semdados:has-text('Você não possui nenhuma ficha cadastrada.')");
     expect(await lerLocal(pagina, "objFichas")).toBe("[]");
@@ -438,8 +484,8 @@ describe("excluir", () => {
   });
 });
 
-describe("armazenamento recusado", () => {
-  const lista = `[${ficha(1, "Primeiro", "01-01-2024 08:00")}]`;
+describe("a refused write", () => {
+  const lista = textoDaLista(ficha(1, "Primeiro", "01-01-2024 08:00"));
   const mensagem = "Não foi possível salvar: o armazenamento do aparelho está cheio. Nada foi alterado.";
 
   it.each([
@@ -470,7 +516,7 @@ describe("armazenamento recusado", () => {
       "#popupOpcoesFichaInterno",
       "",
       async (p: Page) => {
-        await abrirOpcoesDaPrimeira(p);
+        await abrirOpcoesDaFicha(p);
         await recusarLista(p);
         await p.getByRole("button", { name: "Excluir" }).click();
       },
@@ -485,7 +531,7 @@ describe("armazenamento recusado", () => {
       expect(await pagina.locator("#msgFalhaArmazenamento").textContent()).toBe(mensagem);
       expect(await visivel(pagina, painel)).toBe(true);
       if (campo) expect(await pagina.inputValue(campo)).toBe("Não cabe");
-      expect(hash(pagina)).toBe(LISTA);
+      expect(await hash(pagina)).toBe(LISTA);
       expect(await lerLocal(pagina, "objFichas")).toBe(lista);
       expect(await lerLocal(pagina, "idFicha")).toBe("1");
       expect(await titulos(pagina)).toEqual(["Primeiro"]);

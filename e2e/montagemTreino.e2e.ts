@@ -1,14 +1,25 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  criarEntrada,
+  criarFicha,
+  type Dia,
+  type EntradaGuardada,
+  textoDaLista,
+} from "../src/testes/fixturas";
+import {
   abrir,
   capturar,
+  encherArmazenamento,
   endereco,
   errosDa,
   gravarLocal,
+  hash,
   lerLocal,
   lerSessaoNa,
+  pararRelogio,
   semViolacoesAxe,
+  tituloDaTela,
   usarNavegador,
 } from "./apoio";
 
@@ -17,32 +28,14 @@ const { novaPagina } = usarNavegador();
 const EDITOR = "pages/fichaTreino/montagemTreino";
 const VERDE = "rgb(154, 255, 154)";
 const BRANCO = "rgb(255, 255, 255)";
-type Dia = "A" | "B" | "C" | "D" | "E" | "F";
-
-/** A stored sheet as the creation writes it (or, `renomeada`, as a rename does), entries as JSON texts. */
-function ficha(
+/** A sheet stamped "05-03-2016 07:09" with the given days, as created (or, `renomeada`, as renamed). */
+const ficha = (
   id: number | string,
   nome: string,
-  dias: Partial<Record<Dia, string[]>> = {},
+  dias: Partial<Record<Dia, EntradaGuardada[]>> = {},
   renomeada = false,
-): string {
-  const categorias = (["A", "B", "C", "D", "E", "F"] as const)
-    .map((dia) => `"categoria${dia}":[${(dias[dia] ?? []).join(",")}]`)
-    .join(",");
-  const cabeca = renomeada
-    ? `"id":${JSON.stringify(id)},"dataHora":"05-03-2016 07:09","nome":${JSON.stringify(nome)}`
-    : `"id":${JSON.stringify(id)},"nome":${JSON.stringify(nome)},"dataHora":"05-03-2016 07:09"`;
-  return `{${cabeca},${categorias}}`;
-}
-
-const item = (
-  id: string,
-  nome: string,
-  serie: string,
-  repeticao: string,
-  carga: number | string = 0,
-  executado: number | string = 0,
-) => JSON.stringify({ id, nome, serie, repeticao, carga, executado });
+) => criarFicha(id, nome, { dias, renomeada });
+const item = criarEntrada;
 
 type Abertura = {
   fichas: string;
@@ -125,12 +118,12 @@ const linhaVista = (pagina: Page, dia: Dia, posicao: number) =>
       fundo: getComputedStyle(li).backgroundColor,
     }));
 
-describe("o caminho típico: adicionar no dia B e marcar como executado", () => {
+describe("the typical path: adding on day B and marking it done", () => {
   it("adds to day B from a fresh counter, marks it, and offers to unmark it", async () => {
     const pagina = await novaPagina();
-    const fichas = `[${ficha(1, "Treino Definição")}]`;
+    const fichas = textoDaLista(ficha(1, "Treino Definição"));
     await abrirEditor(pagina, { fichas, idFichaEdicao: "1", nomeFicha: "Treino Definição", control: "a" });
-    expect(await pagina.locator("#tituloHeader").textContent()).toBe("Treino Definição");
+    expect(await tituloDaTela(pagina)).toBe("Treino Definição");
     expect(await abaAtiva(pagina)).toEqual({ selecionada: ["A"], visiveis: ["painelA"] });
 
     await aba(pagina, "B").click();
@@ -139,7 +132,9 @@ describe("o caminho típico: adicionar no dia B e marcar como executado", () => 
 
     await adicionar(pagina, "B", "Supino Reto", "3", "10");
     const entrada = item("0", "Supino Reto", "3", "10");
-    expect(await lerLocal(pagina, "objFichas")).toBe(`[${ficha(1, "Treino Definição", { B: [entrada] })}]`);
+    expect(await lerLocal(pagina, "objFichas")).toBe(
+      textoDaLista(ficha(1, "Treino Definição", { B: [entrada] })),
+    );
     expect(await lerLocal(pagina, "cont")).toBe("1");
     expect(await lerSessaoNa(pagina, "control")).toBe("b");
     expect(await abaAtiva(pagina)).toEqual({ selecionada: ["B"], visiveis: ["painelB"] });
@@ -156,7 +151,7 @@ describe("o caminho típico: adicionar no dia B e marcar como executado", () => 
     expect(await textosOpcoes(pagina)).toEqual(["Editar", "Excluir", "Marcar como executado"]);
     await recarregando(pagina, () => botaoOpcao(pagina, "Marcar como executado").click());
     expect(await lerLocal(pagina, "objFichas")).toBe(
-      `[${ficha(1, "Treino Definição", { B: [item("0", "Supino Reto", "3", "10", 0, 1)] })}]`,
+      textoDaLista(ficha(1, "Treino Definição", { B: [item("0", "Supino Reto", "3", "10", 0, 1)] })),
     );
     expect(await lerSessaoNa(pagina, "control")).toBe("b");
     expect(await pagina.locator("#popupOpcoes").isHidden()).toBe(true);
@@ -168,7 +163,7 @@ describe("o caminho típico: adicionar no dia B e marcar como executado", () => 
   });
 });
 
-describe("o caminho típico pela lista de fichas", () => {
+describe("the typical path through the sheet list", () => {
   it("creates a sheet, opens it from the list, adds to day B and marks it", async () => {
     const pagina = await novaPagina();
     await pagina.clock.setFixedTime(new Date(2016, 2, 5, 7, 9));
@@ -179,7 +174,7 @@ describe("o caminho típico pela lista de fichas", () => {
     await pagina.fill("#popupNovaFichaInterior #nome", "Treino Definição");
     await pagina.locator("#popupNovaFichaInterior").getByRole("button", { name: "Salvar" }).click();
     await pagina.waitForSelector("#resultadoA", { state: "attached" });
-    expect(await pagina.locator("#tituloHeader").textContent()).toBe("Treino Definição");
+    expect(await tituloDaTela(pagina)).toBe("Treino Definição");
 
     await pagina.getByRole("link", { name: "Voltar" }).click();
     await pagina.locator("#fichas button").first().click();
@@ -199,12 +194,16 @@ describe("o caminho típico pela lista de fichas", () => {
   });
 });
 
-describe("adicionar exercícios", () => {
+describe("adding exercises", () => {
   it("numbers entries from one counter across days and sheets and reopens on the changed day", async () => {
     const pagina = await novaPagina();
     const primeira = ficha(1, "Peito");
     const segunda = ficha("2", "Pernas", {}, true);
-    await abrirEditor(pagina, { fichas: `[${primeira},${segunda}]`, idFichaEdicao: "1", nomeFicha: "Peito" });
+    await abrirEditor(pagina, {
+      fichas: textoDaLista(primeira, segunda),
+      idFichaEdicao: "1",
+      nomeFicha: "Peito",
+    });
 
     await adicionar(pagina, "A", "Supino", "4", "12");
     expect(await abaAtiva(pagina)).toEqual({ selecionada: ["A"], visiveis: ["painelA"] });
@@ -220,7 +219,7 @@ describe("adicionar exercícios", () => {
     });
     await pagina.reload();
     await pagina.waitForSelector("#resultadoA", { state: "attached" });
-    expect(await pagina.locator("#tituloHeader").textContent()).toBe("Pernas");
+    expect(await tituloDaTela(pagina)).toBe("Pernas");
     expect(await linhas(pagina, "A").count()).toBe(0);
     await adicionar(pagina, "F", "Agachamento");
     await adicionar(pagina, "F", "Agachamento");
@@ -229,7 +228,10 @@ describe("adicionar exercícios", () => {
     const remada = item("1", " Remada  baixa ", "3", "");
     const agachamento = (id: string) => item(id, "Agachamento", "", "");
     expect(await lerLocal(pagina, "objFichas")).toBe(
-      `[${ficha(1, "Peito", { A: [supino], C: [remada] })},${ficha("2", "Pernas", { F: [agachamento("2"), agachamento("3")] }, true)}]`,
+      textoDaLista(
+        ficha(1, "Peito", { A: [supino], C: [remada] }),
+        ficha("2", "Pernas", { F: [agachamento("2"), agachamento("3")] }, true),
+      ),
     );
     expect(await lerLocal(pagina, "cont")).toBe("4");
     expect(await lerSessaoNa(pagina, "control")).toBe("f");
@@ -241,29 +243,33 @@ describe("adicionar exercícios", () => {
   });
 
   it("refuses an empty name with the notice and keeps the popup, its values and the store", async () => {
-    const pagina = await novaPagina();
-    const fichas = `[${ficha(1, "Treino")}]`;
+    const pagina = await novaPagina({ relogio: true });
+    const fichas = textoDaLista(ficha(1, "Treino"));
     await abrirEditor(pagina, { fichas, cont: "7", idFichaEdicao: "1", nomeFicha: "Treino" });
     await abrirPopupAdicionar(pagina, "D");
     await pagina.fill("#serieD", "3");
     await pagina.fill("#repeticaoD", "15");
+    await pararRelogio(pagina);
     await pagina.locator("#popupAdicionarExercicioInteriorD").getByRole("button", { name: "Salvar" }).click();
 
     const aviso = pagina.locator("#msgAdicionarNovoExercicio");
     await aviso.waitFor({ state: "visible" });
     expect(await aviso.textContent()).toBe("Favor colocar o nome do exercício");
-    await pagina.waitForTimeout(500);
+    // Faded in, for the picture.
+    await pagina.clock.runFor(500);
+    expect(await aviso.evaluate((el) => getComputedStyle(el).opacity)).toBe("1");
     await capturar(pagina, "editor-aviso-nome");
     expect(await pagina.locator("#popupAdicionarExercicioInteriorD").isVisible()).toBe(true);
     expect([await pagina.inputValue("#serieD"), await pagina.inputValue("#repeticaoD")]).toEqual(["3", "15"]);
     expect(await lerLocal(pagina, "objFichas")).toBe(fichas);
     expect(await lerLocal(pagina, "cont")).toBe("7");
-    await aviso.waitFor({ state: "hidden", timeout: 5000 });
+    await pagina.clock.runFor(2500);
+    expect(await aviso.isHidden()).toBe(true);
   });
 
   it("keeps each day's typed values after Cancelar or a tap outside, and Enter saves", async () => {
     const pagina = await novaPagina();
-    const fichas = `[${ficha(1, "Treino")}]`;
+    const fichas = textoDaLista(ficha(1, "Treino"));
     await abrirEditor(pagina, { fichas, idFichaEdicao: "1", nomeFicha: "Treino" });
 
     await abrirPopupAdicionar(pagina, "A");
@@ -280,7 +286,7 @@ describe("adicionar exercícios", () => {
     await pagina.fill("#nomeB", "Rosca");
     await pagina.mouse.click(180, 30); // the dimmed header
     expect(await pagina.locator("#popupAdicionarExercicioInteriorB").isHidden()).toBe(true);
-    expect(new URL(pagina.url()).hash).toBe(`#/${EDITOR}`);
+    expect(await hash(pagina)).toBe(`#/${EDITOR}`);
 
     await abrirPopupAdicionar(pagina, "A");
     expect([await pagina.inputValue("#nomeA"), await pagina.inputValue("#serieA")]).toEqual(["Supino", "4"]);
@@ -292,7 +298,7 @@ describe("adicionar exercícios", () => {
 
     await recarregando(pagina, () => pagina.press("#nomeB", "Enter"));
     expect(await lerLocal(pagina, "objFichas")).toBe(
-      `[${ficha(1, "Treino", { B: [item("0", "Rosca", "", "")] })}]`,
+      textoDaLista(ficha(1, "Treino", { B: [item("0", "Rosca", "", "")] })),
     );
     // The new load empties every popup, the other day's too.
     expect(await pagina.inputValue("#nomeA")).toBe("");
@@ -300,9 +306,9 @@ describe("adicionar exercícios", () => {
 
   it("without the open sheet shows empty days, and an add writes the list back unchanged", async () => {
     const pagina = await novaPagina();
-    const fichas = `[${ficha(1, "Treino", { A: [item("0", "Supino", "3", "10")] })}]`;
+    const fichas = textoDaLista(ficha(1, "Treino", { A: [item("0", "Supino", "3", "10")] }));
     await abrirEditor(pagina, { fichas, cont: "1", idFichaEdicao: "99", control: "a" });
-    expect(await pagina.locator("#tituloHeader").textContent()).toBe("");
+    expect(await tituloDaTela(pagina)).toBe("");
     expect(await pagina.locator('[role="tabpanel"] li').count()).toBe(0);
     await adicionar(pagina, "C", "Remada");
     expect(await lerLocal(pagina, "objFichas")).toBe(fichas);
@@ -311,10 +317,10 @@ describe("adicionar exercícios", () => {
   });
 });
 
-describe("editar um exercício", () => {
+describe("editing an exercise", () => {
   const leg = item("5", "Leg Press", "4", "12", 0, 1);
   const stiff = item("6", "Stiff", "3", "10", "20", 0);
-  const fichas = `[${ficha(3, "Pernas", { B: [leg, stiff] })}]`;
+  const fichas = textoDaLista(ficha(3, "Pernas", { B: [leg, stiff] }));
 
   it("stores the copy, fills the popup from it and saves every member as text in place", async () => {
     const pagina = await novaPagina();
@@ -335,9 +341,10 @@ describe("editar um exercício", () => {
     await recarregando(pagina, () =>
       pagina.locator("#popupEditarExercicioInteriorB").getByRole("button", { name: "Salvar" }).click(),
     );
-    const editado =
-      '{"id":"5","nome":"Leg Press 45°","serie":"4","repeticao":"12","carga":"","executado":"1"}';
-    expect(await lerLocal(pagina, "objFichas")).toBe(`[${ficha(3, "Pernas", { B: [editado, stiff] })}]`);
+    const editado = item("5", "Leg Press 45°", "4", "12", "", "1");
+    expect(await lerLocal(pagina, "objFichas")).toBe(
+      textoDaLista(ficha(3, "Pernas", { B: [editado, stiff] })),
+    );
     expect(await lerSessaoNa(pagina, "control")).toBe("b");
     expect(await abaAtiva(pagina)).toEqual({ selecionada: ["B"], visiveis: ["painelB"] });
     expect(await linhaVista(pagina, "B", 0)).toEqual({
@@ -376,7 +383,7 @@ describe("editar um exercício", () => {
     await pagina.fill("#serieBedit", "");
     await recarregando(pagina, () => pagina.press("#repeticaoBedit", "Enter"));
     expect(await lerLocal(pagina, "objFichas")).toBe(
-      `[${ficha(3, "Pernas", { B: [leg, '{"id":"6","nome":"","serie":"","repeticao":"10","carga":"20","executado":"0"}'] })}]`,
+      textoDaLista(ficha(3, "Pernas", { B: [leg, item("6", "", "", "10", "20", "0")] })),
     );
     expect(await linhaVista(pagina, "B", 1)).toEqual({
       nome: "",
@@ -387,14 +394,14 @@ describe("editar um exercício", () => {
   });
 });
 
-describe("marcar, desmarcar e excluir", () => {
+describe("marking, unmarking and deleting", () => {
   it("marks with the number 1 and unmarks with the number 0, whatever form the flag had", async () => {
     const pagina = await novaPagina();
     const texto1 = item("8", "Remada", "3", "12", "15", "1");
     const texto0 = item("9", "Puxada", "3", "12", "", "0");
     const outra = ficha(2, "Outra", { E: [item("1", "Remada", "3", "12", 0, 0)] });
     await abrirEditor(pagina, {
-      fichas: `[${outra},${ficha(4, "Costas", { E: [texto1, texto0] })}]`,
+      fichas: textoDaLista(outra, ficha(4, "Costas", { E: [texto1, texto0] })),
       idFichaEdicao: "4",
       nomeFicha: "Costas",
       control: "e",
@@ -411,9 +418,12 @@ describe("marcar, desmarcar e excluir", () => {
     expect(await textosOpcoes(pagina)).toEqual(["Editar", "Excluir", "Marcar como executado"]);
     await recarregando(pagina, () => botaoOpcao(pagina, "Marcar como executado").click());
     expect(await lerLocal(pagina, "objFichas")).toBe(
-      `[${outra},${ficha(4, "Costas", {
-        E: [item("8", "Remada", "3", "12", "15", 0), item("9", "Puxada", "3", "12", "", 1)],
-      })}]`,
+      textoDaLista(
+        outra,
+        ficha(4, "Costas", {
+          E: [item("8", "Remada", "3", "12", "15", 0), item("9", "Puxada", "3", "12", "", 1)],
+        }),
+      ),
     );
     expect(await lerSessaoNa(pagina, "control")).toBe("e");
     expect(await linhaVista(pagina, "E", 0)).toMatchObject({
@@ -431,14 +441,14 @@ describe("marcar, desmarcar e excluir", () => {
       item("3", "Flexão", "", ""),
     ];
     await abrirEditor(pagina, {
-      fichas: `[${ficha("1", "Peito", { B: [a, b, c] }, true)}]`,
+      fichas: textoDaLista(ficha("1", "Peito", { B: [a, b, c] }, true)),
       idFichaEdicao: "1",
       nomeFicha: "Peito",
       control: "a",
     });
     await abrirOpcoesDaLinha(pagina, "B", 1);
     await recarregando(pagina, () => botaoOpcao(pagina, "Excluir").click());
-    expect(await lerLocal(pagina, "objFichas")).toBe(`[${ficha("1", "Peito", { B: [a, c] }, true)}]`);
+    expect(await lerLocal(pagina, "objFichas")).toBe(textoDaLista(ficha("1", "Peito", { B: [a, c] }, true)));
     expect(await lerSessaoNa(pagina, "control")).toBe("b");
     expect(await abaAtiva(pagina)).toEqual({ selecionada: ["B"], visiveis: ["painelB"] });
     expect(await linhas(pagina, "B").locator(".linhaTitulo").allTextContents()).toEqual(["Supino", "Flexão"]);
@@ -446,32 +456,32 @@ describe("marcar, desmarcar e excluir", () => {
   });
 });
 
-describe("textos do usuário", () => {
+describe("the user's own text", () => {
   it("shows names with markup characters literally, in the title, the rows and the options", async () => {
     const pagina = await novaPagina();
     const nome = `<b>&"'`;
     const marcacao = "<img src=x onerror=alert(1)>";
     const primeira = item("0", marcacao, "3", "10");
     await abrirEditor(pagina, {
-      fichas: `[${ficha(1, nome, { A: [primeira] })}]`,
+      fichas: textoDaLista(ficha(1, nome, { A: [primeira] })),
       cont: "1",
       idFichaEdicao: "1",
       nomeFicha: nome,
     });
-    expect(await pagina.locator("#tituloHeader").textContent()).toBe(nome);
+    expect(await tituloDaTela(pagina)).toBe(nome);
     expect(await linhaVista(pagina, "A", 0)).toMatchObject({ nome: marcacao });
     expect(await pagina.locator("#tituloHeader b, #resultadoA img").count()).toBe(0);
     await adicionar(pagina, "A", nome, "1", "2");
     expect(await linhas(pagina, "A").nth(1).locator(".linhaTitulo").textContent()).toBe(nome);
     expect(await lerLocal(pagina, "objFichas")).toBe(
-      `[{"id":1,"nome":"<b>&\\"'","dataHora":"05-03-2016 07:09","categoriaA":[${primeira},{"id":"1","nome":"<b>&\\"'","serie":"1","repeticao":"2","carga":0,"executado":0}],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}]`,
+      `[{"id":1,"nome":"<b>&\\"'","dataHora":"05-03-2016 07:09","categoriaA":[${JSON.stringify(primeira)},{"id":"1","nome":"<b>&\\"'","serie":"1","repeticao":"2","carga":0,"executado":0}],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}]`,
     );
     await abrirOpcoesDaLinha(pagina, "A", 1);
     expect(await pagina.locator("#popupOpcoes .resumoExercicio .linhaTitulo").textContent()).toBe(nome);
   });
 });
 
-describe("abas dos dias", () => {
+describe("day tabs", () => {
   it.each([
     ["d", "D"],
     ["f", "F"],
@@ -482,7 +492,7 @@ describe("abas dos dias", () => {
   ])("control %j opens the editor on tab %s", async (control, dia) => {
     const pagina = await novaPagina();
     await abrirEditor(pagina, {
-      fichas: `[${ficha(1, "Treino")}]`,
+      fichas: textoDaLista(ficha(1, "Treino")),
       idFichaEdicao: "1",
       nomeFicha: "Treino",
       control,
@@ -492,7 +502,11 @@ describe("abas dos dias", () => {
 
   it("moves between tabs with the arrow keys, Home and End, with one tab in the Tab order", async () => {
     const pagina = await novaPagina();
-    await abrirEditor(pagina, { fichas: `[${ficha(1, "Treino")}]`, idFichaEdicao: "1", nomeFicha: "Treino" });
+    await abrirEditor(pagina, {
+      fichas: textoDaLista(ficha(1, "Treino")),
+      idFichaEdicao: "1",
+      nomeFicha: "Treino",
+    });
     const focada = () => pagina.evaluate(() => document.activeElement?.textContent);
     const naOrdem = () =>
       pagina
@@ -522,7 +536,7 @@ describe("abas dos dias", () => {
   it("opens a row's options with the keyboard and gives the focus back when they close", async () => {
     const pagina = await novaPagina();
     await abrirEditor(pagina, {
-      fichas: `[${ficha(1, "Treino", { A: [item("0", "Supino", "3", "10")] })}]`,
+      fichas: textoDaLista(ficha(1, "Treino", { A: [item("0", "Supino", "3", "10")] })),
       idFichaEdicao: "1",
       nomeFicha: "Treino",
     });
@@ -538,26 +552,10 @@ describe("abas dos dias", () => {
   });
 });
 
-/** Fills the persistent store until even a few more characters are refused. */
-async function encherArmazenamento(pagina: Page): Promise<void> {
-  await pagina.evaluate(() => {
-    let tamanho = 1 << 22;
-    let parte = 0;
-    while (tamanho >= 1) {
-      try {
-        localStorage.setItem(`enchimento${parte}`, "x".repeat(tamanho));
-        parte += 1;
-      } catch {
-        tamanho >>= 1;
-      }
-    }
-  });
-}
-
-describe("armazenamento cheio", () => {
+describe("a full store", () => {
   it("a refused write shows the message and keeps the popup, its values and every key", async () => {
     const pagina = await novaPagina();
-    const fichas = `[${ficha(1, "Treino", { A: [item("0", "Supino", "3", "10")] })}]`;
+    const fichas = textoDaLista(ficha(1, "Treino", { A: [item("0", "Supino", "3", "10")] }));
     await abrirEditor(pagina, { fichas, cont: "1", idFichaEdicao: "1", nomeFicha: "Treino", control: "a" });
     await encherArmazenamento(pagina);
 
@@ -586,16 +584,16 @@ describe("armazenamento cheio", () => {
   });
 });
 
-describe("acessibilidade e aparência no telefone", () => {
+describe("accessibility and looks on a phone", () => {
   it("has no axe violations on the empty editor", async () => {
     const pagina = await novaPagina();
     await abrirEditor(pagina, {
-      fichas: `[${ficha(1, "Treino Hipertrofia")}]`,
+      fichas: textoDaLista(ficha(1, "Treino Hipertrofia")),
       idFichaEdicao: "1",
       nomeFicha: "Treino Hipertrofia",
     });
     await capturar(pagina, "editor-vazio");
-    await semViolacoesAxe(pagina, "editor vazio");
+    await semViolacoesAxe(pagina, "empty editor");
   });
 
   it("has no axe violations with rows and with each popup open", async () => {
@@ -608,29 +606,31 @@ describe("acessibilidade e aparência no telefone", () => {
       item("4", "Flexão de Braço", "", "", 0, 0),
     ];
     await abrirEditor(pagina, {
-      fichas: `[${ficha(1, "Treino Hipertrofia", { B: entradas, C: [item("5", "Rosca", "3", "10")] })}]`,
+      fichas: textoDaLista(
+        ficha(1, "Treino Hipertrofia", { B: entradas, C: [item("5", "Rosca", "3", "10")] }),
+      ),
       idFichaEdicao: "1",
       nomeFicha: "Treino Hipertrofia",
       control: "b",
     });
     await capturar(pagina, "editor-lista");
-    await semViolacoesAxe(pagina, "editor com linhas");
+    await semViolacoesAxe(pagina, "editor with rows");
 
     await abrirPopupAdicionar(pagina, "B");
     await pagina.fill("#nomeB", "Peck Deck");
     await pagina.fill("#serieB", "3");
     await capturar(pagina, "editor-popup-adicionar");
-    await semViolacoesAxe(pagina, "popup de adicionar");
+    await semViolacoesAxe(pagina, "add popup");
     await pagina.keyboard.press("Escape");
 
     await abrirOpcoesDaLinha(pagina, "B", 0);
     await capturar(pagina, "editor-opcoes");
-    await semViolacoesAxe(pagina, "popup de opções");
+    await semViolacoesAxe(pagina, "options popup");
 
     await botaoOpcao(pagina, "Editar").click();
     await pagina.waitForSelector("#popupEditarExercicioInteriorB:not([hidden])");
     await capturar(pagina, "editor-editar");
-    await semViolacoesAxe(pagina, "popup de edição");
+    await semViolacoesAxe(pagina, "edit popup");
     expect(errosDa(pagina)).toEqual([]);
   });
 });

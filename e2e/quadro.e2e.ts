@@ -136,10 +136,13 @@ describe("notice", () => {
     }
     const resumo = JSON.stringify(amostras);
     const entrando = amostras.filter(({ t }) => t < 400);
-    expect(entrando.every(({ opacidade, mostrado }) => mostrado && opacidade < 1), resumo).toBe(true);
-    expect(entrando.every(({ opacidade }, i) => i === 0 || opacidade > (entrando[i - 1]?.opacidade ?? 1))).toBe(
-      true,
-    );
+    expect(
+      entrando.every(({ opacidade, mostrado }) => mostrado && opacidade < 1),
+      resumo,
+    ).toBe(true);
+    expect(
+      entrando.every(({ opacidade }, i) => i === 0 || opacidade > (entrando[i - 1]?.opacidade ?? 1)),
+    ).toBe(true);
     const cheia = amostras.find(({ opacidade }) => opacidade === 1);
     expect(cheia?.t, resumo).toBeGreaterThanOrEqual(400);
     expect(cheia?.t, resumo).toBeLessThanOrEqual(450);
@@ -152,7 +155,9 @@ describe("notice", () => {
     const escondida = amostras.find(({ mostrado }) => !mostrado);
     expect(escondida?.t, resumo).toBeGreaterThanOrEqual(2800);
     expect(escondida?.t, resumo).toBeLessThanOrEqual(2850);
-    expect(amostras.filter(({ t }) => t >= (escondida?.t ?? 0)).every(({ mostrado }) => !mostrado)).toBe(true);
+    expect(amostras.filter(({ t }) => t >= (escondida?.t ?? 0)).every(({ mostrado }) => !mostrado)).toBe(
+      true,
+    );
     expect(await visivel(pagina, "#popupNovaFichaInterior")).toBe(true);
   });
 });
