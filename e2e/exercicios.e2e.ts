@@ -4,18 +4,20 @@ import {
   abrir,
   capturar,
   errosDa,
+  esperarQuadros,
   gravarLocal,
+  hash,
   lerLocal,
   lerSessaoNa,
+  pararRelogio,
   semViolacoesAxe,
+  tituloDaTela as titulo,
   usarNavegador,
 } from "./apoio";
 
 const { novaPagina } = usarNavegador();
 
 const OFFSET = "linhaDaPaginaDeExercicios";
-const titulo = (pagina: Page) => pagina.locator("#tituloHeader").textContent();
-const hash = (pagina: Page) => new URL(pagina.url()).hash;
 const rolagem = (pagina: Page) => pagina.evaluate(() => Math.round(window.scrollY));
 const linhasGrupos = (pagina: Page) => pagina.locator("#listaGrupos li").allTextContents();
 
@@ -33,24 +35,31 @@ async function voltar(pagina: Page): Promise<void> {
   await pagina.getByRole("link", { name: "Voltar" }).click();
 }
 
-/** Rolls the page as a finger would, then waits until the scroll has settled. */
+/** Resolves once the screen has stored `y` as its offset. */
+const esperarOffset = (pagina: Page, y: number) =>
+  pagina.waitForFunction(([chave, alvo]) => sessionStorage.getItem(chave) === String(alvo), [
+    OFFSET,
+    y,
+  ] as const);
+
+/** Rolls the page to `y`, then waits until the screen has stored it as its offset. */
 async function rolarAte(pagina: Page, y: number): Promise<number> {
   await pagina.evaluate((alvo) => window.scrollTo(0, alvo), y);
   await pagina.waitForFunction((alvo) => Math.round(window.scrollY) === alvo, y);
-  await pagina.waitForTimeout(100);
-  return rolagem(pagina);
+  await esperarOffset(pagina, y);
+  return y;
 }
 
-describe("o caminho pelos grupos, com a memória da rolagem", () => {
+describe("through the groups, with the scroll memory", () => {
   it("brings the group screen back where the user left it, and the group list forgets it", async () => {
-    const pagina = await novaPagina();
+    const pagina = await novaPagina({ relogio: true });
     await abrir(pagina, "pages/exercicios/index");
     expect(await lerSessaoNa(pagina, OFFSET)).toBe("0");
     expect(await titulo(pagina)).toBe("Grupos Musculares");
     await capturar(pagina, "grupos");
 
     await abrirGrupo(pagina, "Braço");
-    expect(hash(pagina)).toBe("#/pages/exercicios/bracos");
+    expect(await hash(pagina)).toBe("#/pages/exercicios/bracos");
     expect(await lerLocal(pagina, "nomeHeard")).toBe("Braço");
     expect(await titulo(pagina)).toBe("Braço");
     expect(await rolagem(pagina)).toBe(0);
@@ -62,37 +71,45 @@ describe("o caminho pelos grupos, com a memória da rolagem", () => {
     const fim = await pagina.evaluate(() => document.documentElement.scrollHeight - window.innerHeight);
     expect(fim).toBeGreaterThan(200);
     await pagina.waitForFunction((y) => Math.round(window.scrollY) === y, fim);
-    await pagina.waitForTimeout(100);
-    const deixado = await rolagem(pagina);
-    expect(await lerSessaoNa(pagina, OFFSET)).toBe(String(deixado));
+    await esperarOffset(pagina, fim);
+    const deixado = fim;
 
     await abrirExercicio(pagina, "Rosca martelo");
     expect(await lerLocal(pagina, "id_atividade")).toBe("braco333");
     expect(await titulo(pagina)).toBe("Rosca martelo");
     await capturar(pagina, "detalhe-rosca-martelo");
-    // Scrolling the detail screen isn't the group screen's offset.
-    await pagina.evaluate(() => window.scrollTo(0, 40));
-    await pagina.waitForTimeout(100);
+    // Scrolling the detail screen isn't the group screen's offset. The screen is no taller than the
+    // phone, so the scroll event is sent by hand; every listener has run when dispatchEvent returns.
+    await pagina.evaluate(() => window.dispatchEvent(new Event("scroll")));
     expect(await lerSessaoNa(pagina, OFFSET)).toBe(String(deixado));
 
+    // The way back, frame by frame on the page's stopped clock.
+    await pararRelogio(pagina);
     await voltar(pagina);
     await pagina.waitForSelector(".divisorSubgrupo");
-    const inicio = Date.now();
     const amostras: Array<[number, number]> = [];
-    while (Date.now() - inicio < 450) {
-      amostras.push([Date.now() - inicio, await rolagem(pagina)]);
-      await pagina.waitForTimeout(15);
+    for (let t = 0; t <= 450; t += 25) {
+      amostras.push([t, await rolagem(pagina)]);
+      await pagina.clock.runFor(25);
     }
+    const resumo = JSON.stringify(amostras);
     expect(await titulo(pagina)).toBe("Braço");
-    expect(amostras[0]?.[1], JSON.stringify(amostras)).toBeLessThan(deixado);
+    expect(amostras[0]?.[1], resumo).toBeLessThan(deixado);
     // Somewhere on the way, neither at the top nor there yet: an animation, not a jump.
     expect(
       amostras.some(([, y]) => y > 0 && y < deixado),
-      JSON.stringify(amostras),
+      resumo,
     ).toBe(true);
-    expect(await rolagem(pagina)).toBe(deixado);
-    expect(amostras.find(([, y]) => y === deixado)?.[0], JSON.stringify(amostras)).toBeLessThan(420);
-    expect(await lerSessaoNa(pagina, OFFSET)).toBe(String(deixado));
+    // About a quarter of a second, after the frame or two the screen takes to start it.
+    const chegada = amostras.find(([, y]) => y === deixado)?.[0];
+    expect(chegada, resumo).toBeGreaterThanOrEqual(225);
+    expect(chegada, resumo).toBeLessThanOrEqual(325);
+    expect(
+      amostras.filter(([t]) => t >= (chegada ?? 0)).every(([, y]) => y === deixado),
+      resumo,
+    ).toBe(true);
+    await esperarOffset(pagina, deixado);
+    await pagina.clock.resume();
 
     await voltar(pagina);
     await pagina.waitForSelector("#listaGrupos");
@@ -100,15 +117,17 @@ describe("o caminho pelos grupos, com a memória da rolagem", () => {
     expect(await lerLocal(pagina, "nomeHeard")).toBe("Braço");
     expect(await lerLocal(pagina, "id_atividade")).toBe("braco333");
 
+    // Longer than the way back takes: a stored offset it wrongly kept would have been reached.
+    await pararRelogio(pagina);
     await abrirGrupo(pagina, "Costa");
-    await pagina.waitForTimeout(400);
+    await pagina.clock.runFor(400);
     expect(await rolagem(pagina)).toBe(0);
     expect(await lerSessaoNa(pagina, OFFSET)).toBe("0");
     expect(errosDa(pagina)).toEqual([]);
   });
 
   it("opens a group from the list at its top, whatever offset the run had stored", async () => {
-    const pagina = await novaPagina();
+    const pagina = await novaPagina({ relogio: true });
     await abrir(pagina, "pages/exercicios/index");
     await abrirGrupo(pagina, "Abdominal");
     await rolarAte(pagina, 120);
@@ -119,8 +138,9 @@ describe("o caminho pelos grupos, com a memória da rolagem", () => {
     await pagina.waitForSelector(".divisorSubgrupo");
     await voltar(pagina);
     await pagina.waitForSelector("#listaGrupos");
+    await pararRelogio(pagina);
     await abrirGrupo(pagina, "Abdominal");
-    await pagina.waitForTimeout(400);
+    await pagina.clock.runFor(400);
     expect(await rolagem(pagina)).toBe(0);
   });
 
@@ -146,7 +166,7 @@ describe("o caminho pelos grupos, com a memória da rolagem", () => {
     expect(await titulo(pagina)).toBe("Rotação interna");
     await voltar(pagina);
     await pagina.waitForSelector(".divisorSubgrupo");
-    expect(hash(pagina)).toBe("#/pages/exercicios/ombros");
+    expect(await hash(pagina)).toBe("#/pages/exercicios/ombros");
     // The title is the stored group name, not the screen's own group.
     expect(await titulo(pagina)).toBe("Peito");
     await voltar(pagina);
@@ -160,7 +180,7 @@ describe("o caminho pelos grupos, com a memória da rolagem", () => {
   });
 });
 
-describe("busca na lista de grupos", () => {
+describe("searching the group list", () => {
   it("filters the rows as the user types, accents and case aside, and writes nothing", async () => {
     const pagina = await novaPagina();
     await abrir(pagina, "pages/exercicios/index");
@@ -185,7 +205,7 @@ describe("busca na lista de grupos", () => {
   });
 });
 
-describe("tela de detalhe", () => {
+describe("the detail screen", () => {
   it("shows Leg press with its picture and returns to the pernas screen", async () => {
     const pagina = await novaPagina();
     await abrir(pagina);
@@ -202,7 +222,7 @@ describe("tela de detalhe", () => {
     expect((await pagina.locator("#list p").textContent())?.length).toBeGreaterThan(150);
     expect(await pagina.locator("#list p").evaluate((p) => getComputedStyle(p).textAlign)).toBe("justify");
     await capturar(pagina, "detalhe-leg-press");
-    await semViolacoesAxe(pagina, "detalhe Leg press");
+    await semViolacoesAxe(pagina, "Leg press detail");
 
     // Loading it again shows the same exercise once more, still one picture and one text.
     await abrir(pagina, "pages/exercicios/info_exercicio");
@@ -217,7 +237,7 @@ describe("tela de detalhe", () => {
     );
     await voltar(pagina);
     await pagina.waitForSelector(".divisorSubgrupo");
-    expect(hash(pagina)).toBe("#/pages/exercicios/pernas");
+    expect(await hash(pagina)).toBe("#/pages/exercicios/pernas");
     expect(errosDa(pagina)).toEqual([]);
   });
 
@@ -248,9 +268,12 @@ describe("tela de detalhe", () => {
       mensagens.push(dialogo.message());
       dialogo.accept();
     });
+    const alerta = pagina.waitForEvent("dialog");
     await abrir(pagina, "pages/exercicios/info_exercicio");
     await pagina.waitForFunction(() => document.querySelector("#list") !== null);
-    await pagina.waitForTimeout(300);
+    await alerta;
+    // A second alert, from a second run of the screen's effect, would have come by now.
+    await esperarQuadros(pagina);
     expect(mensagens).toEqual(["Não encontrou"]);
     expect(await pagina.locator("#header").innerHTML()).toBe("");
     expect(await pagina.locator("#list").innerHTML()).toBe("");
@@ -263,7 +286,7 @@ describe("tela de detalhe", () => {
   });
 });
 
-describe("telas dos grupos", () => {
+describe("the group screens", () => {
   it("sets Pullover in italics, the rest of its row upright, under larger divider titles", async () => {
     const pagina = await novaPagina();
     await abrir(pagina, "pages/exercicios/abdominais");
@@ -305,24 +328,24 @@ describe("telas dos grupos", () => {
     const pagina = await novaPagina();
     await abrir(pagina, "pages/exercicios/index");
     await abrirGrupo(pagina, nome);
-    expect(hash(pagina)).toBe(`#/pages/exercicios/${tela}`);
+    expect(await hash(pagina)).toBe(`#/pages/exercicios/${tela}`);
     expect(await titulo(pagina)).toBe(nome);
     expect(await pagina.getByRole("heading", { level: 2 }).count()).toBe(divisores);
     expect(await pagina.locator(".linhaExercicioCatalogo").count()).toBe(linhas);
   });
 });
 
-describe("acessibilidade", () => {
+describe("accessibility", () => {
   it("has no axe violations on the group list and a group screen; rows are reachable by keyboard", async () => {
     const pagina = await novaPagina();
     await abrir(pagina, "pages/exercicios/index");
-    await semViolacoesAxe(pagina, "lista de grupos");
+    await semViolacoesAxe(pagina, "group list");
     await pagina.getByRole("searchbox").focus();
     await pagina.keyboard.press("Tab");
     expect(await pagina.evaluate(() => document.activeElement?.textContent)).toBe("Ombro");
     await pagina.keyboard.press("Enter");
     await pagina.waitForSelector(".divisorSubgrupo");
     expect(await lerLocal(pagina, "nomeHeard")).toBe("Ombro");
-    await semViolacoesAxe(pagina, "tela do grupo ombros");
+    await semViolacoesAxe(pagina, "ombros group screen");
   });
 });

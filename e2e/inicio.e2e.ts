@@ -1,5 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { abrir, capturar, errosDa, gravarLocal, lerLocal, semViolacoesAxe, usarNavegador } from "./apoio";
+import { criarFicha, textoDaLista } from "../src/testes/fixturas";
+import {
+  abrir,
+  capturar,
+  errosDa,
+  esperarAnimacoes,
+  gravarLocal,
+  hash,
+  idEmFoco,
+  lerLocal,
+  semViolacoesAxe,
+  tituloDaTela,
+  usarNavegador,
+} from "./apoio";
 
 const { novaPagina } = usarNavegador();
 
@@ -7,14 +20,13 @@ const chavesIniciais = ["iniciou", "cont", "idFicha", "objFichas"];
 const lerIniciais = (pagina: Awaited<ReturnType<typeof novaPagina>>) =>
   Promise.all(chavesIniciais.map((chave) => lerLocal(pagina, chave)));
 
-describe("primeira execução", () => {
+describe("the first start", () => {
   it("initialises the persistent store on the first start and leaves it alone afterwards", async () => {
     const pagina = await novaPagina();
     await abrir(pagina);
     expect(await lerIniciais(pagina)).toEqual(["1", "0", "0", "[]"]);
 
-    const fichas =
-      '[{"id":1,"nome":"Treino","dataHora":"05-03-2016 07:09","categoriaA":[],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}]';
+    const fichas = textoDaLista(criarFicha(1, "Treino"));
     await gravarLocal(pagina, { objFichas: fichas, cont: "7", idFicha: "1" });
     await pagina.reload();
     await pagina.waitForSelector("#bars");
@@ -23,18 +35,18 @@ describe("primeira execução", () => {
   });
 });
 
-describe("tela inicial e painel lateral", () => {
+describe("the start screen and the side panel", () => {
   it("shows the brand and menu button, opens the panel over the page and closes it on a tap outside", async () => {
     const pagina = await novaPagina();
     await abrir(pagina);
     await expect(pagina.locator("img.marca").isVisible()).resolves.toBe(true);
     await expect(pagina.locator("#painelLateral").isVisible()).resolves.toBe(false);
     await capturar(pagina, "inicio");
-    await semViolacoesAxe(pagina, "tela inicial");
+    await semViolacoesAxe(pagina, "start screen");
 
     await pagina.click("#bars");
     await pagina.waitForSelector("#painelLateral.aberto");
-    await pagina.waitForTimeout(300);
+    await esperarAnimacoes(pagina, "#painelLateral");
     expect(await pagina.locator("#tituloVantorTraining").textContent()).toBe("Vantor Training");
     expect(await pagina.locator("#painelLateral a").allTextContents()).toEqual([
       "Teste Físico",
@@ -44,7 +56,7 @@ describe("tela inicial e painel lateral", () => {
     const largura = await pagina.locator("#painelLateral").evaluate((el) => el.getBoundingClientRect().width);
     expect(largura).toBeLessThan(360);
     await capturar(pagina, "inicio-painel");
-    await semViolacoesAxe(pagina, "painel aberto");
+    await semViolacoesAxe(pagina, "panel open");
 
     await pagina.mouse.click(340, 400);
     await pagina.waitForFunction(() => !document.querySelector("#painelLateral.aberto"));
@@ -53,53 +65,51 @@ describe("tela inicial e painel lateral", () => {
     await pagina.waitForSelector("#painelLateral.aberto");
     await pagina.keyboard.press("Escape");
     await pagina.waitForFunction(() => !document.querySelector("#painelLateral.aberto"));
-    expect(await pagina.evaluate(() => document.activeElement?.id)).toBe("bars");
+    expect(await idEmFoco(pagina)).toBe("bars");
   });
 
   it.each([
     ["Teste Físico", "#/pages/testeFisico/index"],
     ["Lista de Exercícios", "#/pages/exercicios/index"],
     ["Meus Treinos", "#/pages/fichaTreino/index"],
-  ])("the entry %s opens its screen, whose back control returns to the start", async (texto, hash) => {
+  ])("the entry %s opens its screen, whose back control returns to the start", async (texto, destino) => {
     const pagina = await novaPagina();
     await abrir(pagina);
     await pagina.click("#bars");
     await pagina.getByRole("link", { name: texto }).click();
     await pagina.waitForSelector("#header");
-    expect(new URL(pagina.url()).hash).toBe(hash);
+    expect(await hash(pagina)).toBe(destino);
     await pagina.getByRole("link", { name: "Voltar" }).click();
     await pagina.waitForSelector("#bars");
-    expect(new URL(pagina.url()).hash).toBe("#/index");
+    expect(await hash(pagina)).toBe("#/index");
   });
 });
 
-describe("endereços", () => {
+describe("addresses", () => {
   it("an address typed while the app is open builds that screen", async () => {
     const pagina = await novaPagina();
     await abrir(pagina);
     await pagina.goto(`${new URL(pagina.url()).origin}/#/pages/testeFisico/index`);
     await pagina.waitForSelector("#header");
-    expect(await pagina.locator("#tituloHeader").textContent()).toBe(
-      "Cálculo do índice de massa corpórea (IMC)",
-    );
+    expect(await tituloDaTela(pagina)).toBe("Cálculo do índice de massa corpórea (IMC)");
     await pagina.getByRole("link", { name: "Voltar" }).click();
     await pagina.waitForSelector("#bars");
   });
 });
 
-describe("voltar do sistema", () => {
+describe("the system back", () => {
   it("follows the screen's back control, closes the side panel, and leaves the app from the start screen", async () => {
     const pagina = await novaPagina();
     await pagina.goto("about:blank");
     await abrir(pagina, "pages/testeFisico/index");
     await pagina.goBack();
     await pagina.waitForSelector("#bars");
-    expect(new URL(pagina.url()).hash).toBe("#/index");
+    expect(await hash(pagina)).toBe("#/index");
     await pagina.click("#bars");
     await pagina.waitForSelector("#painelLateral.aberto");
     await pagina.goBack();
     await pagina.waitForFunction(() => !document.querySelector("#painelLateral.aberto"));
-    expect(await pagina.evaluate(() => location.hash)).toBe("#/index");
+    expect(await hash(pagina)).toBe("#/index");
     await pagina.goBack();
     await pagina.waitForURL("about:blank");
   });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { abrir, errosDa, usarNavegador } from "./apoio";
+import { abrir, errosDa, tituloDaTela, usarNavegador } from "./apoio";
 
 const { novaPagina } = usarNavegador();
 
-describe("instalável e offline", () => {
+describe("installable and offline", () => {
   it("serves a manifest for a standalone black app", async () => {
     const pagina = await novaPagina();
     await abrir(pagina);
@@ -44,9 +44,7 @@ describe("instalável e offline", () => {
     expect(imagensCarregadas).toBe(true);
     await pagina.goto(`${new URL(pagina.url()).origin}/#/pages/testeFisico/index`);
     await pagina.waitForSelector("#tituloHeader");
-    expect(await pagina.locator("#tituloHeader").textContent()).toBe(
-      "Cálculo do índice de massa corpórea (IMC)",
-    );
+    expect(await tituloDaTela(pagina)).toBe("Cálculo do índice de massa corpórea (IMC)");
     expect(errosDa(pagina).filter((e) => !e.includes("ERR_INTERNET_DISCONNECTED"))).toEqual([]);
   });
 });

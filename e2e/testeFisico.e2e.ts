@@ -1,7 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { faixas, tabelaReferencia } from "../src/pages/testeFisico/dicas";
-import { abrir, capturar, errosDa, semViolacoesAxe, usarNavegador } from "./apoio";
+import {
+  abrir,
+  capturar,
+  errosDa,
+  hash,
+  semViolacoesAxe,
+  textoEmFoco,
+  tituloDaTela,
+  usarNavegador,
+} from "./apoio";
 
 const { novaPagina } = usarNavegador();
 
@@ -42,12 +51,10 @@ const linhasTabela = (pagina: Page) =>
 const anuncio = (pagina: Page) => pagina.locator("#anuncioImc").textContent();
 const dialogo = (pagina: Page) => pagina.locator("#popupResposta");
 
-describe("tela do teste físico", () => {
+describe("the physical test screen", () => {
   it("shows only the header, the two empty fields and Calcular before any calculation", async () => {
     const pagina = await abrirTela();
-    expect(await pagina.locator("#tituloHeader").textContent()).toBe(
-      "Cálculo do índice de massa corpórea (IMC)",
-    );
+    expect(await tituloDaTela(pagina)).toBe("Cálculo do índice de massa corpórea (IMC)");
     expect(await pagina.getByLabel("Peso", { exact: true }).inputValue()).toBe("");
     expect(await pagina.getByLabel("Altura", { exact: true }).inputValue()).toBe("");
     expect(await pagina.locator("#peso").getAttribute("placeholder")).toBe("ex: 85.5");
@@ -60,7 +67,7 @@ describe("tela do teste físico", () => {
     await expect(dialogo(pagina).isVisible()).resolves.toBe(false);
     expect(await anuncio(pagina)).toBe("");
     await capturar(pagina, "teste-fisico-vazio");
-    await semViolacoesAxe(pagina, "tela vazia");
+    await semViolacoesAxe(pagina, "empty screen");
     expect(errosDa(pagina)).toEqual([]);
   });
 
@@ -91,7 +98,7 @@ describe("tela do teste físico", () => {
       // Fields keep what was typed.
       expect(await pagina.locator("#peso").inputValue()).toBe(peso);
       expect(await pagina.locator("#altura").inputValue()).toBe(altura);
-      await semViolacoesAxe(pagina, `faixa ${faixa}`);
+      await semViolacoesAxe(pagina, `band ${faixa}`);
       if (faixa === 3) {
         await pagina.evaluate(() => window.scrollTo(0, 0));
         await capturar(pagina, "teste-fisico-resultado");
@@ -107,7 +114,7 @@ describe("tela do teste físico", () => {
     await pagina.press("#altura", "Enter");
     await pagina.waitForSelector("#resultado .valorImc");
     expect((await lerResultado(pagina)).valor).toBe("22.86");
-    expect(new URL(pagina.url()).hash).toBe(`#/${TELA}`);
+    expect(await hash(pagina)).toBe(`#/${TELA}`);
   });
 
   it("replaces the result on each calculation and shows the table once", async () => {
@@ -187,7 +194,7 @@ describe("tela do teste físico", () => {
   });
 });
 
-describe("dicas", () => {
+describe("tips", () => {
   it("Dicas opens the band's tips, which stay open on a tap inside and close on a tap on the dimmed area", async () => {
     const pagina = await abrirTela();
     await calcular(pagina, "70", "1.75");
@@ -204,11 +211,11 @@ describe("dicas", () => {
     expect(Number(estilo.titulo)).toBeGreaterThanOrEqual(700);
     expect(estilo.texto).toBe("justify");
     await capturar(pagina, "teste-fisico-dicas");
-    await semViolacoesAxe(pagina, "dicas abertas");
+    await semViolacoesAxe(pagina, "tips open");
 
     // Inside the panel, on its text and on an empty corner: it stays open.
     const caixa = await painel.boundingBox();
-    if (!caixa) throw new Error("painel sem caixa");
+    if (!caixa) throw new Error("panel without a box");
     await pagina.touchscreen.tap(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
     await pagina.touchscreen.tap(caixa.x + 4, caixa.y + caixa.height - 4);
     await expect(painel.isVisible()).resolves.toBe(true);
@@ -217,22 +224,21 @@ describe("dicas", () => {
     await pagina.touchscreen.tap(180, 720);
     await painel.waitFor({ state: "hidden" });
     await expect(pagina.locator("#popupFundo").isVisible()).resolves.toBe(false);
-    expect(await pagina.evaluate(() => document.activeElement?.textContent)).toBe("Dicas");
+    expect(await textoEmFoco(pagina)).toBe("Dicas");
 
     // On the dimmed header, right over the back control: closes without going back.
     await pagina.getByRole("button", { name: "Dicas" }).click();
     await painel.waitFor();
+    // The tap's one click closes the panel; had it reached the back link instead, the screen would
+    // have changed within that same click.
     await pagina.touchscreen.tap(28, 28);
     await painel.waitFor({ state: "hidden" });
-    await pagina.waitForTimeout(200);
-    expect(new URL(pagina.url()).hash).toBe(`#/${TELA}`);
+    expect(await hash(pagina)).toBe(`#/${TELA}`);
     expect((await lerResultado(pagina)).valor).toBe("22.86");
 
-    // Escape closes it too.
+    // Escape closes it too: the key listener is attached in the very render that shows the panel.
     await pagina.getByRole("button", { name: "Dicas" }).click();
     await painel.waitFor();
-    // The key listener is attached after the first paint of the open panel.
-    await pagina.waitForTimeout(100);
     await pagina.keyboard.press("Escape");
     await painel.waitFor({ state: "hidden" });
     expect(errosDa(pagina)).toEqual([]);
@@ -249,7 +255,6 @@ describe("dicas", () => {
         titulo: await dialogo(pagina).locator(".tituloDica").textContent(),
         texto: await dialogo(pagina).locator(".textoDica").textContent(),
       };
-      await pagina.waitForTimeout(100);
       await pagina.keyboard.press("Escape");
       await dialogo(pagina).waitFor({ state: "hidden" });
       return dica;
@@ -269,6 +274,6 @@ describe("dicas", () => {
     await pagina.getByRole("button", { name: "Dicas" }).click();
     await pagina.getByRole("dialog", { name: "SOBREPESO" }).waitFor();
     expect(await dialogo(pagina).locator(".textoDica").textContent()).toBe(faixas[4].dica);
-    await semViolacoesAxe(pagina, "dicas da faixa 4");
+    await semViolacoesAxe(pagina, "tips of band 4");
   });
 });
