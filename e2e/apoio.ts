@@ -21,7 +21,7 @@ export function usarNavegador(): {
   beforeAll(async () => {
     if (!existsSync(CAMINHO_CHROMIUM)) {
       throw new Error(
-        `Chromium não encontrado em ${CAMINHO_CHROMIUM}. Instale com "apt-get install chromium" ou indique o caminho em CHROMIUM_PATH.`,
+        `No Chromium at ${CAMINHO_CHROMIUM}. Install it with "apt-get install chromium" or give its path in CHROMIUM_PATH.`,
       );
     }
     navegador = await chromium.launch({
@@ -42,7 +42,7 @@ export function usarNavegador(): {
   return {
     tomarViolacoes: () => violacoes.splice(0),
     async novaPagina(opcoes: OpcoesPagina = {}) {
-      if (!navegador) throw new Error("navegador não iniciado");
+      if (!navegador) throw new Error("browser not started");
       const contexto = await navegador.newContext({
         viewport: TELEFONE,
         deviceScaleFactor: 2,

@@ -1,24 +1,51 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { abrir, capturar, errosDa, gravarLocal, lerLocal, semViolacoesAxe, usarNavegador } from "./apoio";
+import { criarEntrada, criarFicha, textoDaLista } from "../src/testes/fixturas";
+import {
+  abrirListaPeloMenu as abrirLista,
+  capturar,
+  errosDa,
+  hash,
+  idEmFoco,
+  lerLocal,
+  recusarEscritas,
+  semViolacoesAxe,
+  tituloDaTela,
+  titulosDasFichas as titulos,
+  usarNavegador,
+  visivel,
+} from "./apoio";
 
 const { novaPagina } = usarNavegador();
 
 const LISTA = "#/pages/fichaTreino/index";
 const EDITOR = "#/pages/fichaTreino/montagemTreino";
-const VAZIOS_C_F = '"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]';
-
+/** The exporting phone's sheets; `ids` numbers the entries, as an import does. */
+const fichasDaOrigem = (idDefinicao: number | string, idPernas: number | string, ids: string[]) => [
+  criarFicha(idDefinicao, "Treino Definição", {
+    dias: { A: [criarEntrada(ids[0] ?? "", "Supino Reto", "3", "10")] },
+  }),
+  criarFicha(idPernas, "Pernas <pesado>", {
+    dataHora: "12-08-2024 18:42",
+    renomeada: true,
+    dias: {
+      B: [
+        criarEntrada(ids[1] ?? "", "Agachamento", "4", "8", "60", "1"),
+        criarEntrada(ids[2] ?? "", "Leg press", "3", "12", 0, 1),
+      ],
+    },
+  }),
+];
 /** The exporting phone: a sheet as created, and a renamed one (text id) with edited and marked entries. */
-const LISTA_ORIGEM =
-  `[{"id":1,"nome":"Treino Definição","dataHora":"05-03-2016 07:09","categoriaA":[{"id":"0","nome":"Supino Reto","serie":"3","repeticao":"10","carga":0,"executado":0}],"categoriaB":[],${VAZIOS_C_F}},` +
-  `{"id":"2","dataHora":"12-08-2024 18:42","nome":"Pernas <pesado>","categoriaA":[],"categoriaB":[{"id":"1","nome":"Agachamento","serie":"4","repeticao":"8","carga":"60","executado":"1"},{"id":"2","nome":"Leg press","serie":"3","repeticao":"12","carga":0,"executado":1}],${VAZIOS_C_F}}]`;
+const LISTA_ORIGEM = textoDaLista(...fichasDaOrigem(1, "2", ["0", "1", "2"]));
 
 /** The importing phone already has a sheet of its own, and counters past a deleted one. */
-const PROPRIA = `{"id":1,"nome":"Meu treino","dataHora":"01-05-2024 07:00","categoriaA":[{"id":"0","nome":"Remada","serie":"3","repeticao":"12","carga":"30","executado":0}],"categoriaB":[],${VAZIOS_C_F}}`;
-
-const visivel = (pagina: Page, seletor: string) => pagina.locator(seletor).isVisible();
-const titulos = (pagina: Page) => pagina.locator("#fichas .tituloExerciciosLista").allTextContents();
+const PROPRIA = criarFicha(1, "Meu treino", {
+  dataHora: "01-05-2024 07:00",
+  dias: { A: [criarEntrada("0", "Remada", "3", "12", "30")] },
+});
+const SO_PROPRIA = textoDaLista(PROPRIA);
 
 /** A phone without a share sheet for files, so that exporting downloads. */
 async function novoTelefone(): Promise<Page> {
@@ -27,14 +54,6 @@ async function novoTelefone(): Promise<Page> {
     Object.defineProperty(Navigator.prototype, "canShare", { value: undefined, configurable: true });
   });
   return pagina;
-}
-
-async function abrirLista(pagina: Page, armazenado: Record<string, string>): Promise<void> {
-  await abrir(pagina);
-  await gravarLocal(pagina, armazenado);
-  await pagina.click("#bars");
-  await pagina.getByRole("link", { name: "Meus Treinos" }).click();
-  await pagina.waitForSelector("#semdados", { state: "attached" });
 }
 
 async function abrirBackup(pagina: Page): Promise<void> {
@@ -64,7 +83,7 @@ async function exportarDaOrigem(): Promise<{ caminho: string; nome: string }> {
   return { caminho: await download.path(), nome: download.suggestedFilename() };
 }
 
-describe("backup entre dois aparelhos", () => {
+describe("a backup between two phones", () => {
   it("exports from one phone, imports into another, and opens an imported sheet with its exercises", async () => {
     const { caminho, nome } = await exportarDaOrigem();
     expect(nome).toBe("vantor-training-2024-05-06.json");
@@ -79,7 +98,7 @@ describe("backup entre dois aparelhos", () => {
     expect(JSON.stringify(envelope.fichas)).toBe(LISTA_ORIGEM);
 
     const pagina = await novoTelefone();
-    await abrirLista(pagina, { objFichas: `[${PROPRIA}]`, idFicha: "4", cont: "5" });
+    await abrirLista(pagina, { objFichas: SO_PROPRIA, idFicha: "4", cont: "5" });
     await abrirBackup(pagina);
     const [seletor] = await Promise.all([
       pagina.waitForEvent("filechooser"),
@@ -89,26 +108,25 @@ describe("backup entre dois aparelhos", () => {
     await seletor.setFiles(caminho);
     await pagina.waitForSelector("#resumoBackup");
     expect(await pagina.locator("#resumoBackup strong").textContent()).toBe("2 fichas, 3 exercícios");
-    expect(await pagina.evaluate(() => document.activeElement?.id)).toBe("botaoConfirmarBackup");
+    expect(await idEmFoco(pagina)).toBe("botaoConfirmarBackup");
     // Nothing is written before the confirmation.
-    expect(await guardado(pagina)).toEqual([`[${PROPRIA}]`, "4", "5"]);
-    await semViolacoesAxe(pagina, "popup de backup, confirmação");
+    expect(await guardado(pagina)).toEqual([SO_PROPRIA, "4", "5"]);
+    await semViolacoesAxe(pagina, "backup popup, confirmation");
     await capturar(pagina, "backup-confirmar");
 
     await pagina.getByRole("button", { name: "Confirmar" }).click();
     await pagina.waitForSelector("#popupBackup", { state: "hidden" });
     expect(await titulos(pagina)).toEqual(["Pernas <pesado>", "Treino Definição", "Meu treino"]);
+    // Numbered on from this phone's counters; the renamed sheet keeps its member order.
     expect(await guardado(pagina)).toEqual([
-      `[${PROPRIA},` +
-        `{"id":5,"nome":"Treino Definição","dataHora":"05-03-2016 07:09","categoriaA":[{"id":"5","nome":"Supino Reto","serie":"3","repeticao":"10","carga":0,"executado":0}],"categoriaB":[],${VAZIOS_C_F}},` +
-        `{"id":6,"dataHora":"12-08-2024 18:42","nome":"Pernas <pesado>","categoriaA":[],"categoriaB":[{"id":"6","nome":"Agachamento","serie":"4","repeticao":"8","carga":"60","executado":"1"},{"id":"7","nome":"Leg press","serie":"3","repeticao":"12","carga":0,"executado":1}],${VAZIOS_C_F}}]`,
+      textoDaLista(PROPRIA, ...fichasDaOrigem(5, 6, ["5", "6", "7"])),
       "6",
       "8",
     ]);
 
     await pagina.locator("#fichas .botaoLinhaFicha").first().click();
     await pagina.waitForURL((url) => url.hash === EDITOR);
-    expect(await pagina.locator("#tituloHeader").textContent()).toBe("Pernas <pesado>");
+    expect(await tituloDaTela(pagina)).toBe("Pernas <pesado>");
     await pagina.getByRole("tab", { name: "B", exact: true }).click();
     expect(await pagina.locator("#resultadoB > li .linhaTitulo").allTextContents()).toEqual([
       "Agachamento",
@@ -118,7 +136,7 @@ describe("backup entre dois aparelhos", () => {
   });
 });
 
-describe("popup de backup", () => {
+describe("the backup popup", () => {
   it("opens from the header, explains itself, has no axe violations and closes on Escape", async () => {
     const pagina = await novoTelefone();
     await pagina.addInitScript(() => {
@@ -136,9 +154,9 @@ describe("popup de backup", () => {
     await pagina.keyboard.press("Enter");
     await pagina.waitForSelector("#popupBackup", { state: "visible" });
     expect(await pagina.getByRole("dialog", { name: "Backup" }).isVisible()).toBe(true);
-    expect(await pagina.evaluate(() => document.activeElement?.id)).toBe("botaoExportar");
+    expect(await idEmFoco(pagina)).toBe("botaoExportar");
     expect(await pagina.locator("#popupBackup .botao").allTextContents()).toEqual(["Exportar", "Importar"]);
-    await semViolacoesAxe(pagina, "popup de backup");
+    await semViolacoesAxe(pagina, "backup popup");
     await capturar(pagina, "backup-popup");
     await pagina.keyboard.press("Escape");
     expect(await visivel(pagina, "#popupBackup")).toBe(false);
@@ -169,7 +187,7 @@ describe("popup de backup", () => {
     "refuses %s with its message inside the popup and changes nothing",
     async (_caso, conteudo, mensagem) => {
       const pagina = await novoTelefone();
-      await abrirLista(pagina, { objFichas: `[${PROPRIA}]`, idFicha: "1", cont: "1" });
+      await abrirLista(pagina, { objFichas: SO_PROPRIA, idFicha: "1", cont: "1" });
       await abrirBackup(pagina);
       await pagina.setInputFiles("#arquivoBackup", {
         name: "backup.json",
@@ -180,9 +198,9 @@ describe("popup de backup", () => {
       expect(await pagina.getByRole("alert").textContent()).toBe(`${mensagem} Nada foi alterado.`);
       expect(await visivel(pagina, "#resumoBackup")).toBe(false);
       expect(await visivel(pagina, "#popupBackup")).toBe(true);
-      expect(await guardado(pagina)).toEqual([`[${PROPRIA}]`, "1", "1"]);
-      expect(new URL(pagina.url()).hash).toBe(LISTA);
-      await semViolacoesAxe(pagina, "popup de backup, arquivo recusado");
+      expect(await guardado(pagina)).toEqual([SO_PROPRIA, "1", "1"]);
+      expect(await hash(pagina)).toBe(LISTA);
+      await semViolacoesAxe(pagina, "backup popup, file refused");
       await capturar(pagina, "backup-recusado");
     },
   );
@@ -190,28 +208,22 @@ describe("popup de backup", () => {
   it("Cancelar goes back to the two buttons; a refused write says so and changes nothing", async () => {
     const { caminho } = await exportarDaOrigem();
     const pagina = await novoTelefone();
-    await abrirLista(pagina, { objFichas: `[${PROPRIA}]`, idFicha: "1", cont: "1" });
+    await abrirLista(pagina, { objFichas: SO_PROPRIA, idFicha: "1", cont: "1" });
     await abrirBackup(pagina);
     await pagina.setInputFiles("#arquivoBackup", caminho);
     await pagina.getByRole("button", { name: "Cancelar" }).click();
     expect(await visivel(pagina, "#resumoBackup")).toBe(false);
-    expect(await pagina.evaluate(() => document.activeElement?.id)).toBe("botaoImportar");
+    expect(await idEmFoco(pagina)).toBe("botaoImportar");
 
     await pagina.setInputFiles("#arquivoBackup", caminho);
-    await pagina.evaluate(() => {
-      const gravar = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (chave: string, valor: string) {
-        if (chave === "objFichas") throw new DOMException("cheio", "QuotaExceededError");
-        gravar.call(this, chave, valor);
-      };
-    });
+    await recusarEscritas(pagina, ["objFichas"]);
     await pagina.getByRole("button", { name: "Confirmar" }).click();
     await pagina.waitForSelector("#msgFalhaArmazenamento", { state: "visible" });
     expect(await pagina.locator("#msgFalhaArmazenamento").textContent()).toBe(
       "Não foi possível salvar: o armazenamento do aparelho está cheio. Nada foi alterado.",
     );
     expect(await visivel(pagina, "#resumoBackup")).toBe(true);
-    expect(await guardado(pagina)).toEqual([`[${PROPRIA}]`, "1", "1"]);
+    expect(await guardado(pagina)).toEqual([SO_PROPRIA, "1", "1"]);
     expect(await titulos(pagina)).toEqual(["Meu treino"]);
   });
 

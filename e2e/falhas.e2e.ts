@@ -1,24 +1,32 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { abrir, capturar, endereco, errosDa, gravarLocal, lerLocal, usarNavegador } from "./apoio";
+import { criarEntrada, criarFicha, textoDaLista } from "../src/testes/fixturas";
+import {
+  abrir,
+  abrirNovaFicha,
+  abrirOpcoesDaFicha,
+  capturar,
+  encherArmazenamento,
+  endereco,
+  errosDa,
+  gravarLocal,
+  hash,
+  lerLocal,
+  recusarEscritas as recusar,
+  tituloDaTela,
+  titulosDasFichas,
+  tudoLocal,
+  usarNavegador,
+} from "./apoio";
 
 const { novaPagina } = usarNavegador();
 
 const LISTA = "pages/fichaTreino/index";
 const EDITOR = "pages/fichaTreino/montagemTreino";
 const MENSAGEM = "Não foi possível salvar: o armazenamento do aparelho está cheio. Nada foi alterado.";
-const VAZIOS = '"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]';
-const SUPINO = '{"id":"0","nome":"Supino","serie":"3","repeticao":"10","carga":0,"executado":0}';
-const REMADA = '{"id":"1","nome":"Remada","serie":"","repeticao":"12","carga":"20","executado":1}';
-const FICHAS = `[{"id":1,"nome":"Peito","dataHora":"05-03-2016 07:09","categoriaA":[${SUPINO},${REMADA}],${VAZIOS}}]`;
-
-const hash = (pagina: Page) => new URL(pagina.url()).hash;
-
-/** Everything in the persistent store, to compare before and after. */
-const tudoLocal = (pagina: Page) =>
-  pagina.evaluate(() =>
-    Object.fromEntries(Object.keys(localStorage).map((chave) => [chave, localStorage.getItem(chave)])),
-  );
+const SUPINO = criarEntrada("0", "Supino", "3", "10");
+const REMADA = criarEntrada("1", "Remada", "", "12", "20", 1);
+const FICHAS = textoDaLista(criarFicha(1, "Peito", { dias: { A: [SUPINO, REMADA] } }));
 
 /** The start screen prepares the store; then the given keys, persistent and per-run. */
 async function preparar(
@@ -33,17 +41,6 @@ async function preparar(
   }, sessao);
 }
 
-/** From now on the device refuses writes of these persistent keys, as a full store does. */
-const recusar = (pagina: Page, chaves: string[]) =>
-  pagina.evaluate((recusadas) => {
-    const gravar = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (chave: string, valor: string) {
-      if (this === localStorage && recusadas.includes(chave))
-        throw new DOMException("O armazenamento está cheio", "QuotaExceededError");
-      gravar.call(this, chave, valor);
-    };
-  }, chaves);
-
 /** Loads a screen through its address, as the back links and the menu do, and waits for its header. */
 async function carregar(pagina: Page, caminho: string): Promise<void> {
   await pagina.goto(endereco(caminho));
@@ -55,7 +52,7 @@ describe("an unreadable or odd stored list", () => {
   // Records the app never writes, around one sheet it did, with an entry among odd ones.
   const ESTRANHA =
     '[null,5,"x",[],{"id":"abc","nome":"Sem id"},{"id":{}},{"id":2,"nome":"Sem dias"},' +
-    `{"id":1,"nome":"Peito","dataHora":"05-03-2016 07:09","categoriaA":[7,null,"y",[],{"id":"0","nome":"Supino","serie":{},"repeticao":null,"carga":[1],"executado":"sim"},${REMADA}],"categoriaB":"texto","categoriaC":{"0":1},"categoriaD":null}]`;
+    `{"id":1,"nome":"Peito","dataHora":"05-03-2016 07:09","categoriaA":[7,null,"y",[],{"id":"0","nome":"Supino","serie":{},"repeticao":null,"carga":[1],"executado":"sim"},${JSON.stringify(REMADA)}],"categoriaB":"texto","categoriaC":{"0":1},"categoriaD":null}]`;
   const telas = [
     LISTA,
     EDITOR,
@@ -92,12 +89,7 @@ describe("an unreadable or odd stored list", () => {
     for (const tela of telas) await carregar(pagina, tela);
 
     await carregar(pagina, LISTA);
-    expect(await pagina.locator("#fichas .tituloExerciciosLista").allTextContents()).toEqual([
-      "Peito",
-      "Sem dias",
-      "",
-      "Sem id",
-    ]);
+    expect(await titulosDasFichas(pagina)).toEqual(["Peito", "Sem dias", "", "Sem id"]);
     await carregar(pagina, EDITOR);
     expect(await pagina.locator("#resultadoA .linhaTitulo").allTextContents()).toContain("Remada");
     for (const dia of ["B", "C", "D"]) expect(await pagina.locator(`#resultado${dia} li`).count()).toBe(0);
@@ -119,11 +111,6 @@ type Caso = {
   campo?: [seletor: string, valor: string];
 };
 
-async function segurarLinhaFicha(pagina: Page): Promise<void> {
-  await pagina.locator("#fichas .botaoLinhaFicha").first().click({ button: "right" });
-  await pagina.waitForSelector("#popupOpcoesFichaInterno", { state: "visible" });
-}
-
 async function opcoesDoExercicio(pagina: Page, posicao: number): Promise<void> {
   await pagina.locator("#resultadoA > li").nth(posicao).click();
   await pagina.waitForSelector("#popupOpcoes:not([hidden])");
@@ -132,8 +119,8 @@ async function opcoesDoExercicio(pagina: Page, posicao: number): Promise<void> {
 const botao = (pagina: Page, dentro: string, nome: string) =>
   pagina.locator(dentro).getByRole("button", { name: nome, exact: true });
 
-async function abrirNovaFicha(pagina: Page, nome: string): Promise<void> {
-  await pagina.getByRole("button", { name: "Novo Treino" }).click();
+async function escreverNovaFicha(pagina: Page, nome: string): Promise<void> {
+  await abrirNovaFicha(pagina);
   await pagina.fill("#nome", nome);
 }
 
@@ -148,7 +135,7 @@ const casos: Caso[] = [
       acao: "creating a sheet",
       recusada,
       tela: LISTA,
-      preparar: (p) => abrirNovaFicha(p, "Treino que não cabe"),
+      preparar: (p) => escreverNovaFicha(p, "Treino que não cabe"),
       confirmar: ["#popupNovaFichaInterior", "Salvar"],
       campo: ["#nome", "Treino que não cabe"],
     }),
@@ -158,7 +145,7 @@ const casos: Caso[] = [
     recusada: "objFichas",
     tela: LISTA,
     preparar: async (p) => {
-      await segurarLinhaFicha(p);
+      await abrirOpcoesDaFicha(p);
       await botao(p, "#popupOpcoesFichaInterno", "Editar").click();
       await p.fill("#nomeEditarFicha", "Outro nome");
     },
@@ -169,7 +156,7 @@ const casos: Caso[] = [
     acao: "deleting a sheet",
     recusada: "objFichas",
     tela: LISTA,
-    preparar: segurarLinhaFicha,
+    preparar: (p) => abrirOpcoesDaFicha(p),
     confirmar: ["#popupOpcoesFichaInterno", "Excluir"],
   },
   ...["cont", "objFichas"].map(
@@ -243,7 +230,7 @@ describe("a write refused at each action of the sheet list and the editor", () =
       expect(await pagina.getByRole("status").allTextContents()).toContain(MENSAGEM);
       expect(await pagina.locator(popup).isVisible()).toBe(true);
       if (campo) expect(await pagina.inputValue(campo[0])).toBe(campo[1]);
-      expect(hash(pagina)).toBe(`#/${tela}`);
+      expect(await hash(pagina)).toBe(`#/${tela}`);
       expect(await tudoLocal(pagina)).toEqual(antes);
       expect(errosDa(pagina)).toEqual([]);
     },
@@ -251,29 +238,10 @@ describe("a write refused at each action of the sheet list and the editor", () =
 });
 
 describe("a store near the browser's quota", () => {
-  /** Fills the store with filler under other keys until it is full, then frees `folga` characters. */
-  const encher = (pagina: Page, folga: number) =>
-    pagina.evaluate((reserva) => {
-      localStorage.setItem("reserva", "r".repeat(reserva));
-      let total = 0;
-      let parte = 0;
-      for (let tamanho = 1 << 21; tamanho >= 1; ) {
-        try {
-          localStorage.setItem(`enchimento${parte}`, "x".repeat(tamanho));
-          parte += 1;
-          total += tamanho;
-        } catch {
-          tamanho >>= 1;
-        }
-      }
-      localStorage.removeItem("reserva");
-      return total;
-    }, folga);
-
   it("sheets and entries are stored until one does not fit, which is refused whole and told", async () => {
     const pagina = await novaPagina();
     await preparar(pagina, { objFichas: FICHAS, idFicha: "1", cont: "2" });
-    const enchimento = await encher(pagina, 3000);
+    const enchimento = await encherArmazenamento(pagina, 3000);
     expect(enchimento).toBeGreaterThan(4_500_000);
 
     await carregar(pagina, LISTA);
@@ -281,7 +249,7 @@ describe("a store near the browser's quota", () => {
     for (; criadas < 60; criadas += 1) {
       const antes = await tudoLocal(pagina);
       const nome = `Treino ${criadas} ${"com um nome comprido ".repeat(5)}`;
-      await abrirNovaFicha(pagina, nome);
+      await escreverNovaFicha(pagina, nome);
       await botao(pagina, "#popupNovaFichaInterior", "Salvar").click();
       const falha = pagina.locator("#msgFalhaArmazenamento");
       await Promise.race([
@@ -303,7 +271,7 @@ describe("a store near the browser's quota", () => {
 
     // Deleting a sheet frees room; then entries go in until one more does not fit.
     await carregar(pagina, LISTA);
-    await segurarLinhaFicha(pagina);
+    await abrirOpcoesDaFicha(pagina);
     await botao(pagina, "#popupOpcoesFichaInterno", "Excluir").click();
     await pagina.waitForSelector("#popupOpcoesFichaInterno", { state: "hidden" });
     await pagina.evaluate(() => sessionStorage.setItem("idFichaEdicao", "1"));
@@ -367,11 +335,11 @@ describe("odd names shown as typed", () => {
     });
     await preparar(pagina, {});
     await carregar(pagina, LISTA);
-    await abrirNovaFicha(pagina, nome);
+    await escreverNovaFicha(pagina, nome);
     await botao(pagina, "#popupNovaFichaInterior", "Salvar").click();
     await pagina.waitForURL((url) => url.hash === `#/${EDITOR}`);
     await pagina.waitForSelector("#resultadoA", { state: "attached" });
-    expect(await pagina.locator("#tituloHeader").textContent()).toBe(nome);
+    expect(await tituloDaTela(pagina)).toBe(nome);
 
     await abrirAdicionar(pagina, nome);
     await botao(pagina, "#popupAdicionarExercicioInteriorA", "Salvar").click();
@@ -381,7 +349,7 @@ describe("odd names shown as typed", () => {
     if (captura) await capturar(pagina, `falhas-nome-editor-${captura}`);
 
     await carregar(pagina, LISTA);
-    expect(await pagina.locator("#fichas .tituloExerciciosLista").allTextContents()).toEqual([nome]);
+    expect(await titulosDasFichas(pagina)).toEqual([nome]);
     expect(await larguras(pagina)).toEqual({ pagina: 360, transbordam: [] });
     if (captura) await capturar(pagina, `falhas-nome-lista-${captura}`);
 

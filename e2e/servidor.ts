@@ -12,7 +12,7 @@ declare module "vitest" {
 // Serves the production build for the browser tests; the test runner owns the server.
 export default async function iniciar(projeto: TestProject) {
   if (!existsSync("dist/index.html"))
-    throw new Error("Sem build em dist/: rode `npx vite build` antes dos testes de navegador.");
+    throw new Error("No build in dist/: run `npx vite build` before the browser tests.");
   const servidor = await preview({
     preview: { host: "127.0.0.1", port: 0, strictPort: false },
     logLevel: "error",
