@@ -22,7 +22,7 @@ export default defineConfig({
           globalSetup: ["./e2e/servidor.ts"],
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          // Timing checks (fades, the 250 ms scroll) stay honest on a busy or small machine.
+          // Each worker drives a Chromium of its own; four keep a small machine responsive.
           maxWorkers: 4,
           sequence: { groupOrder: 1 },
         },
