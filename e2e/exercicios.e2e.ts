@@ -144,18 +144,23 @@ describe("through the groups, with the scroll memory", () => {
     expect(await rolagem(pagina)).toBe(0);
   });
 
+  // Each offset leaves the row in full view, as the finger that taps it would: a row out of view
+  // would be scrolled in by the test's own click, and that scroll is stored too.
   it.each([
-    ["Ombro", "Rotação externa"],
-    ["Perna", "Afundo"],
-  ])("keeps the same scroll memory on the group screen of %s", async (grupo, exercicio) => {
-    const pagina = await novaPagina();
+    ["Ombro", "Rotação externa", 360],
+    ["Perna", "Afundo", 120],
+  ])("keeps the same scroll memory on the group screen of %s", async (grupo, exercicio, offset) => {
+    const pagina = await novaPagina({ relogio: true });
     await abrir(pagina, "pages/exercicios/index");
     await abrirGrupo(pagina, grupo);
-    const deixado = await rolarAte(pagina, 120);
+    const deixado = await rolarAte(pagina, offset);
     await abrirExercicio(pagina, exercicio);
+    expect(await lerSessaoNa(pagina, OFFSET)).toBe(String(deixado));
+    await pararRelogio(pagina);
     await voltar(pagina);
     await pagina.waitForSelector(".divisorSubgrupo");
-    await pagina.waitForFunction((y) => Math.round(window.scrollY) === y, deixado, { timeout: 3000 });
+    await pagina.clock.runFor(400);
+    expect(await rolagem(pagina)).toBe(deixado);
   });
 
   it("leaves nomeHeard and id_atividade as they were on every back link", async () => {
