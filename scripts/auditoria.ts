@@ -8,16 +8,7 @@ import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
-
-const telas = [
-  "index",
-  "pages/fichaTreino/index",
-  "pages/fichaTreino/montagemTreino",
-  "pages/exercicios/index",
-  "pages/exercicios/bracos",
-  "pages/exercicios/info_exercicio",
-  "pages/testeFisico/index",
-];
+import { enderecosDasTelas } from "../src/roteador";
 
 function tamanhoDoInicio(): { js: number; css: number } {
   const html = readFileSync("dist/index.html", "utf8");
@@ -58,7 +49,7 @@ await aba.close();
 let abaixoDaMeta = 0;
 try {
   console.log("screen | performance | accessibility | best practices");
-  for (const tela of telas) {
+  for (const tela of enderecosDasTelas) {
     const resultado = await lighthouse(`${base}#/${tela}`, {
       port: chrome.port,
       output: "json",

@@ -5,6 +5,7 @@ import type { AddressInfo } from "node:net";
 import { chromium, type Page } from "playwright-core";
 import { preview } from "vite";
 import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
+import { rotas } from "../src/roteador";
 
 const REPETICOES = 9;
 const TAMANHOS = [1, 100, 1000];
@@ -118,7 +119,7 @@ try {
       medidas.lista.push(
         await medir(
           pagina,
-          "location.hash = '#/pages/fichaTreino/index'",
+          `location.hash = '#/${rotas.fichas}'`,
           `document.querySelectorAll('#fichas li').length === ${tamanho}`,
         ),
       );

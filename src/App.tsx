@@ -1,38 +1,36 @@
 import type { FunctionComponent } from "preact";
 import { useEffect, useState } from "preact/hooks";
-import type { TelaGrupo } from "./pages/exercicios/catalogo";
 import { Inicio } from "./pages/index";
 import { AvisoFalha } from "./pages/moldura/AvisoFalha";
 import { BarraDesfazer } from "./pages/moldura/BarraDesfazer";
 import { FalhaCarga } from "./pages/moldura/FalhaCarga";
-import { inscrever, lerRota, rotaDoGrupo, rotas } from "./roteador";
+import { inscrever, lerRota, rotaDoGrupo, rotas, telasDosGrupos } from "./roteador";
 
 type Carregador = () => Promise<FunctionComponent>;
 
-const telasDosGrupos: readonly TelaGrupo[] = ["ombros", "torax", "costas", "bracos", "pernas", "abdominais"];
-
-// The one place that knows every screen. All but the start screen load on first use, so the
-// start screen's bundle stays small; the service worker keeps every chunk for offline use.
-const telas: Record<string, Carregador> = {
-  [rotas.fichas]: () => import("./pages/fichaTreino/index").then((m) => m.FichasTreino),
-  [rotas.montagemTreino]: () => import("./pages/fichaTreino/MontagemTreino").then((m) => m.MontagemTreino),
-  [rotas.grupos]: () => import("./pages/exercicios/index").then((m) => m.GruposMusculares),
-  [rotas.infoExercicio]: () => import("./pages/exercicios/InfoExercicio").then((m) => m.InfoExercicio),
-  [rotas.testeFisico]: () => import("./pages/testeFisico/index").then((m) => m.TesteFisico),
-};
-for (const tela of telasDosGrupos) {
-  telas[rotaDoGrupo(tela)] = () =>
-    import("./pages/exercicios/GrupoExercicios").then(({ GrupoExercicios }) => () => (
-      <GrupoExercicios tela={tela} />
-    ));
-}
+// Each screen's code. All but the start screen load on first use, so the start screen's bundle
+// stays small; the service worker keeps every chunk for offline use.
+const telas = new Map<string, Carregador>([
+  [rotas.fichas, () => import("./pages/fichaTreino/index").then((m) => m.FichasTreino)],
+  [rotas.montagemTreino, () => import("./pages/fichaTreino/MontagemTreino").then((m) => m.MontagemTreino)],
+  [rotas.grupos, () => import("./pages/exercicios/index").then((m) => m.GruposMusculares)],
+  [rotas.infoExercicio, () => import("./pages/exercicios/InfoExercicio").then((m) => m.InfoExercicio)],
+  [rotas.testeFisico, () => import("./pages/testeFisico/index").then((m) => m.TesteFisico)],
+  ...telasDosGrupos.map((tela): [string, Carregador] => [
+    rotaDoGrupo(tela),
+    () =>
+      import("./pages/exercicios/GrupoExercicios").then(({ GrupoExercicios }) => () => (
+        <GrupoExercicios tela={tela} />
+      )),
+  ]),
+]);
 
 const carregadas = new Map<string, FunctionComponent>([["index", Inicio]]);
 
-async function carregarTela(caminho: string): Promise<FunctionComponent> {
+export async function carregarTela(caminho: string): Promise<FunctionComponent> {
   const pronta = carregadas.get(caminho);
   if (pronta) return pronta;
-  const carregador = telas[caminho];
+  const carregador = telas.get(caminho);
   const Tela = carregador ? await carregador() : Inicio;
   carregadas.set(caminho, Tela);
   return Tela;
@@ -41,7 +39,7 @@ async function carregarTela(caminho: string): Promise<FunctionComponent> {
 /** Fetches every screen's code once the start screen is idle, so the next tap is instant. */
 export function adiantarTelas(): void {
   const adiantar = () => {
-    for (const caminho of Object.keys(telas)) carregarTela(caminho).catch(() => undefined);
+    for (const caminho of telas.keys()) carregarTela(caminho).catch(() => undefined);
   };
   if ("requestIdleCallback" in window) requestIdleCallback(adiantar, { timeout: 3000 });
   else setTimeout(adiantar, 1500);

@@ -12,7 +12,23 @@ export const rotas = {
   testeFisico: "pages/testeFisico/index",
 } as const;
 
-export const rotaDoGrupo = (tela: string): string => `pages/exercicios/${tela}`;
+/** The six group screens, one per muscle group, in the catalogue's order. */
+export const telasDosGrupos = ["ombros", "torax", "costas", "bracos", "pernas", "abdominais"] as const;
+export type TelaGrupo = (typeof telasDosGrupos)[number];
+
+export const rotaDoGrupo = (tela: TelaGrupo): string => `pages/exercicios/${tela}`;
+
+/** Every screen's address: the one list the app shell, the audit and the benchmark go by. */
+export const enderecosDasTelas: readonly string[] = [
+  rotas.inicio,
+  rotas.fichas,
+  rotas.montagemTreino,
+  rotas.grupos,
+  ...telasDosGrupos.map(rotaDoGrupo),
+  rotas.infoExercicio,
+  rotas.testeFisico,
+];
+const conhecidos = new Set(enderecosDasTelas);
 
 type Estado = { vantor: "base" | "acima" };
 type Ouvinte = () => void;
@@ -23,9 +39,10 @@ const ouvintes = new Set<Ouvinte>();
 const fechamentos: Array<() => void> = [];
 let destinoVoltar: string | undefined;
 
+/** The screen an address names; an empty or unknown one (`#/constructor` too) names the start screen. */
 export function caminhoDoHash(hash: string): string {
   const caminho = hash.replace(/^#\/?/, "").replace(/^\/+/, "");
-  return caminho === "" ? rotas.inicio : caminho;
+  return conhecidos.has(caminho) ? caminho : rotas.inicio;
 }
 
 const estadoAtual = (): Estado["vantor"] | undefined => (history.state as Estado | null)?.vantor;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from "preact/hooks";
 import { initApp } from "../anuncio";
 import { registrarFechamento, rotas } from "../roteador";
-import { inicializar } from "../store/fichas";
+import { inicializar } from "../store/inicializar";
 import { Ligacao } from "./moldura/Ligacao";
 import { useAberto } from "./moldura/Popup";
 import "./inicio.css";

@@ -35,7 +35,7 @@ export const mensagemFalhaEscrita: Record<FalhaEscrita["motivo"], string> = {
     "Não foi possível salvar: o armazenamento do aparelho não está disponível. Nada foi alterado.",
 };
 
-type Loja = "local" | "sessao";
+export type Loja = "local" | "sessao";
 
 function obterLoja(loja: Loja): Storage | undefined {
   try {
@@ -78,31 +78,35 @@ export const gravarPersistente = (chave: ChavePersistente, valor: string): Resul
 export const gravarSessao = (chave: ChaveSessao, valor: string): ResultadoEscrita =>
   gravar("sessao", chave, valor);
 
+/** One key to write, in one of the two stores. */
+export type Escrita = readonly [Loja, ChavePersistente | ChaveSessao, string];
+
 /**
- * Writes several persistent keys as one step: when any write is refused, the keys already
+ * Writes several keys, of either store, as one step: when any write is refused, the keys already
  * written get their previous values back, so a change is either stored whole or not at all.
  */
-export function gravarPersistentes(
-  pares: ReadonlyArray<readonly [ChavePersistente, string]>,
-): ResultadoEscrita {
-  const armazenamento = obterLoja("local");
-  if (!armazenamento) return { ok: false, motivo: "indisponivel" };
-  const anteriores: Array<readonly [string, string | null]> = [];
-  for (const [chave, valor] of pares) {
-    const anterior = ler("local", chave);
-    const resultado = gravar("local", chave, valor);
+export function gravarJuntas(escritas: readonly Escrita[]): ResultadoEscrita {
+  const anteriores: Array<readonly [Loja, string, string | null]> = [];
+  for (const [loja, chave, valor] of escritas) {
+    const anterior = ler(loja, chave);
+    const resultado = gravar(loja, chave, valor);
     if (!resultado.ok) {
-      for (const [chaveAnterior, valorAnterior] of anteriores.reverse()) {
+      for (const [lojaAnterior, chaveAnterior, valorAnterior] of anteriores.reverse()) {
         try {
-          if (valorAnterior === null) armazenamento.removeItem(chaveAnterior);
-          else armazenamento.setItem(chaveAnterior, valorAnterior);
+          const armazenamento = obterLoja(lojaAnterior);
+          if (valorAnterior === null) armazenamento?.removeItem(chaveAnterior);
+          else armazenamento?.setItem(chaveAnterior, valorAnterior);
         } catch {
           // Restoring an earlier value never needs more room than it had.
         }
       }
       return resultado;
     }
-    anteriores.push([chave, anterior]);
+    anteriores.push([loja, chave, anterior]);
   }
   return { ok: true };
 }
+
+export const gravarPersistentes = (
+  pares: ReadonlyArray<readonly [ChavePersistente, string]>,
+): ResultadoEscrita => gravarJuntas(pares.map(([chave, valor]) => ["local", chave, valor] as const));

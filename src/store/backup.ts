@@ -1,7 +1,19 @@
 // The backup file: building it from the stored texts, checking a picked file, and appending its
-// sheets to the stored list. Plain functions; the popup reads and writes the stores itself.
+// sheets to the stored list. Plain functions, and the two that read and write the stores.
 
-import { categoriaDe, DIAS, type Ficha, type ItemExercicio, idComoInteiro } from "./fichas";
+import type { ResultadoEscrita } from "./armazenamento";
+import { categoriaDe, DIAS } from "./dias";
+import {
+  ehRegistro,
+  type Ficha,
+  guardarFichas,
+  type ItemExercicio,
+  lerContador,
+  lerFichas,
+  lerTextosGuardados,
+  maiorId,
+} from "./fichas";
+import { doisDigitos } from "./operacoesFicha";
 
 export const FORMATO_BACKUP = "vantor-training-backup";
 export const VERSAO_BACKUP = 1;
@@ -63,8 +75,6 @@ export function montarExportacao({ objFichas, idFicha, cont, agora }: Exportacao
   });
 }
 
-const doisDigitos = (numero: number): string => String(numero).padStart(2, "0");
-
 /** `vantor-training-AAAA-MM-DD.json`, the day on the device's clock. */
 export function nomeArquivo(agora: Date): string {
   const data = `${agora.getFullYear()}-${doisDigitos(agora.getMonth() + 1)}-${doisDigitos(agora.getDate())}`;
@@ -84,8 +94,6 @@ export function descreverResumo({ fichas, exercicios }: Resumo): string {
 const MEMBROS_FICHA = ["id", "nome", "dataHora", ...DIAS.map(categoriaDe)];
 const MEMBROS_ITEM = ["id", "nome", "serie", "repeticao", "carga", "executado"];
 
-const ehRegistro = (valor: unknown): valor is Record<string, unknown> =>
-  typeof valor === "object" && valor !== null && !Array.isArray(valor);
 const ehDecimal = (valor: unknown): boolean => typeof valor === "string" && /^\d{1,15}$/.test(valor);
 const ehNumero = (valor: unknown): boolean => typeof valor === "number" && Number.isFinite(valor);
 const ehTexto = (valor: unknown): boolean => typeof valor === "string";
@@ -175,11 +183,6 @@ export function validarImportacao(texto: string): ResultadoImportacao {
 
 export type Aplicacao = { fichas: Ficha[]; idFicha: number; cont: number };
 
-/** The highest id in use, so a counter that somehow fell behind never hands one out again. */
-function maiorId(valores: readonly unknown[], piso: number): number {
-  return valores.reduce<number>((maior, id) => Math.max(maior, idComoInteiro(id) ?? maior), piso);
-}
-
 /**
  * Appends the imported sheets after the stored ones. Each gets the next sheet id (a number, as
  * creation writes it) and each entry the next entry id (decimal text, as adding writes it); every
@@ -228,4 +231,22 @@ function trocarMembros<T extends object>(registro: T, trocas: Record<string, unk
       Object.hasOwn(trocas, membro) ? trocas[membro] : valor,
     ]),
   ) as T;
+}
+
+/** The file text of what the store holds now. */
+export const montarExportacaoAtual = (agora: Date): string =>
+  montarExportacao({ ...lerTextosGuardados(), agora });
+
+/**
+ * Appends the imported sheets to the stored list with both counters, in one write through the
+ * sheets' own door: a refusal, or an unreadable list whose copy cannot be kept, changes nothing.
+ */
+export function importarFichas(importadas: readonly Ficha[]): ResultadoEscrita {
+  const { fichas, idFicha, cont } = aplicarImportacao(
+    lerFichas(),
+    importadas,
+    lerContador("idFicha"),
+    lerContador("cont"),
+  );
+  return guardarFichas(fichas, { idFicha, cont });
 }

@@ -6,14 +6,13 @@ import {
   estaExecutado,
   type Ficha,
   guardarFichas,
-  guardarFichasComContador,
   guardarFichasDesfazivel,
   idsIguais,
-  inicializar,
   itensDoDia,
   lerContador,
   lerFichas,
 } from "./fichas";
+import { inicializar } from "./inicializar";
 
 const EXEMPLO =
   '[{"id":1,"nome":"Treino Definição","dataHora":"05-03-2016 07:09","categoriaA":[{"id":"0","nome":"Supino Reto","serie":"3","repeticao":"10","carga":0,"executado":0}],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}]';
@@ -71,7 +70,7 @@ describe("lerFichas e guardarFichas", () => {
     localStorage.setItem("objFichas", MISTA);
     const fichas = structuredClone(lerFichas());
     const item = buscarItem(buscarFicha(fichas, 7) as Ficha, "B", "10");
-    if (item) item.executado = 0;
+    if (item) (item as { executado: unknown }).executado = 0;
     guardarFichas(fichas);
     expect(localStorage.getItem("objFichas")).toBe(MISTA.replace('"executado":1}', '"executado":0}'));
   });
@@ -80,9 +79,9 @@ describe("lerFichas e guardarFichas", () => {
     localStorage.setItem("objFichas", EXEMPLO);
     const primeira = lerFichas();
     expect(() => {
-      (primeira[0] as Ficha).nome = "outro";
+      (primeira[0] as { nome: string }).nome = "outro";
     }).toThrow(TypeError);
-    expect(() => (primeira[0] as Ficha).categoriaA.push(JSON.parse("{}"))).toThrow(TypeError);
+    expect(() => ((primeira[0] as Ficha).categoriaA as unknown[]).push({})).toThrow(TypeError);
     localStorage.setItem("objFichas", EXEMPLO.replace("Treino Definição", "Outro"));
     expect(lerFichas()[0]?.nome).toBe("Outro");
   });
@@ -109,18 +108,23 @@ describe("lerFichas e guardarFichas", () => {
   });
 });
 
-describe("guardarFichasComContador", () => {
-  it("restores the counter when the list is refused", () => {
+describe("guardarFichas with counters and context", () => {
+  it("restores the counter and the context when the list is refused", () => {
     localStorage.setItem("idFicha", "4");
     localStorage.setItem("objFichas", EXEMPLO);
+    sessionStorage.setItem("control", "c");
     loja.recusar = (chave) => chave === "objFichas";
-    expect(guardarFichasComContador("idFicha", 5, [])).toEqual({ ok: false, motivo: "cheio" });
+    expect(guardarFichas([], { idFicha: 5, contexto: { diaEditor: "B", fichaAberta: "5" } })).toEqual({
+      ok: false,
+      motivo: "cheio",
+    });
     expect(localStorage.getItem("idFicha")).toBe("4");
     expect(localStorage.getItem("objFichas")).toBe(EXEMPLO);
+    expect([sessionStorage.getItem("control"), sessionStorage.getItem("idFichaEdicao")]).toEqual(["c", null]);
   });
 
   it("writes the counter as decimal text and the list compactly", () => {
-    expect(guardarFichasComContador("cont", 12, JSON.parse(EXEMPLO))).toEqual({ ok: true });
+    expect(guardarFichas(JSON.parse(EXEMPLO), { cont: 12 })).toEqual({ ok: true });
     expect(localStorage.getItem("cont")).toBe("12");
     expect(localStorage.getItem("objFichas")).toBe(EXEMPLO);
     expect(lerContador("cont")).toBe(12);

@@ -1,46 +1,45 @@
+// The list of workout sheets under `objFichas`: its records, the one reader and the one writer.
+// Every screen reads the list through `lerFichas` and writes it through `guardarFichas`.
+
 import {
   chavesPersistentes,
+  type Escrita,
   type FalhaEscrita,
+  gravarJuntas,
   gravarPersistente,
-  gravarPersistentes,
   lerPersistente,
   type ResultadoEscrita,
 } from "./armazenamento";
-
-export const DIAS = ["A", "B", "C", "D", "E", "F"] as const;
-export type Dia = (typeof DIAS)[number];
-/** The per-run `control` value of a day: its letter in lower case. */
-export type LetraControle = Lowercase<Dia>;
-export type CategoriaDia = `categoria${Dia}`;
-
-export const ehDia = (valor: unknown): valor is Dia =>
-  typeof valor === "string" && DIAS.includes(valor as Dia);
-export const categoriaDe = (dia: Dia): CategoriaDia => `categoria${dia}`;
-export const controleDe = (dia: Dia): LetraControle => dia.toLowerCase() as LetraControle;
+import { categoriaDe, DIAS, type Dia } from "./dias";
+import { type Contexto, escritasDoContexto } from "./sessao";
 
 /** Ids are stored as numbers or as decimal text; both forms occur in one list. */
 export type IdGuardado = number | string;
 
 export interface ItemExercicio {
-  id: string;
-  nome: string;
-  serie: string;
-  repeticao: string;
-  carga: number | string;
-  executado: number | string;
+  readonly id: string;
+  readonly nome: string;
+  readonly serie: string;
+  readonly repeticao: string;
+  readonly carga: number | string;
+  readonly executado: number | string;
 }
 
 export interface Ficha {
-  id: IdGuardado;
-  nome: string;
-  dataHora: string;
-  categoriaA: ItemExercicio[];
-  categoriaB: ItemExercicio[];
-  categoriaC: ItemExercicio[];
-  categoriaD: ItemExercicio[];
-  categoriaE: ItemExercicio[];
-  categoriaF: ItemExercicio[];
+  readonly id: IdGuardado;
+  readonly nome: string;
+  readonly dataHora: string;
+  readonly categoriaA: readonly ItemExercicio[];
+  readonly categoriaB: readonly ItemExercicio[];
+  readonly categoriaC: readonly ItemExercicio[];
+  readonly categoriaD: readonly ItemExercicio[];
+  readonly categoriaE: readonly ItemExercicio[];
+  readonly categoriaF: readonly ItemExercicio[];
 }
+
+/** A JSON object, as opposed to an array, a string or null: what a record must at least be. */
+export const ehRegistro = (valor: unknown): valor is Readonly<Record<string, unknown>> =>
+  typeof valor === "object" && valor !== null && !Array.isArray(valor);
 
 /** An id read as an integer, the way every comparison of ids reads it. */
 export function idComoInteiro(id: unknown): number | undefined {
@@ -55,109 +54,113 @@ export function idsIguais(a: unknown, b: unknown): boolean {
   return x !== undefined && x === idComoInteiro(b);
 }
 
+/**
+ * The highest of the ids read as integers, or `piso` when none is higher. Odd ids, and ids too
+ * large to count on from, are skipped: the next id after them would repeat one already in use.
+ */
+export function maiorId(ids: Iterable<unknown>, piso: number): number {
+  let maior = piso;
+  for (const valor of ids) {
+    const id = idComoInteiro(valor);
+    if (id !== undefined && Number.isSafeInteger(id) && id > maior) maior = id;
+  }
+  return maior;
+}
+
 export const estaExecutado = (item: Pick<ItemExercicio, "executado">): boolean =>
   idComoInteiro(item.executado) === 1;
 
-const ehRegistro = (valor: unknown): valor is Record<string, unknown> =>
-  typeof valor === "object" && valor !== null && !Array.isArray(valor);
-
-/** Freezes a parsed list all the way down, so that a list shared between readers cannot drift. */
-function congelar<T>(valor: T): T {
-  if (typeof valor === "object" && valor !== null && !Object.isFrozen(valor)) {
-    for (const filho of Object.values(valor)) congelar(filho);
-    Object.freeze(valor);
+/**
+ * Freezes the levels the app reads (the list, its sheets, their days and entries), one loop per
+ * level: members the app does not know are left as they are, however deep they go.
+ */
+function congelar(fichas: readonly Ficha[]): readonly Ficha[] {
+  for (const ficha of fichas) {
+    if (!ehRegistro(ficha)) continue;
+    for (const dia of DIAS) {
+      const itens: unknown = ficha[categoriaDe(dia)];
+      if (!Array.isArray(itens)) continue;
+      for (const item of itens) if (ehRegistro(item)) Object.freeze(item);
+      Object.freeze(itens);
+    }
+    Object.freeze(ficha);
   }
-  return valor;
+  return Object.freeze(fichas);
 }
 
 // The last list read or written, with its exact stored text. Every read still fetches the stored
-// text; only when it is the very same text is the parse skipped. Records are frozen: changes make
-// new records, as the change functions do.
-let ultima: { texto: string; fichas: Ficha[] } | undefined;
+// text; only when it is the very same text is the parse skipped, and the records are frozen so
+// that no reader can change what the next one sees.
+let ultima: { texto: string; fichas: readonly Ficha[] } | undefined;
 
-/** After a successful write the next screen's read of the same text needs no parse. */
-function lembrar(texto: string, fichas: readonly Ficha[]): void {
-  ultima = { texto, fichas: congelar(fichas as Ficha[]) };
+/** Parses the stored text; undefined when it is not a JSON array. */
+function interpretar(texto: string): readonly Ficha[] | undefined {
+  if (ultima?.texto === texto) return ultima.fichas;
+  try {
+    const lista: unknown = JSON.parse(texto);
+    if (!Array.isArray(lista)) return undefined;
+    ultima = { texto, fichas: congelar(lista as Ficha[]) };
+    return ultima.fichas;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Before the stored list is replaced: an unreadable one is copied to `objFichasIlegivel` first,
+ * and while that copy is refused the list is not replaced at all.
+ */
+function guardarCopiaIlegivel(): ResultadoEscrita {
+  const texto = lerPersistente(chavesPersistentes.objFichas);
+  if (texto === null || interpretar(texto) !== undefined) return { ok: true };
+  if (lerPersistente(chavesPersistentes.objFichasIlegivel) === texto) return { ok: true };
+  return gravarPersistente(chavesPersistentes.objFichasIlegivel, texto);
 }
 
 /**
  * The stored list, records exactly as stored (number or text ids, `carga`, `executado`), so that
  * writing it back changes nothing but what the caller changed. A missing list reads as empty; an
- * unreadable one too, after its raw text is copied aside so that no later write destroys it.
+ * unreadable one too, after its raw text is copied aside (or, if the store refuses the copy, the
+ * next write tries again before it replaces anything).
  */
-export function lerFichas(): Ficha[] {
+export function lerFichas(): readonly Ficha[] {
   const texto = lerPersistente(chavesPersistentes.objFichas);
   if (texto === null) return [];
-  if (ultima?.texto === texto) return ultima.fichas;
-  try {
-    const lista: unknown = JSON.parse(texto);
-    if (Array.isArray(lista)) {
-      lembrar(texto, lista as Ficha[]);
-      return lista as Ficha[];
-    }
-  } catch {
-    // falls through to the backup below
-  }
-  if (lerPersistente(chavesPersistentes.objFichasIlegivel) !== texto) {
-    ilegivelSemCopia = gravarPersistente(chavesPersistentes.objFichasIlegivel, texto).ok ? undefined : texto;
-  }
+  const fichas = interpretar(texto);
+  if (fichas) return fichas;
+  guardarCopiaIlegivel();
   return [];
 }
 
-/** Raw text of an unreadable list whose copy a full store refused: no write may replace it yet. */
-let ilegivelSemCopia: string | undefined;
+export type Contador = typeof chavesPersistentes.idFicha | typeof chavesPersistentes.cont;
 
-/** Before the list is replaced, an unreadable one still without its copy gets it, or the write is refused. */
-function copiarIlegivel(): ResultadoEscrita {
-  if (ilegivelSemCopia === undefined || lerPersistente(chavesPersistentes.objFichas) !== ilegivelSemCopia) {
-    ilegivelSemCopia = undefined;
-    return { ok: true };
-  }
-  const resultado = gravarPersistente(chavesPersistentes.objFichasIlegivel, ilegivelSemCopia);
-  if (resultado.ok) ilegivelSemCopia = undefined;
-  return resultado;
-}
-
-export function buscarFicha(fichas: readonly Ficha[], id: unknown): Ficha | undefined {
-  return fichas.find((ficha) => ehRegistro(ficha) && idsIguais(ficha.id, id));
-}
-
-/** The entries of a day as stored; a missing or odd day reads as no entries. */
-export function itensDoDia(ficha: Ficha, dia: Dia): ItemExercicio[] {
-  const itens: unknown = ficha[categoriaDe(dia)];
-  return Array.isArray(itens) ? (itens as ItemExercicio[]) : [];
-}
-
-export function buscarItem(ficha: Ficha, dia: Dia, id: unknown): ItemExercicio | undefined {
-  return itensDoDia(ficha, dia).find((item) => ehRegistro(item) && idsIguais(item.id, id));
-}
-
-export function guardarFichas(fichas: readonly Ficha[]): ResultadoEscrita {
-  const copia = copiarIlegivel();
-  if (!copia.ok) return copia;
-  const texto = JSON.stringify(fichas);
-  const resultado = gravarPersistente(chavesPersistentes.objFichas, texto);
-  if (resultado.ok) lembrar(texto, fichas);
-  return resultado;
-}
+/** What is stored in the same step as the list: the counters handed on, the next screen's context. */
+export type Acompanhantes = { idFicha?: number; cont?: number; contexto?: Contexto };
 
 /**
- * Writes a counter and then the whole list as one step: if the list is refused, the counter
- * gets its previous value back, so a refused change leaves the store exactly as it was.
+ * Writes the whole list, with the counters and the context given, as one step: a refusal of any
+ * key leaves both stores exactly as they were.
  */
-export function guardarFichasComContador(
-  contador: typeof chavesPersistentes.cont | typeof chavesPersistentes.idFicha,
-  valor: number,
+export function guardarFichas(
   fichas: readonly Ficha[],
+  { idFicha, cont, contexto }: Acompanhantes = {},
 ): ResultadoEscrita {
-  const copia = copiarIlegivel();
+  const copia = guardarCopiaIlegivel();
   if (!copia.ok) return copia;
-  const texto = JSON.stringify(fichas);
-  const resultado = gravarPersistentes([
-    [contador, String(valor)],
-    [chavesPersistentes.objFichas, texto],
-  ]);
-  if (resultado.ok) lembrar(texto, fichas);
+  let texto: string;
+  try {
+    texto = JSON.stringify(fichas);
+  } catch {
+    // A member nested deeper than the engine can serialise: refuse rather than throw.
+    return { ok: false, motivo: "indisponivel" };
+  }
+  const escritas: Escrita[] = contexto ? escritasDoContexto(contexto) : [];
+  if (idFicha !== undefined) escritas.push(["local", chavesPersistentes.idFicha, String(idFicha)]);
+  if (cont !== undefined) escritas.push(["local", chavesPersistentes.cont, String(cont)]);
+  escritas.push(["local", chavesPersistentes.objFichas, texto]);
+  const resultado = gravarJuntas(escritas);
+  // The next screen reads this very text: keep a frozen copy, never the caller's own array.
+  if (resultado.ok) ultima = { texto, fichas: congelar([...fichas]) };
   return resultado;
 }
 
@@ -169,9 +172,12 @@ export type EscritaDesfazivel = { ok: true; desfazer: () => ResultadoRestauro } 
  * from before, byte for byte, as long as the store still holds what this write left, so that work
  * done since is never thrown away. Counters are not touched, so no id is ever handed out twice.
  */
-export function guardarFichasDesfazivel(fichas: readonly Ficha[]): EscritaDesfazivel {
+export function guardarFichasDesfazivel(
+  fichas: readonly Ficha[],
+  acompanhantes: Omit<Acompanhantes, "idFicha" | "cont"> = {},
+): EscritaDesfazivel {
   const antes = lerPersistente(chavesPersistentes.objFichas);
-  const resultado = guardarFichas(fichas);
+  const resultado = guardarFichas(fichas, acompanhantes);
   if (!resultado.ok) return resultado;
   const depois = lerPersistente(chavesPersistentes.objFichas);
   return {
@@ -184,27 +190,35 @@ export function guardarFichasDesfazivel(fichas: readonly Ficha[]): EscritaDesfaz
 }
 
 /** A counter's stored text read as an integer; a missing or odd counter reads as 0. */
-export function lerContador(
-  contador: typeof chavesPersistentes.cont | typeof chavesPersistentes.idFicha,
-): number {
+export function lerContador(contador: Contador): number {
   return idComoInteiro(lerPersistente(contador)) ?? 0;
 }
 
-/**
- * First-run set-up, run on every load of the start screen. A key that already holds a value is
- * left alone, so a store whose flag went missing never loses its sheets or reuses an id.
- */
-export function inicializar(): void {
-  if (lerPersistente(chavesPersistentes.iniciou) === "1") return;
-  const padroes = [
-    [chavesPersistentes.cont, "0"],
-    [chavesPersistentes.idFicha, "0"],
-    [chavesPersistentes.iniciou, "1"],
-    [chavesPersistentes.objFichas, "[]"],
-  ] as const;
-  gravarPersistentes(
-    padroes.filter(([chave]) => chave === chavesPersistentes.iniciou || lerPersistente(chave) === null),
-  );
+/** The stored texts as they are, for a backup that must carry every form unchanged. */
+export function lerTextosGuardados(): {
+  objFichas: string | null;
+  idFicha: string | null;
+  cont: string | null;
+} {
+  return {
+    objFichas: lerPersistente(chavesPersistentes.objFichas),
+    idFicha: lerPersistente(chavesPersistentes.idFicha),
+    cont: lerPersistente(chavesPersistentes.cont),
+  };
+}
+
+export function buscarFicha(fichas: readonly Ficha[], id: unknown): Ficha | undefined {
+  return fichas.find((ficha) => ehRegistro(ficha) && idsIguais(ficha.id, id));
+}
+
+/** The entries of a day as stored; a missing or odd day reads as no entries. */
+export function itensDoDia(ficha: Ficha, dia: Dia): readonly ItemExercicio[] {
+  const itens: unknown = ficha[categoriaDe(dia)];
+  return Array.isArray(itens) ? (itens as ItemExercicio[]) : [];
+}
+
+export function buscarItem(ficha: Ficha, dia: Dia, id: unknown): ItemExercicio | undefined {
+  return itensDoDia(ficha, dia).find((item) => ehRegistro(item) && idsIguais(item.id, id));
 }
 
 /** Text of a stored value for display: numbers as decimal text, anything odd as nothing. */

@@ -1,20 +1,13 @@
 // Changes to the list of sheets as plain functions: the screens read the clock, the counter and the
 // stores, pass them in, and write the returned list back themselves.
 
-import { buscarFicha, type Ficha, idComoInteiro } from "./fichas";
+import { buscarFicha, ehRegistro, type Ficha, maiorId } from "./fichas";
 
-/** The highest id of the records (ids read as integers, odd ones skipped), or `nenhum` without any. */
-export function maiorId(registros: readonly unknown[], nenhum: number): number {
-  let maior = nenhum;
-  for (const registro of registros) {
-    const id =
-      typeof registro === "object" && registro !== null ? idComoInteiro((registro as Ficha).id) : undefined;
-    if (id !== undefined && Number.isSafeInteger(id) && id > maior) maior = id;
-  }
-  return maior;
-}
+/** The ids of the records among `valores`; anything else counts as no id. */
+export const idsDosRegistros = (valores: readonly unknown[]): unknown[] =>
+  valores.map((valor) => (ehRegistro(valor) ? valor.id : undefined));
 
-const doisDigitos = (numero: number): string => String(numero).padStart(2, "0");
+export const doisDigitos = (numero: number): string => String(numero).padStart(2, "0");
 
 /** The creation stamp "DD-MM-YYYY HH:MM", from the device's local clock. */
 export function formatarDataHora(agora: Date): string {
@@ -32,7 +25,7 @@ export function criarFicha(
 ): ResultadoCriacao {
   if (nome === "") return { ok: false, motivo: "nomeVazio" };
   // A counter that went odd or fell behind the stored sheets goes on after the highest id in use.
-  const id = Math.max(idAnterior, maiorId(fichas, 0)) + 1;
+  const id = Math.max(idAnterior, maiorId(idsDosRegistros(fichas), 0)) + 1;
   const nova: Ficha = {
     id,
     nome,

@@ -1,19 +1,19 @@
 // Changes to the entries of a day as plain functions: the editor reads the counter, the open
 // sheet's id and the popup fields, passes them in, and writes the returned list back itself.
 
+import { categoriaDe, DIAS, type Dia } from "./dias";
 import {
   buscarFicha,
   buscarItem,
-  categoriaDe,
-  DIAS,
-  type Dia,
+  ehRegistro,
   type Ficha,
   type ItemExercicio,
   idComoInteiro,
   itensDoDia,
+  maiorId,
   textoDe,
 } from "./fichas";
-import { maiorId } from "./operacoesFicha";
+import { idsDosRegistros } from "./operacoesFicha";
 
 /** The persistent key of a day's copy for editing: `catAedit` … `catFedit`. */
 export const chaveCopiaEdicao = (dia: Dia) => `cat${dia}edit` as const;
@@ -29,16 +29,21 @@ export function idDoContador(
 ): { id: string; proximo: number } {
   const atual = texto === null ? undefined : idComoInteiro(texto);
   const itens = fichas.flatMap((ficha) =>
-    typeof ficha === "object" && ficha !== null ? DIAS.flatMap((dia) => itensDoDia(ficha, dia)) : [],
+    ehRegistro(ficha) ? DIAS.flatMap((dia) => itensDoDia(ficha, dia)) : [],
   );
-  const maior = maiorId(itens, -1);
+  const maior = maiorId(idsDosRegistros(itens), -1);
   if (texto === null || atual === undefined || atual <= maior)
     return { id: String(maior + 1), proximo: maior + 2 };
   return { id: texto, proximo: atual + 1 };
 }
 
 /** The list with the sheet's day replaced; every other sheet and member stays the same object. */
-function trocarDia(fichas: readonly Ficha[], alvo: Ficha, dia: Dia, itens: ItemExercicio[]): Ficha[] {
+function trocarDia(
+  fichas: readonly Ficha[],
+  alvo: Ficha,
+  dia: Dia,
+  itens: readonly ItemExercicio[],
+): Ficha[] {
   const trocada: Ficha = { ...alvo, [categoriaDe(dia)]: itens };
   return fichas.map((ficha) => (ficha === alvo ? trocada : ficha));
 }
@@ -49,7 +54,7 @@ function mudarItem(
   idFicha: unknown,
   dia: Dia,
   idItem: unknown,
-  mudar: (itens: ItemExercicio[], posicao: number) => ItemExercicio[],
+  mudar: (itens: readonly ItemExercicio[], posicao: number) => readonly ItemExercicio[],
 ): Ficha[] | undefined {
   const ficha = buscarFicha(fichas, idFicha);
   const item = ficha && buscarItem(ficha, dia, idItem);

@@ -26,15 +26,18 @@ export class LojaFalsa implements Storage {
   }
 }
 
-/** Puts a fresh fake in place of localStorage and returns it with a way to undo it. */
-export function instalarLojaFalsa(): { loja: LojaFalsa; desfazer: () => void } {
-  const original = Object.getOwnPropertyDescriptor(window, "localStorage");
+/** Puts a fresh fake in place of one store (localStorage unless told) and returns it with a way to undo it. */
+export function instalarLojaFalsa(qual: "localStorage" | "sessionStorage" = "localStorage"): {
+  loja: LojaFalsa;
+  desfazer: () => void;
+} {
+  const original = Object.getOwnPropertyDescriptor(window, qual);
   const loja = new LojaFalsa();
-  Object.defineProperty(window, "localStorage", { value: loja, configurable: true });
+  Object.defineProperty(window, qual, { value: loja, configurable: true });
   return {
     loja,
     desfazer: () => {
-      if (original) Object.defineProperty(window, "localStorage", original);
+      if (original) Object.defineProperty(window, qual, original);
     },
   };
 }

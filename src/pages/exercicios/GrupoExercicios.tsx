@@ -1,18 +1,18 @@
 import { useState } from "preact/hooks";
-import { rotas } from "../../roteador";
-import { chavesPersistentes, gravarPersistente, lerPersistente } from "../../store/armazenamento";
+import { rotas, type TelaGrupo } from "../../roteador";
+import { gravarContexto, lerGrupoEscolhido } from "../../store/sessao";
 import { conferirEscrita } from "../moldura/AvisoFalha";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { Ligacao } from "../moldura/Ligacao";
 import { Chevron } from "./Chevron";
-import { buscarGrupoPorTela, type ExercicioCatalogo, type TelaGrupo } from "./catalogo";
+import { buscarGrupoPorTela, type ExercicioCatalogo } from "./catalogo";
 import { useMemoriaRolagem } from "./rolagem";
 import { partesDoRotulo } from "./rotulo";
 import "./exercicios.css";
 
 /** A group screen: its sub-groups under dividers, one row per exercise opening its detail screen. */
 export function GrupoExercicios({ tela }: { tela: TelaGrupo }) {
-  const [titulo] = useState(() => lerPersistente(chavesPersistentes.nomeHeard) ?? "");
+  const [titulo] = useState(lerGrupoEscolhido);
   const subgrupos = buscarGrupoPorTela(tela)?.subgrupos ?? [];
   useMemoriaRolagem();
 
@@ -48,9 +48,7 @@ function LinhaExercicio({ exercicio }: { exercicio: ExercicioCatalogo }) {
       <Ligacao
         para={rotas.infoExercicio}
         class="linhaCatalogo linhaExercicioCatalogo"
-        antes={() =>
-          conferirEscrita(gravarPersistente(chavesPersistentes.idAtividade, exercicio.cod_exercicio))
-        }
+        antes={() => conferirEscrita(gravarContexto({ exercicioEscolhido: exercicio.cod_exercicio }))}
       >
         <span class="rotuloCatalogo">
           {partesDoRotulo(exercicio.rotulo, exercicio.italico).map((parte) =>

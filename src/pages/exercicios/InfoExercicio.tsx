@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { definirVoltar, rotaDoGrupo, rotas } from "../../roteador";
-import { chavesPersistentes, lerPersistente } from "../../store/armazenamento";
+import { lerExercicioEscolhido } from "../../store/sessao";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { buscarExercicio, type ResultadoBusca } from "./catalogo";
 import "./exercicios.css";
 
 /** The exercise whose code the group screen stored last, or nothing for an unknown code. */
 export function lerExercicioAberto(): ResultadoBusca | undefined {
-  return buscarExercicio(lerPersistente(chavesPersistentes.idAtividade));
+  return buscarExercicio(lerExercicioEscolhido());
 }
 
 /** The detail screen: the exercise's name as title, its picture and how to perform it. */

@@ -1,6 +1,5 @@
+import type { TelaGrupo } from "../../roteador";
 import { descricoesExercicios } from "./descricoes";
-
-export type TelaGrupo = "ombros" | "torax" | "costas" | "bracos" | "pernas" | "abdominais";
 
 export interface ExercicioCatalogo {
   readonly cod_exercicio: string;

@@ -1,7 +1,7 @@
-import { useRef, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import { rotaDoGrupo, rotas } from "../../roteador";
-import { chavesPersistentes, chavesSessao, gravarPersistente, gravarSessao } from "../../store/armazenamento";
-import { conferirEscrita } from "../moldura/AvisoFalha";
+import { gravarContexto } from "../../store/sessao";
+import { conferirEscrita, conferirEscritaNaCarga } from "../moldura/AvisoFalha";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { Ligacao } from "../moldura/Ligacao";
 import { Chevron } from "./Chevron";
@@ -13,11 +13,7 @@ import "./exercicios.css";
 export function GruposMusculares() {
   // Forget the offset of the last group screen before anything is shown: a group opened from
   // here starts at its top.
-  const preparado = useRef(false);
-  if (!preparado.current) {
-    gravarSessao(chavesSessao.linhaDaPaginaDeExercicios, "0");
-    preparado.current = true;
-  }
+  useState(() => conferirEscritaNaCarga(gravarContexto({ rolagemGrupo: 0 })));
   const [digitado, setDigitado] = useState("");
   const grupos = filtrarGrupos(listarGrupos(), digitado);
 
@@ -61,7 +57,7 @@ function LinhaGrupo({ grupo }: { grupo: GrupoMuscular }) {
       <Ligacao
         para={rotaDoGrupo(grupo.tela)}
         class="linhaCatalogo"
-        antes={() => conferirEscrita(gravarPersistente(chavesPersistentes.nomeHeard, grupo.nome))}
+        antes={() => conferirEscrita(gravarContexto({ grupoEscolhido: grupo.nome }))}
       >
         {/* The label beside it names the group; the picture adds nothing for a screen reader. */}
         <img class="miniaturaGrupo" src={grupo.imagem} alt="" width={56} height={56} />

@@ -1,6 +1,7 @@
 import { useEffect } from "preact/hooks";
 import { lerRota } from "../../roteador";
-import { chavesSessao, gravarSessao, lerSessao } from "../../store/armazenamento";
+import { gravarContexto, lerRolagemGrupo } from "../../store/sessao";
+import { conferirEscrita } from "../moldura/AvisoFalha";
 
 export const DURACAO_ROLAGEM_MS = 250;
 
@@ -10,12 +11,6 @@ let pararAnimacaoAtual: (() => void) | undefined;
 
 /** Eases in and out, so the page neither jumps off nor slams into place. */
 export const suavizar = (progresso: number): number => 0.5 - Math.cos(progresso * Math.PI) / 2;
-
-/** The stored offset as a whole number of pixels; anything unreadable counts as the top. */
-export function lerOffsetGuardado(texto: string | null): number {
-  const valor = Number(texto);
-  return Number.isFinite(valor) && valor > 0 ? Math.round(valor) : 0;
-}
 
 /**
  * Scrolls the window from where it stands to `destino` over `duracao` ms. A touch, wheel or
@@ -54,14 +49,17 @@ export function animarRolagem(destino: number, duracao = DURACAO_ROLAGEM_MS): ()
  */
 export function useMemoriaRolagem(): void {
   useEffect(() => {
-    const guardado = lerOffsetGuardado(lerSessao(chavesSessao.linhaDaPaginaDeExercicios));
+    const guardado = lerRolagemGrupo();
+    let avisado = false;
     const parar = guardado > 0 ? animarRolagem(guardado) : undefined;
     const carga = lerRota().carga;
     const aoRolar = () => {
       // Leaving the screen scrolls the window to the top before the screen is gone: that
       // scroll belongs to the next screen, not to this one.
       if (lerRota().carga !== carga) return;
-      gravarSessao(chavesSessao.linhaDaPaginaDeExercicios, String(Math.round(window.scrollY)));
+      // A refusal is told once per load, not on every scroll step.
+      const escrita = gravarContexto({ rolagemGrupo: window.scrollY });
+      if (!escrita.ok && !avisado) avisado = !conferirEscrita(escrita);
     };
     window.addEventListener("scroll", aoRolar, { passive: true });
     return () => {

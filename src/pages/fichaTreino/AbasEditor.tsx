@@ -1,5 +1,5 @@
 import { useRef } from "preact/hooks";
-import { DIAS, type Dia } from "../../store/fichas";
+import { DIAS, type Dia } from "../../store/dias";
 
 type Props = { diaAtivo: Dia; aoEscolher: (dia: Dia) => void };
 

@@ -1,4 +1,4 @@
-import type { Dia } from "../../store/fichas";
+import type { Dia } from "../../store/dias";
 
 export type ValoresCampos = { nome: string; serie: string; repeticao: string; carga?: string };
 

@@ -1,4 +1,5 @@
-import { type Dia, type ItemExercicio, idComoInteiro, textoDe } from "../../store/fichas";
+import type { Dia } from "../../store/dias";
+import { type ItemExercicio, idComoInteiro, textoDe } from "../../store/fichas";
 import { linhaDetalhe } from "../../store/operacoesItem";
 import { Botao } from "../moldura/Botao";
 import { useDepoisDoQuadro } from "../moldura/useDepoisDoQuadro";

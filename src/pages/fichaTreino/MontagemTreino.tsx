@@ -1,8 +1,9 @@
 import { useRef, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
-import { chavesSessao, lerSessao } from "../../store/armazenamento";
-import { buscarFicha, DIAS, type Dia, itensDoDia, lerFichas } from "../../store/fichas";
+import { DIAS, type Dia } from "../../store/dias";
+import { buscarFicha, itensDoDia, lerFichas } from "../../store/fichas";
 import type { CopiaEdicao } from "../../store/operacoesItem";
+import { lerDiaEditor, lerFichaAberta, lerNomeFichaAberta } from "../../store/sessao";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { AbasEditor } from "./AbasEditor";
@@ -21,19 +22,13 @@ import { PopupEditarExercicio } from "./PopupEditarExercicio";
 import { PopupOpcoesExercicio } from "./PopupOpcoesExercicio";
 import "./editor.css";
 
-/** Only "b" to "f" pick another tab; anything else, no value included, opens on A. */
-function diaDoControle(control: string | null): Dia {
-  const dia = DIAS.find((letra) => letra !== "A" && letra.toLowerCase() === control);
-  return dia ?? "A";
-}
-
 /** Everything the editor shows, read once per load. */
 function carregarEditor() {
-  const ficha = buscarFicha(lerFichas(), lerSessao(chavesSessao.idFichaEdicao));
+  const ficha = buscarFicha(lerFichas(), lerFichaAberta());
   return {
-    titulo: lerSessao(chavesSessao.nomeFicha) ?? "",
+    titulo: lerNomeFichaAberta(),
     itens: (dia: Dia) => (ficha ? itensDoDia(ficha, dia) : []),
-    diaInicial: diaDoControle(lerSessao(chavesSessao.control)),
+    diaInicial: lerDiaEditor(),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { Dia } from "../../store/fichas";
+import type { Dia } from "../../store/dias";
 import { Botao } from "../moldura/Botao";
 import { Popup } from "../moldura/Popup";
 import { CamposExercicio, lerCampo } from "./CamposExercicio";

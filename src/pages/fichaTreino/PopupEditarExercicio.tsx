@@ -1,4 +1,5 @@
-import { type Dia, estaExecutado, textoDe } from "../../store/fichas";
+import type { Dia } from "../../store/dias";
+import { estaExecutado, textoDe } from "../../store/fichas";
 import type { CamposEdicao, CopiaEdicao } from "../../store/operacoesItem";
 import { Botao } from "../moldura/Botao";
 import { Popup } from "../moldura/Popup";

@@ -95,4 +95,32 @@ describe("importarBackup", () => {
     ]);
     expect(location.hash).toBe("#/pages/fichaTreino/index?antes");
   });
+
+  describe("over an unreadable list", () => {
+    const BRUTO = '[{"id":1,"nome":"Peito","categoriaA":[';
+
+    it("is refused, keeping the raw text and the counters, while the store cannot keep a copy", () => {
+      history.replaceState(null, "", "#/pages/fichaTreino/index?antes");
+      loja.setItem("objFichas", BRUTO);
+      loja.recusar = (chave) => chave === "objFichasIlegivel";
+      importarBackup(importada);
+      expect([loja.getItem("objFichas"), loja.getItem("idFicha"), loja.getItem("cont")]).toEqual([
+        BRUTO,
+        "1",
+        "1",
+      ]);
+      expect(loja.getItem("objFichasIlegivel")).toBeNull();
+      expect(location.hash).toBe("#/pages/fichaTreino/index?antes");
+    });
+
+    it("keeps the raw text aside before the imported sheets take its place", () => {
+      loja.setItem("objFichas", BRUTO);
+      importarBackup(importada);
+      expect(loja.getItem("objFichasIlegivel")).toBe(BRUTO);
+      expect(
+        JSON.parse(loja.getItem("objFichas") ?? "").map((ficha: { nome: string }) => ficha.nome),
+      ).toEqual(["Costas"]);
+      expect(location.hash).toBe("#/pages/fichaTreino/index");
+    });
+  });
 });

@@ -2,28 +2,19 @@
 // picked file, and append its sheets in one write.
 
 import { navegar, rotas } from "../../roteador";
-import { chavesPersistentes, gravarPersistentes, lerPersistente } from "../../store/armazenamento";
 import {
-  aplicarImportacao,
   decodificarArquivo,
+  importarFichas,
   LIMITE_BACKUP,
   LIMITE_BACKUP_BYTES,
   mensagemGrandeDemais,
-  montarExportacao,
+  montarExportacaoAtual,
   nomeArquivo,
   type ResultadoImportacao,
   validarImportacao,
 } from "../../store/backup";
-import { type Ficha, lerContador, lerFichas } from "../../store/fichas";
+import { type Ficha, lerFichas } from "../../store/fichas";
 import { conferirEscrita } from "../moldura/AvisoFalha";
-
-const textoExportacao = (agora: Date): string =>
-  montarExportacao({
-    objFichas: lerPersistente(chavesPersistentes.objFichas),
-    idFicha: lerPersistente(chavesPersistentes.idFicha),
-    cont: lerPersistente(chavesPersistentes.cont),
-    agora,
-  });
 
 export type ModoEntrega = "compartilhado" | "baixado" | "cancelado";
 export type ModoExportacao = ModoEntrega | "vazio" | "grandeDemais";
@@ -54,7 +45,7 @@ export async function entregarArquivo(arquivo: File, titulo: string): Promise<Mo
 export async function exportarBackup(agora: Date): Promise<ModoExportacao> {
   // A file without sheets would only be refused on import: say so instead of saving it.
   if (lerFichas().length === 0) return "vazio";
-  const texto = textoExportacao(agora);
+  const texto = montarExportacaoAtual(agora);
   // Nor is a file written that the import would refuse by its size (only a store larger than
   // any browser grants could fill it).
   if (texto.length > LIMITE_BACKUP) return "grandeDemais";
@@ -86,22 +77,8 @@ export async function lerArquivoBackup(arquivo: File): Promise<ResultadoImportac
   }
 }
 
-/**
- * "Confirmar": one read and one write of the whole list, with both counters in the same step, so
- * a refusal leaves the store as it was and the popup open; success reloads the list.
- */
+/** "Confirmar": a refusal leaves the store as it was and the popup open; success reloads the list. */
 export function importarBackup(importadas: readonly Ficha[]): void {
-  const { fichas, idFicha, cont } = aplicarImportacao(
-    lerFichas(),
-    importadas,
-    lerContador(chavesPersistentes.idFicha),
-    lerContador(chavesPersistentes.cont),
-  );
-  const resultado = gravarPersistentes([
-    [chavesPersistentes.idFicha, String(idFicha)],
-    [chavesPersistentes.cont, String(cont)],
-    [chavesPersistentes.objFichas, JSON.stringify(fichas)],
-  ]);
-  if (!conferirEscrita(resultado)) return;
+  if (!conferirEscrita(importarFichas(importadas))) return;
   navegar(rotas.fichas);
 }

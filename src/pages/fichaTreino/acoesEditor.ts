@@ -2,22 +2,13 @@
 // write it back and load the editor anew on the day that changed.
 
 import { navegar, rotas } from "../../roteador";
-import {
-  chavesPersistentes,
-  chavesSessao,
-  gravarPersistente,
-  gravarSessao,
-  lerPersistente,
-  lerSessao,
-} from "../../store/armazenamento";
+import { gravarPersistente, lerPersistente } from "../../store/armazenamento";
+import type { Dia } from "../../store/dias";
 import {
   buscarFicha,
   buscarItem,
-  controleDe,
-  type Dia,
   type Ficha,
   guardarFichas,
-  guardarFichasComContador,
   guardarFichasDesfazivel,
   type ItemExercicio,
   idComoInteiro,
@@ -36,37 +27,34 @@ import {
   marcarItem,
   type NovoItem,
 } from "../../store/operacoesItem";
+import { gravarContexto, lerFichaAberta } from "../../store/sessao";
 import { conferirEscrita, conferirRestauro } from "../moldura/AvisoFalha";
 import { oferecerDesfazer } from "../moldura/desfazer";
 
-const fichaAberta = (): string | null => lerSessao(chavesSessao.idFichaEdicao);
-
 function buscarNaFichaAberta(dia: Dia, id: unknown): ItemExercicio | undefined {
-  const ficha = buscarFicha(lerFichas(), fichaAberta());
+  const ficha = buscarFicha(lerFichas(), lerFichaAberta());
   return ficha && buscarItem(ficha, dia, id);
 }
 
-/** After a stored change: the editor again, on the tab of the day that changed. */
-function voltarAoDia(dia: Dia): void {
-  gravarSessao(chavesSessao.control, controleDe(dia));
+/**
+ * Writes the changed list with the editor's day in one step, then loads the editor on that day.
+ * A sheet or entry not found writes nothing and leaves the popup as it is; so does a refusal.
+ */
+function concluir(dia: Dia, fichas: Ficha[] | undefined, cont?: number): void {
+  if (!fichas) return;
+  const contexto = { diaEditor: dia };
+  if (!conferirEscrita(guardarFichas(fichas, cont === undefined ? { contexto } : { cont, contexto }))) return;
   navegar(rotas.montagemTreino);
-}
-
-/** A sheet or entry not found writes nothing and leaves the popup as it is; so does a refusal. */
-function concluir(dia: Dia, fichas: Ficha[] | undefined): void {
-  if (!fichas || !conferirEscrita(guardarFichas(fichas))) return;
-  voltarAoDia(dia);
 }
 
 /** "Salvar" of a day's add popup; tells the popup when the name was empty. */
 export function guardarExercicio(dia: Dia, campos: Omit<NovoItem, "id">): "nomeVazio" | undefined {
   const fichas = lerFichas();
-  const { id, proximo } = idDoContador(lerPersistente(chavesPersistentes.cont), fichas);
-  const resultado = adicionarItem(fichas, fichaAberta(), dia, { id, ...campos });
+  const { id, proximo } = idDoContador(lerPersistente("cont"), fichas);
+  const resultado = adicionarItem(fichas, lerFichaAberta(), dia, { id, ...campos });
   if (!resultado.ok) return resultado.motivo;
   // The counter advances with the list, also when the open sheet is gone, so no id is reused.
-  if (!conferirEscrita(guardarFichasComContador(chavesPersistentes.cont, proximo, resultado.fichas))) return;
-  voltarAoDia(dia);
+  concluir(dia, resultado.fichas, proximo);
 }
 
 export type Opcoes = { dia: Dia; id: number | undefined; item: ItemExercicio | undefined };
@@ -88,21 +76,22 @@ export function copiarParaEdicao(dia: Dia, id: number): CopiaEdicao | undefined 
 
 /** "Salvar" of a day's edit popup. */
 export function editarItemAux(dia: Dia, campos: CamposEdicao): void {
-  concluir(dia, editarItem(lerFichas(), fichaAberta(), dia, campos));
+  concluir(dia, editarItem(lerFichas(), lerFichaAberta(), dia, campos));
 }
 
 /** Deletes at once; the undo bar then offers the list back as it was, on the same day. */
 export function excluirItemDoDia(dia: Dia, id: number): void {
-  const fichas = excluirItem(lerFichas(), fichaAberta(), dia, id);
+  const fichas = excluirItem(lerFichas(), lerFichaAberta(), dia, id);
   if (!fichas) return;
-  const escrita = guardarFichasDesfazivel(fichas);
+  const escrita = guardarFichasDesfazivel(fichas, { contexto: { diaEditor: dia } });
   if (!conferirEscrita(escrita)) return;
   oferecerDesfazer("Exercício excluído", () => {
-    if (conferirRestauro(escrita.desfazer())) voltarAoDia(dia);
+    if (conferirRestauro(escrita.desfazer()) && conferirEscrita(gravarContexto({ diaEditor: dia })))
+      navegar(rotas.montagemTreino);
   });
-  voltarAoDia(dia);
+  navegar(rotas.montagemTreino);
 }
 
 export function marcarComoExecutavel(dia: Dia, id: number, executado: 0 | 1): void {
-  concluir(dia, marcarItem(lerFichas(), fichaAberta(), dia, id, executado));
+  concluir(dia, marcarItem(lerFichas(), lerFichaAberta(), dia, id, executado));
 }

@@ -5,7 +5,8 @@ import { act, cleanup, render } from "@testing-library/preact";
 import { h } from "preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mensagemFalhaEscrita } from "../../store/armazenamento";
-import { type Ficha, inicializar, itensDoDia, lerFichas } from "../../store/fichas";
+import { type Ficha, itensDoDia, lerFichas } from "../../store/fichas";
+import { inicializar } from "../../store/inicializar";
 import { linhaDetalhe } from "../../store/operacoesItem";
 import { instalarLojaFalsa, type LojaFalsa } from "../../testes/lojaFalsa";
 import { AvisoFalha } from "../moldura/AvisoFalha";
@@ -319,5 +320,85 @@ describe("counters and numeric fields holding junk", () => {
     expect(loja.getItem("objFichas")).toBe(lista(marcados));
     const copia = editor.copiarParaEdicao("A", 0);
     expect(copia?.nome).toBe("Supino");
+  });
+});
+
+describe("a refused write of the per-run store", () => {
+  let sessao: LojaFalsa;
+  let desfazerSessao: () => void;
+  beforeEach(() => {
+    ({ loja: sessao, desfazer: desfazerSessao } = instalarLojaFalsa("sessionStorage"));
+  });
+  afterEach(() => desfazerSessao());
+
+  const acoesDeSessao: Array<[string, () => unknown]> = [
+    // Renaming and deleting a sheet, and the edit popup's copy, write no per-run key.
+    ...acoes.filter(
+      ([nome]) => !["renaming a sheet", "deleting a sheet", "opening an entry's edit popup"].includes(nome),
+    ),
+    ["opening a sheet", () => lista.guardarIdFicha(2)],
+    ["opening a sheet's options", () => lista.guardarIdOpcoes(1) || undefined],
+    ["opening the rename popup", () => lista.guardarNomeTreinoEditar()],
+  ];
+
+  it.each(acoesDeSessao)("%s keeps both stores, says so and opens nothing", (_nome, agir) => {
+    sessao.recusar = () => false;
+    preparar();
+    const escritas = new Set<string>();
+    sessao.recusar = (chave) => {
+      escritas.add(chave);
+      return false;
+    };
+    agir();
+    expect(escritas.size, "the action writes a per-run key").toBeGreaterThan(0);
+
+    for (const recusada of escritas) {
+      sessao.recusar = () => false;
+      preparar();
+      render(h(AvisoFalha, null));
+      const antes = { local: tudo(loja), sessao: tudo(sessao) };
+      sessao.recusar = (chave) => chave === recusada;
+      let resposta: unknown;
+      act(() => {
+        resposta = agir();
+      });
+      expect(resposta, `what ${recusada} refused hands back`).toBeUndefined();
+      expect({ local: tudo(loja), sessao: tudo(sessao) }, `${recusada} refused`).toEqual(antes);
+      expect(avisoMostrado(), `notice with ${recusada} refused`).toBe(true);
+      expect(location.hash, `no new screen with ${recusada} refused`).toBe("#/antes");
+      cleanup();
+    }
+  });
+
+  it("creating a sheet after a refusal never opens the sheet open before", () => {
+    sessao.recusar = () => false;
+    preparar();
+    sessao.recusar = (chave) => chave === "idFichaEdicao";
+    lista.guardarNomeTreino("Pernas", AGORA);
+    expect(location.hash).toBe("#/antes");
+    sessao.recusar = () => false;
+    lista.guardarNomeTreino("Pernas", AGORA);
+    expect([sessao.getItem("idFichaEdicao"), sessao.getItem("nomeFicha")]).toEqual(["3", "Pernas"]);
+    editor.guardarExercicio("A", { nome: "Agachamento", serie: "", repeticao: "" });
+    expect(itensDoDia(lerFichas()[0] as Ficha, "A").map((item) => item.nome)).toEqual(["Supino", "Remada"]);
+    expect(itensDoDia(lerFichas()[2] as Ficha, "A").map((item) => item.nome)).toEqual(["Agachamento"]);
+  });
+});
+
+describe("a list with a member nested far deeper than any sheet", () => {
+  const profundo = `${"[".repeat(100_000)}${"]".repeat(100_000)}`;
+  const texto = `[{"id":1,"nome":"Peito","dataHora":"05-03-2016 07:09","extra":${profundo},"categoriaA":[${SUPINO}],${VAZIOS}}]`;
+
+  it("is read as the good list it is, and a change it cannot store is refused without a throw", () => {
+    preparar({ ...PERSISTENTE, objFichas: texto });
+    render(h(AvisoFalha, null));
+    expect(lerFichas().map((ficha) => ficha.nome)).toEqual(["Peito"]);
+    expect(loja.getItem("objFichasIlegivel")).toBeNull();
+    sessionStorage.setItem("idFichaEdicao", "1");
+    act(() => {
+      expect(() => editor.marcarComoExecutavel("A", 0, 1)).not.toThrow();
+    });
+    expect(loja.getItem("objFichas")).toBe(texto);
+    expect(location.hash).toBe("#/antes");
   });
 });

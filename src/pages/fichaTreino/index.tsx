@@ -1,6 +1,6 @@
 import { useRef, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
-import { textoDe } from "../../store/fichas";
+import { ehRegistro, textoDe } from "../../store/fichas";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
@@ -38,7 +38,7 @@ export function FichasTreino() {
   // Newest first: the stored order is creation order, and a rename keeps a sheet's place.
   const linhas = fichas
     .map((ficha, posicao) => ({ ficha, posicao }))
-    .filter(({ ficha }) => acoes.ehRegistro(ficha))
+    .filter(({ ficha }) => ehRegistro(ficha))
     .reverse();
 
   return (

@@ -3,7 +3,7 @@
 
 import fc from "fast-check";
 import { expect, it } from "vitest";
-import { inicializar } from "../../store/fichas";
+import { inicializar } from "../../store/inicializar";
 import { instalarLojaFalsa } from "../../testes/lojaFalsa";
 import * as editor from "./acoesEditor";
 import * as lista from "./acoesFichas";

@@ -1,14 +1,20 @@
 import { useEffect, useRef } from "preact/hooks";
+import { lerRota } from "../../roteador";
 import { type FalhaEscrita, mensagemFalhaEscrita, type ResultadoEscrita } from "../../store/armazenamento";
 import { Aviso, type ControleAviso } from "./Aviso";
 
 let controleAtual: ControleAviso | null = null;
+/** A refusal met while a screen was being built, before its notice existed. */
+let pendente: { falha: FalhaEscrita; carga: number } | undefined;
 
 /** The notice that tells the user a change could not be stored; one per screen load. */
 export function AvisoFalha() {
   const controle = useRef<ControleAviso>(null);
   useEffect(() => {
     controleAtual = controle.current;
+    if (pendente?.carga === lerRota().carga)
+      controleAtual?.mostrar(mensagemFalhaEscrita[pendente.falha.motivo]);
+    pendente = undefined;
     return () => {
       controleAtual = null;
     };
@@ -40,4 +46,9 @@ export function conferirRestauro(resultado: ResultadoEscrita | { ok: false; moti
   if (resultado.ok || resultado.motivo !== "alterada") return conferirEscrita(resultado as ResultadoEscrita);
   controleAtual?.mostrar(mensagemDesfazerAlterada);
   return false;
+}
+
+/** For a write made while the screen is built: the refusal shows as soon as its notice is up. */
+export function conferirEscritaNaCarga(resultado: ResultadoEscrita): void {
+  if (!resultado.ok) pendente = { falha: resultado as FalhaEscrita, carga: lerRota().carga };
 }

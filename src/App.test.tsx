@@ -1,0 +1,22 @@
+import { describe, expect, it } from "vitest";
+import { carregarTela } from "./App";
+import { Inicio } from "./pages/index";
+import { caminhoDoHash, enderecosDasTelas, rotas } from "./roteador";
+
+describe("the screen table", () => {
+  it.each(enderecosDasTelas.filter((endereco) => endereco !== rotas.inicio))(
+    "%s loads a screen of its own",
+    async (endereco) => {
+      expect(caminhoDoHash(`#/${endereco}`)).toBe(endereco);
+      expect(await carregarTela(endereco)).not.toBe(Inicio);
+    },
+  );
+
+  it.each(["constructor", "__proto__", "toString", "hasOwnProperty", "pages/exercicios/nada", "pages"])(
+    "the unknown address #/%s opens the start screen",
+    async (caminho) => {
+      expect(caminhoDoHash(`#/${caminho}`)).toBe(rotas.inicio);
+      expect(await carregarTela(caminho)).toBe(Inicio);
+    },
+  );
+});
