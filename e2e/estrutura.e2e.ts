@@ -1,0 +1,85 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { mensagemFalhaEscrita } from "../src/store/armazenamento";
+import { abrir, errosDa, gravarLocal, lerLocal, lerSessaoNa, usarNavegador } from "./apoio";
+
+const { novaPagina } = usarNavegador();
+
+const VAZIOS = ["A", "B", "C", "D", "E", "F"].map((dia) => `"categoria${dia}":[]`).join(",");
+const PEITO = `{"id":1,"nome":"Peito","dataHora":"05-03-2016 07:09",${VAZIOS}}`;
+
+describe("addresses that name no screen", () => {
+  it.each(["constructor", "__proto__", "toString", "hasOwnProperty", "pages/exercicios/nada"])(
+    "#/%s opens the start screen without an error",
+    async (caminho) => {
+      const pagina = await novaPagina();
+      await abrir(pagina, caminho);
+      await pagina.waitForSelector("#bars");
+      expect(new URL(pagina.url()).hash).toBe("#/index");
+      expect(errosDa(pagina)).toEqual([]);
+    },
+  );
+});
+
+/** Makes the per-run store refuse writes of `chave`, as a full store would, until `liberar` runs. */
+const recusarNaSessao = (pagina: Page, chave: string) =>
+  pagina.evaluate((recusada) => {
+    const gravar = Storage.prototype.setItem;
+    const janela = window as unknown as { liberar: () => void };
+    Storage.prototype.setItem = function (k: string, v: string) {
+      if (this === window.sessionStorage && k === recusada)
+        throw new DOMException("cheio", "QuotaExceededError");
+      gravar.call(this, k, v);
+    };
+    janela.liberar = () => {
+      Storage.prototype.setItem = gravar;
+    };
+  }, chave);
+
+describe("a refused per-run write", () => {
+  it("says so and opens nothing; creating the sheet again opens it, not the one open before", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    await gravarLocal(pagina, { objFichas: `[${PEITO}]`, idFicha: "1" });
+    await abrir(pagina, "pages/fichaTreino/index");
+    // Open "Peito" once, so the per-run store names it as the open sheet.
+    await pagina.getByRole("button", { name: /Peito/ }).click();
+    await pagina.waitForFunction(() => location.hash === "#/pages/fichaTreino/montagemTreino");
+    await pagina.getByRole("link", { name: "Voltar" }).click();
+    await pagina.waitForSelector("#fichas");
+
+    await recusarNaSessao(pagina, "idFichaEdicao");
+    await pagina.getByRole("button", { name: "Novo Treino" }).click();
+    await pagina.fill("#nome", "Pernas");
+    await pagina.getByRole("button", { name: "Salvar" }).click();
+    await pagina.waitForSelector("#msgFalhaArmazenamento", { state: "visible" });
+    expect(await pagina.locator("#msgFalhaArmazenamento").textContent()).toBe(mensagemFalhaEscrita.cheio);
+    expect(new URL(pagina.url()).hash).toBe("#/pages/fichaTreino/index");
+    expect(await pagina.locator("#popupNovaFichaInterior").isVisible()).toBe(true);
+    expect([await lerLocal(pagina, "objFichas"), await lerLocal(pagina, "idFicha")]).toEqual([
+      `[${PEITO}]`,
+      "1",
+    ]);
+    expect([await lerSessaoNa(pagina, "idFichaEdicao"), await lerSessaoNa(pagina, "nomeFicha")]).toEqual([
+      "1",
+      "Peito",
+    ]);
+
+    await pagina.evaluate(() => (window as unknown as { liberar: () => void }).liberar());
+    await pagina.getByRole("button", { name: "Salvar" }).click();
+    await pagina.waitForFunction(() => location.hash === "#/pages/fichaTreino/montagemTreino");
+    expect(await pagina.locator("#tituloHeader").textContent()).toBe("Pernas");
+    await pagina.locator("#painelA").getByRole("button", { name: "Adicionar Exercício" }).click();
+    await pagina.fill("#nomeA", "Agachamento");
+    await pagina.locator("#popupAdicionarExercicioInteriorA").getByRole("button", { name: "Salvar" }).click();
+    await pagina.waitForSelector("#resultadoA li");
+    const fichas = JSON.parse((await lerLocal(pagina, "objFichas")) ?? "");
+    expect(fichas.map((f: { nome: string; categoriaA: unknown[] }) => [f.nome, f.categoriaA.length])).toEqual(
+      [
+        ["Peito", 0],
+        ["Pernas", 1],
+      ],
+    );
+    expect(errosDa(pagina)).toEqual([]);
+  });
+});
