@@ -9,8 +9,10 @@ export default defineConfig({
   plugins: [
     preact(),
     VitePWA({
-      registerType: "autoUpdate",
-      injectRegister: "script-defer",
+      // A new version waits until the user takes it or the app starts anew (src/atualizacao.ts,
+      // which also registers the worker); the previous version's code stays for its open windows.
+      registerType: "prompt",
+      injectRegister: false,
       includeAssets: ["favicon.svg", "icons/*.png", "img/**/*"],
       manifest: {
         name: "Vantor Training",
@@ -33,6 +35,7 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,svg,png,jpg,webmanifest}"],
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
+        importScripts: ["sw-versoes.js"],
       },
     }),
     // Last, so that it sees every script the other plugins add to the page.

@@ -1,6 +1,7 @@
 import { render } from "preact";
 import { App, adiantarTelas } from "./App";
-import { iniciarRoteador } from "./roteador";
+import { haTextoDigitado, registrarServiceWorker } from "./atualizacao";
+import { haPopupAberto, iniciarRoteador } from "./roteador";
 import { pedirArmazenamentoPersistente } from "./store/persistencia";
 import "./estilo.css";
 
@@ -22,4 +23,5 @@ if ((window as Plataforma).Capacitor?.isNativePlatform?.()) {
     .finally(mostrar);
 } else {
   mostrar();
+  if (import.meta.env.PROD) registrarServiceWorker(() => haPopupAberto() || haTextoDigitado());
 }

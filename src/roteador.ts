@@ -77,6 +77,9 @@ export function registrarFechamento(fechar: () => void): () => void {
   };
 }
 
+/** Whether a popup or the side panel is open on the screen shown. */
+export const haPopupAberto = (): boolean => fechamentos.length > 0;
+
 function subirParaEntradaDoApp(caminho: string): void {
   if (estadoAtual() === "base")
     history.pushState({ vantor: "acima" } satisfies Estado, "", enderecoDe(caminho));

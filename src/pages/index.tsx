@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from "preact/hooks";
 import { initApp } from "../anuncio";
 import { registrarFechamento, rotas } from "../roteador";
 import { inicializar } from "../store/inicializar";
+import { BarraNovaVersao } from "./BarraNovaVersao";
 import { Ligacao } from "./moldura/Ligacao";
 import { useAberto } from "./moldura/Popup";
 import "./inicio.css";
@@ -64,6 +65,7 @@ export function Inicio() {
         <img src="img/bars.png" alt="" width={28} height={28} />
       </button>
       <img class="marca" src="img/vantortraining.png" alt="Vantor Training" width={280} height={187} />
+      <BarraNovaVersao />
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: Escape is the keyboard way out */}
       <div class="painelFundo" hidden={!painel.aberto} onClick={fecharPainel} />
       <nav
