@@ -68,9 +68,10 @@ self.addEventListener("fetch", (evento) => {
   }
   if (request.method !== "GET" || !ehCodigo(request.url)) return;
   // Code files are named by their content, so the current precache and the kept files never
-  // disagree on one: any cache that has it answers, else the network.
+  // disagree on one: any cache that has it answers, else the network. A host's "Vary: Origin"
+  // must not make a file fetched at install miss for the page's own requests.
   evento.respondWith(
-    caches.match(request, { ignoreSearch: true }).then((guardada) => guardada ?? fetch(request)),
+    caches.match(request, { ignoreSearch: true, ignoreVary: true }).then((guardada) => guardada ?? fetch(request)),
   );
   evento.stopImmediatePropagation();
 });
