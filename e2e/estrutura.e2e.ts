@@ -83,3 +83,29 @@ describe("a refused per-run write", () => {
     expect(errosDa(pagina)).toEqual([]);
   });
 });
+
+describe("the focus when one popup leads on to another", () => {
+  const SUPINO = '{"id":"0","nome":"Supino","serie":"3","repeticao":"10","carga":0,"executado":0}';
+  const TREINO = `{"id":1,"nome":"Treino","dataHora":"05-03-2016 07:09",${VAZIOS.replace('"categoriaA":[]', `"categoriaA":[${SUPINO}]`)}}`;
+
+  it("goes from the options to the edit fields, and back to the row when the edit is cancelled", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    await gravarLocal(pagina, { objFichas: `[${TREINO}]`, idFicha: "1", cont: "1" });
+    await pagina.evaluate(() => {
+      sessionStorage.setItem("idFichaEdicao", "1");
+      sessionStorage.setItem("nomeFicha", "Treino");
+    });
+    await abrir(pagina, "pages/fichaTreino/montagemTreino");
+    await pagina.locator("#resultadoA > li button").first().focus();
+    await pagina.keyboard.press("Enter");
+    await pagina.waitForSelector("#popupOpcoes:not([hidden])");
+    await pagina.keyboard.press("Enter");
+    await pagina.waitForSelector("#popupEditarExercicioInteriorA:not([hidden])");
+    expect(await pagina.evaluate(() => document.activeElement?.id)).toBe("nomeAedit");
+    await pagina.locator("#popupEditarExercicioInteriorA").getByRole("button", { name: "Cancelar" }).click();
+    await pagina.waitForSelector("#popupEditarExercicioInteriorA", { state: "hidden" });
+    expect(await pagina.evaluate(() => document.activeElement?.closest("ul")?.id)).toBe("resultadoA");
+    expect(errosDa(pagina)).toEqual([]);
+  });
+});

@@ -83,9 +83,3 @@ function CampoNumero({ id, nome, rotulo, exemplo, valor, decimal = false }: Prop
     </div>
   );
 }
-
-/** The text of a field of the form, as the browser reads it. */
-export function lerCampo(formulario: HTMLFormElement, nome: string): string {
-  const campo = formulario.elements.namedItem(nome);
-  return campo instanceof HTMLInputElement ? campo.value : "";
-}

@@ -1,7 +1,8 @@
 import type { Dia } from "../../store/dias";
-import { type ItemExercicio, idComoInteiro, textoDe } from "../../store/fichas";
+import { ehRegistro, type ItemExercicio, idComoInteiro, textoDe } from "../../store/fichas";
 import { linhaDetalhe } from "../../store/operacoesItem";
 import { Botao } from "../moldura/Botao";
+import { LinhaLista } from "../moldura/LinhaLista";
 import { useDepoisDoQuadro } from "../moldura/useDepoisDoQuadro";
 import { idAba, idPainel } from "./AbasEditor";
 
@@ -43,24 +44,18 @@ export function DiaEditor({ dia, itens, ativo, aoAdicionar, aoAbrirOpcoes }: Pro
         {mostrarItens &&
           itens.map((item, posicao) => {
             // A hand-edited list may hold things that are no entry at all: they get no row.
-            if (typeof item !== "object" || item === null || Array.isArray(item)) return null;
+            if (!ehRegistro(item)) return null;
             const classe = classeDaLinha(item);
+            // Ids are unique in the store, but a hand-edited list may repeat one: the place keeps keys apart.
             return (
-              // Ids are unique in the store, but a hand-edited list may repeat one: the place keeps keys apart.
-              <li key={`${textoDe(item.id)}-${posicao}`} class={`linhaLista ${classe}`}>
-                <button
-                  type="button"
-                  class="botaoLinha"
-                  aria-haspopup="dialog"
-                  onClick={() => aoAbrirOpcoes(textoDe(item.id))}
-                >
-                  <span class="linhaTitulo" dir="auto">
-                    {textoDe(item.nome)}
-                  </span>
-                  <span class="linhaSubtitulo">{linhaDetalhe(item)}</span>
-                  {classe === "lista" && <span class="somenteLeitor">Executado</span>}
-                </button>
-              </li>
+              <LinhaLista
+                key={`${textoDe(item.id)}-${posicao}`}
+                classe={classe}
+                botao={{ "aria-haspopup": "dialog", onClick: () => aoAbrirOpcoes(textoDe(item.id)) }}
+                titulo={textoDe(item.nome)}
+                subtitulo={linhaDetalhe(item)}
+                nota={classe === "lista" ? "Executado" : undefined}
+              />
             );
           })}
       </ul>

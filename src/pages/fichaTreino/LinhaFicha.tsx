@@ -1,3 +1,4 @@
+import { LinhaLista } from "../moldura/LinhaLista";
 import { useToqueLongo } from "./useToqueLongo";
 
 type Props = {
@@ -13,14 +14,14 @@ type Props = {
 export function LinhaFicha({ nome, dataHora, idDica, aoAbrir, aoAbrirOpcoes }: Props) {
   const { pressionada, eventos } = useToqueLongo({ aoTocar: aoAbrir, aoSegurar: aoAbrirOpcoes });
   return (
-    <li class={pressionada ? "linhaLista linhaFicha pressionada" : "linhaLista linhaFicha"}>
-      <button type="button" class="botaoLinha botaoLinhaFicha" aria-describedby={idDica} {...eventos}>
-        <span class="linhaTitulo tituloExerciciosLista" dir="auto">
-          {nome}
-        </span>
-        {nome === "" && <span class="somenteLeitor">Treino sem nome</span>}
-        <span class="linhaSubtitulo tituloExerciciosListaTextoAbaixo">{dataHora}</span>
-      </button>
-    </li>
+    <LinhaLista
+      classe={pressionada ? "linhaFicha pressionada" : "linhaFicha"}
+      botao={{ class: "botaoLinhaFicha", "aria-describedby": idDica, ...eventos }}
+      titulo={nome}
+      classeTitulo="tituloExerciciosLista"
+      notaTitulo={nome === "" ? "Treino sem nome" : undefined}
+      subtitulo={dataHora}
+      classeSubtitulo="tituloExerciciosListaTextoAbaixo"
+    />
   );
 }

@@ -32,23 +32,30 @@ function carregarEditor() {
   };
 }
 
-type Edicao = { dia: Dia; copia: CopiaEdicao; abertura: number };
+/** Which popup of the editor is open; at most one is. */
+type PopupAberto =
+  | { tipo: "nenhum" }
+  | { tipo: "adicionar"; dia: Dia }
+  | { tipo: "opcoes"; opcoes: Opcoes; abertura: number }
+  | { tipo: "editar"; dia: Dia; copia: CopiaEdicao; abertura: number };
+
+type PopupDe<T extends PopupAberto["tipo"]> = Extract<PopupAberto, { tipo: T }>;
 
 export function MontagemTreino() {
   const [{ titulo, itens, diaInicial }] = useState(carregarEditor);
   const [diaAtivo, setDiaAtivo] = useState(diaInicial);
-  const [adicionando, setAdicionando] = useState<Dia | undefined>(undefined);
-  const [opcoes, setOpcoes] = useState<{ opcoes: Opcoes; abertura: number; aberto: boolean }>();
-  const [edicao, setEdicao] = useState<Edicao & { aberto: boolean }>();
+  const [popup, setPopup] = useState<PopupAberto>({ tipo: "nenhum" });
+  // Hidden popups keep what they last showed; each opening counts, so it builds its content anew.
+  const ultimas = useRef<{ opcoes?: PopupDe<"opcoes">; edicao?: PopupDe<"editar"> }>({});
+  if (popup.tipo === "opcoes") ultimas.current.opcoes = popup;
+  if (popup.tipo === "editar") ultimas.current.edicao = popup;
+  const { opcoes, edicao } = ultimas.current;
+  const fechar = () => setPopup({ tipo: "nenhum" });
   const aviso = useRef<ControleAviso>(null);
-  const fecharOpcoes = () => setOpcoes((atual) => atual && { ...atual, aberto: false });
-  const fecharEdicao = () => setEdicao((atual) => atual && { ...atual, aberto: false });
 
   const editar = ({ dia, id }: Opcoes) => {
     const copia = id === undefined ? undefined : copiarParaEdicao(dia, id);
-    if (!copia) return;
-    fecharOpcoes();
-    setEdicao((atual) => ({ dia, copia, abertura: (atual?.abertura ?? 0) + 1, aberto: true }));
+    if (copia) setPopup({ tipo: "editar", dia, copia, abertura: (edicao?.abertura ?? 0) + 1 });
   };
 
   return (
@@ -62,23 +69,22 @@ export function MontagemTreino() {
             dia={dia}
             itens={itens(dia)}
             ativo={dia === diaAtivo}
-            aoAdicionar={() => setAdicionando(dia)}
+            aoAdicionar={() => setPopup({ tipo: "adicionar", dia })}
             aoAbrirOpcoes={(id) =>
-              setOpcoes((atual) => ({
+              setPopup({
+                tipo: "opcoes",
                 opcoes: abrirOpcoes(dia, id),
-                abertura: (atual?.abertura ?? 0) + 1,
-                aberto: true,
-              }))
+                abertura: (opcoes?.abertura ?? 0) + 1,
+              })
             }
           />
         ))}
       </main>
-      {/* Before the edit popups: closing it hands focus back to the row before the edit popup takes it. */}
       <PopupOpcoesExercicio
         opcoes={opcoes?.opcoes}
         abertura={opcoes?.abertura ?? 0}
-        aberto={opcoes?.aberto ?? false}
-        aoFechar={fecharOpcoes}
+        aberto={popup.tipo === "opcoes"}
+        aoFechar={fechar}
         aoEditar={editar}
         aoExcluir={({ dia, id }) => id !== undefined && excluirItemDoDia(dia, id)}
         aoMarcar={({ dia, id }, executado) => id !== undefined && marcarComoExecutavel(dia, id, executado)}
@@ -87,8 +93,8 @@ export function MontagemTreino() {
         <PopupAdicionarExercicio
           key={dia}
           dia={dia}
-          aberto={adicionando === dia}
-          aoFechar={() => setAdicionando(undefined)}
+          aberto={popup.tipo === "adicionar" && popup.dia === dia}
+          aoFechar={fechar}
           aoSalvar={(campos) => {
             if (guardarExercicio(dia, campos) !== "nomeVazio") return true;
             aviso.current?.mostrar();
@@ -102,8 +108,8 @@ export function MontagemTreino() {
           dia={dia}
           copia={edicao?.dia === dia ? edicao.copia : undefined}
           abertura={edicao?.dia === dia ? edicao.abertura : 0}
-          aberto={edicao?.dia === dia && edicao.aberto}
-          aoFechar={fecharEdicao}
+          aberto={popup.tipo === "editar" && popup.dia === dia}
+          aoFechar={fechar}
           aoSalvar={(campos) => editarItemAux(dia, campos)}
         />
       ))}

@@ -1,7 +1,6 @@
 import type { Dia } from "../../store/dias";
-import { Botao } from "../moldura/Botao";
-import { Popup } from "../moldura/Popup";
-import { CamposExercicio, lerCampo } from "./CamposExercicio";
+import { PopupFormulario } from "../moldura/PopupFormulario";
+import { CamposExercicio } from "./CamposExercicio";
 
 type Props = {
   dia: Dia;
@@ -18,34 +17,18 @@ type Props = {
 export function PopupAdicionarExercicio({ dia, aberto, aoFechar, aoSalvar }: Props) {
   const titulo = `Novo exercício – dia ${dia}`;
   return (
-    <Popup
+    <PopupFormulario
       idFundo={`popupFundoAdicionarExercicio${dia}`}
       idPainel={`popupAdicionarExercicioInterior${dia}`}
       aberto={aberto}
       aoFechar={aoFechar}
       rotulo={titulo}
+      classeFormulario="formExercicio"
+      classeBotoes="centro"
+      aoSalvar={({ nome = "", serie = "", repeticao = "" }) => aoSalvar({ nome, serie, repeticao })}
     >
-      <form
-        class="formExercicio"
-        noValidate
-        onSubmit={(evento) => {
-          evento.preventDefault();
-          const formulario = evento.currentTarget;
-          const aceito = aoSalvar({
-            nome: lerCampo(formulario, "nome"),
-            serie: lerCampo(formulario, "serie"),
-            repeticao: lerCampo(formulario, "repeticao"),
-          });
-          if (!aceito) formulario.querySelector<HTMLInputElement>('[name="nome"]')?.focus();
-        }}
-      >
-        <h2 class="tituloPopupExercicio">{titulo}</h2>
-        <CamposExercicio dia={dia} />
-        <div class="centro">
-          <Botao type="submit" texto="Salvar" icone="save" />
-          <Botao texto="Cancelar" icone="cancel" onClick={aoFechar} />
-        </div>
-      </form>
-    </Popup>
+      <h2 class="tituloPopupExercicio">{titulo}</h2>
+      <CamposExercicio dia={dia} />
+    </PopupFormulario>
   );
 }

@@ -1,50 +1,45 @@
-import { Botao } from "../moldura/Botao";
-import { Popup } from "../moldura/Popup";
+import { PopupFormulario } from "../moldura/PopupFormulario";
 
 type Props = {
   aberto: boolean;
+  /** The name the field holds on each opening. */
   nome: string;
-  aoMudarNome: (nome: string) => void;
+  /** Counts the openings, so that each one fills the field anew. */
+  abertura: number;
   aoCancelar: () => void;
   aoSalvar: (nome: string) => void;
 };
 
 /** The rename popup; only "Cancelar" or saving closes it, so a stray tap never loses the edit. */
-export function PopupEditarFicha({ aberto, nome, aoMudarNome, aoCancelar, aoSalvar }: Props) {
+export function PopupEditarFicha({ aberto, nome, abertura, aoCancelar, aoSalvar }: Props) {
   return (
-    <Popup
+    <PopupFormulario
       idFundo="popupFundoOpcoesFichaEditar"
       idPainel="popupOpcoesFichaInternoEditar"
       aberto={aberto}
       aoFechar={aoCancelar}
       rotulo="Editar nome do treino"
       fechaNoFundo={false}
+      idFormulario="formNomeTreinoEditar"
+      classeFormulario="formFicha"
+      classeBotoes="botoesPopupFicha"
+      chave={abertura}
+      aoSalvar={({ nomeEditarFicha = "" }) => {
+        aoSalvar(nomeEditarFicha);
+        return undefined;
+      }}
     >
-      <form
-        id="formNomeTreinoEditar"
-        class="formFicha"
-        onSubmit={(evento) => {
-          evento.preventDefault();
-          aoSalvar(nome);
-        }}
-      >
-        <div class="campo">
-          <label for="nomeEditarFicha">Nome do treino</label>
-          <input
-            id="nomeEditarFicha"
-            name="nomeEditarFicha"
-            type="text"
-            value={nome}
-            onInput={(evento) => aoMudarNome(evento.currentTarget.value)}
-            autocomplete="off"
-            enterKeyHint="done"
-          />
-        </div>
-        <div class="botoesPopupFicha">
-          <Botao type="submit" texto="Salvar" icone="save" />
-          <Botao texto="Cancelar" icone="cancel" onClick={aoCancelar} />
-        </div>
-      </form>
-    </Popup>
+      <div class="campo">
+        <label for="nomeEditarFicha">Nome do treino</label>
+        <input
+          id="nomeEditarFicha"
+          name="nomeEditarFicha"
+          type="text"
+          defaultValue={nome}
+          autocomplete="off"
+          enterKeyHint="done"
+        />
+      </div>
+    </PopupFormulario>
   );
 }

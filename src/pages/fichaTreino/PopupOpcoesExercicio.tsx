@@ -1,6 +1,7 @@
 import { estaExecutado, textoDe } from "../../store/fichas";
 import { linhaDetalhe } from "../../store/operacoesItem";
 import { Botao } from "../moldura/Botao";
+import { TextosLinha } from "../moldura/LinhaLista";
 import { Popup } from "../moldura/Popup";
 import type { Opcoes } from "./acoesEditor";
 
@@ -37,8 +38,7 @@ export function PopupOpcoesExercicio({
     >
       {item && (
         <div class="resumoExercicio">
-          <span class="linhaTitulo">{textoDe(item.nome)}</span>
-          <span class="linhaSubtitulo">{linhaDetalhe(item)}</span>
+          <TextosLinha titulo={textoDe(item.nome)} subtitulo={linhaDetalhe(item)} />
         </div>
       )}
       <div id="buttonsOpcoesExercicios" key={abertura}>

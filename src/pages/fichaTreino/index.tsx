@@ -4,7 +4,6 @@ import { ehRegistro, textoDe } from "../../store/fichas";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
-import { useAberto } from "../moldura/Popup";
 import * as acoes from "./acoesFichas";
 import { LinhaFicha } from "./LinhaFicha";
 import { BotaoBackup, PopupBackup } from "./PopupBackup";
@@ -13,14 +12,23 @@ import { PopupNovaFicha } from "./PopupNovaFicha";
 import { PopupOpcoesFicha } from "./PopupOpcoesFicha";
 import "./fichas.css";
 
+/** Which popup of the list is open; at most one is. */
+type PopupAberto =
+  | { tipo: "nenhum" }
+  | { tipo: "novaFicha" }
+  | { tipo: "opcoes" }
+  | { tipo: "renomear"; nome: string; abertura: number }
+  | { tipo: "backup" };
+
 /** The "Meus Treinos" screen: the sheets newest first, and their creation, renaming and deletion. */
 export function FichasTreino() {
   const [fichas] = useState(acoes.carregarFichas);
-  const novaFicha = useAberto();
-  const opcoes = useAberto();
-  const edicao = useAberto();
-  const backup = useAberto();
-  const [nomeEdicao, setNomeEdicao] = useState("");
+  const [popup, setPopup] = useState<PopupAberto>({ tipo: "nenhum" });
+  // The rename field keeps what the last opening put in it while it is hidden.
+  const renomeado = useRef({ nome: "", abertura: 0 });
+  if (popup.tipo === "renomear") renomeado.current = popup;
+  const fechar = () => setPopup({ tipo: "nenhum" });
+  const abrir = (tipo: "novaFicha" | "opcoes" | "backup") => () => setPopup({ tipo });
   const avisoNome = useRef<ControleAviso>(null);
 
   function guardarNomeTreino(nome: string): void {
@@ -30,9 +38,7 @@ export function FichasTreino() {
   function guardarNomeTreinoEditar(): void {
     const nome = acoes.guardarNomeTreinoEditar();
     if (nome === undefined) return;
-    opcoes.fechar();
-    setNomeEdicao(nome);
-    edicao.abrir();
+    setPopup({ tipo: "renomear", nome, abertura: renomeado.current.abertura + 1 });
   }
 
   // Newest first: the stored order is creation order, and a rename keeps a sheet's place.
@@ -44,11 +50,11 @@ export function FichasTreino() {
   return (
     <>
       <Cabecalho titulo="Meus Treinos" voltarPara={rotas.inicio}>
-        <BotaoBackup aoAbrir={backup.abrir} />
+        <BotaoBackup aoAbrir={abrir("backup")} />
       </Cabecalho>
       <main class="tela telaFichas">
         <div class="centro">
-          <Botao texto="Novo Treino" icone="add_" aria-haspopup="dialog" onClick={novaFicha.abrir} />
+          <Botao texto="Novo Treino" icone="add_" aria-haspopup="dialog" onClick={abrir("novaFicha")} />
         </div>
         <p id="semdados">{linhas.length === 0 ? "Você não possui nenhuma ficha cadastrada." : ""}</p>
         <p id="dicaOpcoesFicha" class="somenteLeitor">
@@ -62,26 +68,26 @@ export function FichasTreino() {
               dataHora={textoDe(ficha.dataHora)}
               idDica="dicaOpcoesFicha"
               aoAbrir={() => acoes.guardarIdFicha(ficha.id)}
-              aoAbrirOpcoes={() => acoes.guardarIdOpcoes(ficha.id) && opcoes.abrir()}
+              aoAbrirOpcoes={() => acoes.guardarIdOpcoes(ficha.id) && setPopup({ tipo: "opcoes" })}
             />
           ))}
         </ul>
 
-        <PopupNovaFicha aberto={novaFicha.aberto} aoFechar={novaFicha.fechar} aoSalvar={guardarNomeTreino} />
+        <PopupNovaFicha aberto={popup.tipo === "novaFicha"} aoFechar={fechar} aoSalvar={guardarNomeTreino} />
         <PopupOpcoesFicha
-          aberto={opcoes.aberto}
-          aoFechar={opcoes.fechar}
+          aberto={popup.tipo === "opcoes"}
+          aoFechar={fechar}
           aoEditar={guardarNomeTreinoEditar}
           aoExcluir={acoes.excluirFicha}
         />
         <PopupEditarFicha
-          aberto={edicao.aberto}
-          nome={nomeEdicao}
-          aoMudarNome={setNomeEdicao}
-          aoCancelar={edicao.fechar}
+          aberto={popup.tipo === "renomear"}
+          nome={renomeado.current.nome}
+          abertura={renomeado.current.abertura}
+          aoCancelar={fechar}
           aoSalvar={acoes.editarNomeFicha}
         />
-        <PopupBackup aberto={backup.aberto} aoFechar={backup.fechar} />
+        <PopupBackup aberto={popup.tipo === "backup"} aoFechar={fechar} />
         <Aviso id="msgFavorColocarNomeFicha" texto="Digite o nome do treino" controle={avisoNome} />
       </main>
     </>

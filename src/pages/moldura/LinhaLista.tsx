@@ -1,27 +1,46 @@
-import type { ComponentChildren, LiHTMLAttributes } from "preact";
+import type { ButtonHTMLAttributes } from "preact";
 
-type Props = LiHTMLAttributes<HTMLLIElement> & {
-  titulo: ComponentChildren;
-  subtitulo?: ComponentChildren;
+const juntar = (...classes: Array<string | undefined>): string => classes.filter(Boolean).join(" ");
+
+type Textos = {
+  titulo: string;
+  subtitulo: string;
   classeTitulo?: string;
   classeSubtitulo?: string;
+  /** Text for screen readers only, right after the title. */
+  notaTitulo?: string | undefined;
+  /** Text for screen readers only, at the end of the row. */
+  nota?: string | undefined;
 };
 
-/** A row of the bordered lists: name in bold, a smaller grey line below. */
-export function LinhaLista({
-  titulo,
-  subtitulo,
-  classeTitulo,
-  classeSubtitulo,
-  class: classe,
-  ...resto
-}: Props) {
+/** The two lines of a row: the name in bold, a smaller grey line below. */
+export function TextosLinha({ titulo, subtitulo, classeTitulo, classeSubtitulo, notaTitulo, nota }: Textos) {
   return (
-    <li class={`linhaLista ${classe ?? ""}`.trim()} {...resto}>
-      <span class={`linhaTitulo ${classeTitulo ?? ""}`.trim()}>{titulo}</span>
-      {subtitulo !== undefined && (
-        <span class={`linhaSubtitulo ${classeSubtitulo ?? ""}`.trim()}>{subtitulo}</span>
-      )}
+    <>
+      <span class={juntar("linhaTitulo", classeTitulo)} dir="auto">
+        {titulo}
+      </span>
+      {notaTitulo && <span class="somenteLeitor">{notaTitulo}</span>}
+      <span class={juntar("linhaSubtitulo", classeSubtitulo)}>{subtitulo}</span>
+      {nota && <span class="somenteLeitor">{nota}</span>}
+    </>
+  );
+}
+
+type Props = Textos & {
+  classe?: string;
+  /** The whole row is one button; these are its attributes and handlers. */
+  botao: ButtonHTMLAttributes<HTMLButtonElement>;
+};
+
+/** A row of the bordered lists, tapped as one button. */
+export function LinhaLista({ classe, botao, ...textos }: Props) {
+  const { class: classeBotao, ...atributos } = botao;
+  return (
+    <li class={juntar("linhaLista", classe)}>
+      <button type="button" {...atributos} class={juntar("botaoLinha", classeBotao as string | undefined)}>
+        <TextosLinha {...textos} />
+      </button>
     </li>
   );
 }

@@ -14,7 +14,7 @@ export function useAberto(inicial = false) {
   return { aberto, abrir, fechar };
 }
 
-type Props = {
+export type PropsPopup = {
   /** Id of the dimming overlay (begins with `popupFundo`). */
   idFundo: string;
   /** Id of the white panel. */
@@ -40,7 +40,7 @@ export function Popup({
   fechaNoFundo = true,
   focoInicial,
   children,
-}: Props) {
+}: PropsPopup) {
   const painel = useRef<HTMLDivElement>(null);
   // Closed popups fill in right after the screen's first frame: a screen with a dozen popups
   // shows as fast as one without. Once built, the content (and what was typed) stays.
@@ -50,16 +50,23 @@ export function Popup({
 
   useLayoutEffect(() => {
     if (!aberto || !painel.current) return;
-    const anterior = document.activeElement as HTMLElement | null;
+    const este = painel.current;
+    const anterior = destinoDoFoco(document.activeElement);
+    retornos.set(este, anterior);
     const alvo =
-      (focoInicial ? painel.current.querySelector<HTMLElement>(focoInicial) : null) ??
-      painel.current.querySelector<HTMLElement>(FOCAVEIS) ??
-      painel.current;
+      (focoInicial ? este.querySelector<HTMLElement>(focoInicial) : null) ??
+      este.querySelector<HTMLElement>(FOCAVEIS) ??
+      este;
     alvo.focus();
     const cancelarRegistro = registrarFechamento(() => aoFecharAtual.current());
     return () => {
       cancelarRegistro();
-      if (anterior?.isConnected) anterior.focus();
+      // Moving on to another popup hands the focus over there: only a focus left in this panel,
+      // or lost with it, goes back.
+      const ativo = document.activeElement;
+      const perdido = ativo === null || ativo === document.body || este.contains(ativo);
+      retornos.delete(este);
+      if (perdido && anterior?.isConnected) anterior.focus();
     };
   }, [aberto, focoInicial]);
 
@@ -100,6 +107,19 @@ export function Popup({
       </div>
     </>
   );
+}
+
+/** Where each open panel sends the focus back when it closes. */
+const retornos = new WeakMap<Element, HTMLElement | null>();
+
+/**
+ * The element a popup opened now gives the focus back to: the one focused, or, when that is
+ * inside another popup the user is moving on from, the element that popup would give it to.
+ */
+function destinoDoFoco(ativo: Element | null): HTMLElement | null {
+  const origem = ativo?.closest(".popupPainel");
+  if (origem && retornos.has(origem)) return retornos.get(origem) ?? null;
+  return ativo as HTMLElement | null;
 }
 
 /** Keeps Tab and Shift+Tab inside the open panel. */
