@@ -9,6 +9,7 @@ import {
   encherArmazenamento,
   endereco,
   errosDa,
+  esperarQuadros,
   gravarLocal,
   hash,
   lerLocal,
@@ -358,6 +359,53 @@ describe("odd names shown as typed", () => {
     expect(guardado[0].categoriaA[0].nome).toBe(nome);
     expect(await pagina.locator("img[src='x']").count()).toBe(0);
     expect(dialogos).toEqual([]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+});
+
+describe("browsing the catalogue while the store refuses every write", () => {
+  it("opens the groups and exercises, brings the scroll back, and says so once", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    await pagina.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException("O armazenamento está cheio", "QuotaExceededError");
+      };
+    });
+    const antes = await tudoLocal(pagina);
+    const falha = pagina.locator("#msgFalhaArmazenamento");
+    const semAviso = async () => {
+      await esperarQuadros(pagina);
+      expect(await falha.isVisible()).toBe(false);
+    };
+
+    await pagina.click("#bars");
+    await pagina.getByRole("link", { name: "Lista de Exercícios" }).click();
+    await falha.waitFor({ state: "visible" });
+    expect(await falha.textContent()).toBe(MENSAGEM);
+
+    await pagina.getByRole("link", { name: "Braço", exact: true }).click();
+    await pagina.waitForSelector(".divisorSubgrupo");
+    expect(await tituloDaTela(pagina)).toBe("Braço");
+    await semAviso();
+    await pagina.mouse.move(180, 400);
+    await pagina.mouse.wheel(0, 400);
+    await pagina.waitForFunction(() => window.scrollY > 0);
+    await esperarQuadros(pagina);
+    const deixado = await pagina.evaluate(() => Math.round(window.scrollY));
+    await semAviso();
+
+    await pagina.getByRole("link", { name: "Rosca martelo", exact: true }).click();
+    await pagina.waitForSelector(".blocoExercicio");
+    expect(await tituloDaTela(pagina)).toBe("Rosca martelo");
+    await semAviso();
+
+    await pagina.getByRole("link", { name: "Voltar" }).click();
+    await pagina.waitForSelector(".divisorSubgrupo");
+    expect(await tituloDaTela(pagina)).toBe("Braço");
+    await pagina.waitForFunction((y) => Math.round(window.scrollY) === y, deixado);
+    await semAviso();
+    expect(await tudoLocal(pagina)).toEqual(antes);
     expect(errosDa(pagina)).toEqual([]);
   });
 });

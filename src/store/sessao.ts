@@ -6,6 +6,7 @@ import {
   chavesPersistentes,
   chavesSessao,
   type Escrita,
+  type FalhaEscrita,
   gravarJuntas,
   lerPersistente,
   lerSessao,
@@ -59,6 +60,29 @@ export function escritasDoContexto(contexto: Contexto): Escrita[] {
 export const gravarContexto = (contexto: Contexto): ResultadoEscrita =>
   gravarJuntas(escritasDoContexto(contexto));
 
+/** The catalogue's part of the context: what the group list, a group screen and the detail need. */
+export type ContextoCatalogo = Pick<Contexto, "grupoEscolhido" | "exercicioEscolhido" | "rolagemGrupo">;
+
+// Browsing the catalogue changes nothing the user made, so it must never need a write: when the
+// store refuses its context, the values are carried here for the rest of the run.
+const catalogoDaCorrida: ContextoCatalogo = {};
+let catalogoRecusadoNestaCorrida = false;
+
+/**
+ * Stores the catalogue's context, or carries it for the run when the store refuses. Returns the
+ * refusal the first time only, so that it is told once and browsing goes on regardless.
+ */
+export function guardarContextoCatalogo(contexto: ContextoCatalogo): FalhaEscrita | undefined {
+  const resultado = gravarContexto(contexto);
+  for (const membro of Object.keys(contexto) as Array<keyof ContextoCatalogo>) {
+    if (resultado.ok) delete catalogoDaCorrida[membro];
+    else Object.assign(catalogoDaCorrida, { [membro]: contexto[membro] });
+  }
+  if (resultado.ok || catalogoRecusadoNestaCorrida) return undefined;
+  catalogoRecusadoNestaCorrida = true;
+  return resultado as FalhaEscrita;
+}
+
 export const lerFichaAberta = (): string | null => lerSessao(chavesSessao.idFichaEdicao);
 export const lerNomeFichaAberta = (): string => lerSessao(chavesSessao.nomeFicha) ?? "";
 
@@ -73,9 +97,11 @@ export const lerNomeEdicao = (): string | null => lerSessao(chavesSessao.nomeEdi
 
 /** The stored offset as a whole number of pixels; anything unreadable counts as the top. */
 export function lerRolagemGrupo(): number {
-  const valor = Number(lerSessao(chavesSessao.linhaDaPaginaDeExercicios));
+  const valor = catalogoDaCorrida.rolagemGrupo ?? Number(lerSessao(chavesSessao.linhaDaPaginaDeExercicios));
   return Number.isFinite(valor) && valor > 0 ? Math.round(valor) : 0;
 }
 
-export const lerGrupoEscolhido = (): string => lerPersistente(chavesPersistentes.nomeHeard) ?? "";
-export const lerExercicioEscolhido = (): string | null => lerPersistente(chavesPersistentes.idAtividade);
+export const lerGrupoEscolhido = (): string =>
+  catalogoDaCorrida.grupoEscolhido ?? lerPersistente(chavesPersistentes.nomeHeard) ?? "";
+export const lerExercicioEscolhido = (): string | null =>
+  catalogoDaCorrida.exercicioEscolhido ?? lerPersistente(chavesPersistentes.idAtividade);

@@ -1,7 +1,7 @@
 import { useState } from "preact/hooks";
 import { rotas, type TelaGrupo } from "../../roteador";
-import { gravarContexto, lerGrupoEscolhido } from "../../store/sessao";
-import { conferirEscrita } from "../moldura/AvisoFalha";
+import { guardarContextoCatalogo, lerGrupoEscolhido } from "../../store/sessao";
+import { avisarNaProximaTela } from "../moldura/AvisoFalha";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { Ligacao } from "../moldura/Ligacao";
 import { Chevron } from "./Chevron";
@@ -48,7 +48,10 @@ function LinhaExercicio({ exercicio }: { exercicio: ExercicioCatalogo }) {
       <Ligacao
         para={rotas.infoExercicio}
         class="linhaCatalogo linhaExercicioCatalogo"
-        antes={() => conferirEscrita(gravarContexto({ exercicioEscolhido: exercicio.cod_exercicio }))}
+        antes={() => {
+          avisarNaProximaTela(guardarContextoCatalogo({ exercicioEscolhido: exercicio.cod_exercicio }));
+          return true;
+        }}
       >
         <span class="rotuloCatalogo">
           {partesDoRotulo(exercicio.rotulo, exercicio.italico).map((parte) =>

@@ -1,7 +1,7 @@
 import { useState } from "preact/hooks";
 import { rotaDoGrupo, rotas } from "../../roteador";
-import { gravarContexto } from "../../store/sessao";
-import { conferirEscrita, conferirEscritaNaCarga } from "../moldura/AvisoFalha";
+import { guardarContextoCatalogo } from "../../store/sessao";
+import { avisarNaProximaTela, conferirEscritaNaCarga } from "../moldura/AvisoFalha";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { Ligacao } from "../moldura/Ligacao";
 import { Chevron } from "./Chevron";
@@ -13,7 +13,10 @@ import "./exercicios.css";
 export function GruposMusculares() {
   // Forget the offset of the last group screen before anything is shown: a group opened from
   // here starts at its top.
-  useState(() => conferirEscritaNaCarga(gravarContexto({ rolagemGrupo: 0 })));
+  useState(() => {
+    const falha = guardarContextoCatalogo({ rolagemGrupo: 0 });
+    if (falha) conferirEscritaNaCarga(falha);
+  });
   const [digitado, setDigitado] = useState("");
   const grupos = filtrarGrupos(listarGrupos(), digitado);
 
@@ -57,7 +60,11 @@ function LinhaGrupo({ grupo }: { grupo: GrupoMuscular }) {
       <Ligacao
         para={rotaDoGrupo(grupo.tela)}
         class="linhaCatalogo"
-        antes={() => conferirEscrita(gravarContexto({ grupoEscolhido: grupo.nome }))}
+        antes={() => {
+          // Refused or not, the group opens: its title is carried for the run.
+          avisarNaProximaTela(guardarContextoCatalogo({ grupoEscolhido: grupo.nome }));
+          return true;
+        }}
       >
         {/* The label beside it names the group; the picture adds nothing for a screen reader. */}
         <img class="miniaturaGrupo" src={grupo.imagem} alt="" width={56} height={56} />

@@ -1,6 +1,6 @@
 import { useEffect } from "preact/hooks";
 import { lerRota } from "../../roteador";
-import { gravarContexto, lerRolagemGrupo } from "../../store/sessao";
+import { guardarContextoCatalogo, lerRolagemGrupo } from "../../store/sessao";
 import { conferirEscrita } from "../moldura/AvisoFalha";
 
 export const DURACAO_ROLAGEM_MS = 250;
@@ -50,16 +50,15 @@ export function animarRolagem(destino: number, duracao = DURACAO_ROLAGEM_MS): ()
 export function useMemoriaRolagem(): void {
   useEffect(() => {
     const guardado = lerRolagemGrupo();
-    let avisado = false;
     const parar = guardado > 0 ? animarRolagem(guardado) : undefined;
     const carga = lerRota().carga;
     const aoRolar = () => {
       // Leaving the screen scrolls the window to the top before the screen is gone: that
       // scroll belongs to the next screen, not to this one.
       if (lerRota().carga !== carga) return;
-      // A refusal is told once per load, not on every scroll step.
-      const escrita = gravarContexto({ rolagemGrupo: window.scrollY });
-      if (!escrita.ok && !avisado) avisado = !conferirEscrita(escrita);
+      // A refusal is told once in the run, not on every scroll step.
+      const falha = guardarContextoCatalogo({ rolagemGrupo: window.scrollY });
+      if (falha) conferirEscrita(falha);
     };
     window.addEventListener("scroll", aoRolar, { passive: true });
     return () => {

@@ -52,3 +52,8 @@ export function conferirRestauro(resultado: ResultadoEscrita | { ok: false; moti
 export function conferirEscritaNaCarga(resultado: ResultadoEscrita): void {
   if (!resultado.ok) pendente = { falha: resultado as FalhaEscrita, carga: lerRota().carga };
 }
+
+/** For a refusal that does not stop the screen change: it shows on the screen loaded next. */
+export function avisarNaProximaTela(falha: FalhaEscrita | undefined): void {
+  if (falha) pendente = { falha, carga: lerRota().carga + 1 };
+}
