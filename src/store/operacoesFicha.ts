@@ -1,6 +1,7 @@
 // Changes to the list of sheets as plain functions: the screens read the clock, the counter and the
 // stores, pass them in, and write the returned list back themselves.
 
+import { categoriaDe, DIAS } from "./dias";
 import { buscarFicha, ehRegistro, type Ficha, maiorId } from "./fichas";
 
 /** The ids of the records among `valores`; anything else counts as no id. */
@@ -47,31 +48,11 @@ export function criarFicha(
 export function renomearFicha(fichas: readonly Ficha[], idTexto: string, nome: string): Ficha[] | undefined {
   const alvo = buscarFicha(fichas, idTexto);
   if (!alvo) return undefined;
-  const {
-    id: _id,
-    nome: _nome,
-    dataHora,
-    categoriaA,
-    categoriaB,
-    categoriaC,
-    categoriaD,
-    categoriaE,
-    categoriaF,
-    ...outros
-  } = alvo;
+  const { id: _id, nome: _nome, dataHora, ...resto } = alvo;
+  const dias = Object.fromEntries(DIAS.map((dia) => [categoriaDe(dia), alvo[categoriaDe(dia)]]));
   // Members this app never writes are kept after the known ones rather than dropped.
-  const renomeada: Ficha = {
-    id: idTexto,
-    dataHora,
-    nome,
-    categoriaA,
-    categoriaB,
-    categoriaC,
-    categoriaD,
-    categoriaE,
-    categoriaF,
-    ...outros,
-  };
+  const outros = Object.fromEntries(Object.entries(resto).filter(([membro]) => !Object.hasOwn(dias, membro)));
+  const renomeada = { id: idTexto, dataHora, nome, ...dias, ...outros } as Ficha;
   return fichas.map((ficha) => (ficha === alvo ? renomeada : ficha));
 }
 

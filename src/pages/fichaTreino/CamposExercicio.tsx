@@ -11,6 +11,11 @@ type Props = {
   comCarga?: boolean;
 };
 
+const CONTAGENS = [
+  { nome: "serie", rotulo: "Séries", exemplo: "ex: 3" },
+  { nome: "repeticao", rotulo: "Repetições", exemplo: "ex: 10" },
+] as const;
+
 /** The fields of an exercise, shared by the add and edit popups of a day. */
 export function CamposExercicio({ dia, sufixo, valores, comCarga = false }: Props) {
   const id = (campo: string) => `${campo}${dia}${sufixo ?? ""}`;
@@ -30,14 +35,16 @@ export function CamposExercicio({ dia, sufixo, valores, comCarga = false }: Prop
         />
       </div>
       <div class="linhaCampos">
-        <CampoNumero id={id("serie")} nome="serie" rotulo="Séries" exemplo="ex: 3" valor={valores?.serie} />
-        <CampoNumero
-          id={id("repeticao")}
-          nome="repeticao"
-          rotulo="Repetições"
-          exemplo="ex: 10"
-          valor={valores?.repeticao}
-        />
+        {CONTAGENS.map(({ nome, rotulo, exemplo }) => (
+          <CampoNumero
+            key={nome}
+            id={id(nome)}
+            nome={nome}
+            rotulo={rotulo}
+            exemplo={exemplo}
+            valor={valores?.[nome]}
+          />
+        ))}
       </div>
       {comCarga && (
         <div class="linhaCampos linhaCarga">

@@ -14,19 +14,8 @@ import {
   idComoInteiro,
   lerFichas,
 } from "../../store/fichas";
-import {
-  adicionarItem,
-  type CamposEdicao,
-  type CopiaEdicao,
-  chaveCopiaEdicao,
-  copiaParaEdicao,
-  editarItem,
-  excluirItem,
-  idDoContador,
-  lerCopiaEdicao,
-  marcarItem,
-  type NovoItem,
-} from "../../store/operacoesItem";
+import type { CamposEdicao, CopiaEdicao, NovoItem } from "../../store/operacoesItem";
+import * as operacoes from "../../store/operacoesItem";
 import { gravarContexto, lerFichaAberta } from "../../store/sessao";
 import { conferirEscrita, conferirRestauro } from "../moldura/AvisoFalha";
 import { oferecerDesfazer } from "../moldura/desfazer";
@@ -50,8 +39,8 @@ function concluir(dia: Dia, fichas: Ficha[] | undefined, cont?: number): void {
 /** "Salvar" of a day's add popup; tells the popup when the name was empty. */
 export function guardarExercicio(dia: Dia, campos: Omit<NovoItem, "id">): "nomeVazio" | undefined {
   const fichas = lerFichas();
-  const { id, proximo } = idDoContador(lerPersistente("cont"), fichas);
-  const resultado = adicionarItem(fichas, lerFichaAberta(), dia, { id, ...campos });
+  const { id, proximo } = operacoes.idDoContador(lerPersistente("cont"), fichas);
+  const resultado = operacoes.adicionarItem(fichas, lerFichaAberta(), dia, { id, ...campos });
   if (!resultado.ok) return resultado.motivo;
   // The counter advances with the list, also when the open sheet is gone, so no id is reused.
   concluir(dia, resultado.fichas, proximo);
@@ -69,19 +58,20 @@ export function abrirOpcoes(dia: Dia, idTexto: string): Opcoes {
 export function copiarParaEdicao(dia: Dia, id: number): CopiaEdicao | undefined {
   const item = buscarNaFichaAberta(dia, id);
   if (!item) return undefined;
-  const chave = chaveCopiaEdicao(dia);
-  if (!conferirEscrita(gravarPersistente(chave, JSON.stringify(copiaParaEdicao(item, id))))) return undefined;
-  return lerCopiaEdicao(lerPersistente(chave));
+  const chave = operacoes.chaveCopiaEdicao(dia);
+  if (!conferirEscrita(gravarPersistente(chave, JSON.stringify(operacoes.copiaParaEdicao(item, id)))))
+    return undefined;
+  return operacoes.lerCopiaEdicao(lerPersistente(chave));
 }
 
 /** "Salvar" of a day's edit popup. */
 export function editarItemAux(dia: Dia, campos: CamposEdicao): void {
-  concluir(dia, editarItem(lerFichas(), lerFichaAberta(), dia, campos));
+  concluir(dia, operacoes.editarItem(lerFichas(), lerFichaAberta(), dia, campos));
 }
 
 /** Deletes at once; the undo bar then offers the list back as it was, on the same day. */
 export function excluirItemDoDia(dia: Dia, id: number): void {
-  const fichas = excluirItem(lerFichas(), lerFichaAberta(), dia, id);
+  const fichas = operacoes.excluirItem(lerFichas(), lerFichaAberta(), dia, id);
   if (!fichas) return;
   const escrita = guardarFichasDesfazivel(fichas, { contexto: { diaEditor: dia } });
   if (!conferirEscrita(escrita)) return;
@@ -93,5 +83,5 @@ export function excluirItemDoDia(dia: Dia, id: number): void {
 }
 
 export function marcarComoExecutavel(dia: Dia, id: number, executado: 0 | 1): void {
-  concluir(dia, marcarItem(lerFichas(), lerFichaAberta(), dia, id, executado));
+  concluir(dia, operacoes.marcarItem(lerFichas(), lerFichaAberta(), dia, id, executado));
 }
