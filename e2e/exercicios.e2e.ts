@@ -208,6 +208,50 @@ describe("searching the group list", () => {
     const depois = await pagina.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }]));
     expect(depois).toBe(antes);
   });
+
+  it("lists the exercises whose names hold the typed words and opens one as its group screen would", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    await gravarLocal(pagina, { nomeHeard: "Peito", id_atividade: "torax110" });
+    await abrir(pagina, "pages/exercicios/index");
+    const campo = pagina.getByRole("searchbox", { name: "Procurar grupo muscular" });
+    const exercicios = pagina.locator("#listaExerciciosBusca .rotuloCatalogo");
+
+    await campo.pressSequentially("perna");
+    expect(await linhasGrupos(pagina)).toEqual(["Perna"]);
+    expect(await exercicios.allTextContents()).toEqual([
+      "Flexão da perna, deitadoPerna",
+      "Flexão da perna, posição em péPerna",
+      "Levantamento terra com pernas estendidasPerna",
+      "Elevação de pernas, corpo inclinadoAbdominal",
+      "Elevação de pernas em barra fixa, corpo pendenteAbdominal",
+    ]);
+
+    // Words in any order, without accents; no group matches, so only exercises are left.
+    await campo.fill("MARTELO rosca");
+    expect(await linhasGrupos(pagina)).toEqual([]);
+    expect(await exercicios.allTextContents()).toEqual(["Rosca marteloBraço"]);
+    expect(await pagina.locator(".semResultado").textContent()).toBe("");
+    await capturar(pagina, "grupos-busca-exercicio");
+    await semViolacoesAxe(pagina, "busca com exercícios");
+
+    await campo.fill("rosca xyz");
+    expect(await exercicios.count()).toBe(0);
+    expect(await pagina.getByRole("heading", { name: "Exercícios" }).isVisible()).toBe(false);
+    expect(await pagina.locator(".semResultado").textContent()).toBe("Nenhum grupo encontrado.");
+
+    await campo.fill("martelo");
+    await pagina.getByRole("link", { name: /^Rosca martelo/ }).click();
+    await pagina.waitForSelector(".blocoExercicio");
+    expect(await titulo(pagina)).toBe("Rosca martelo");
+    expect(await lerLocal(pagina, "id_atividade")).toBe("braco333");
+    expect(await lerLocal(pagina, "nomeHeard")).toBe("Braço");
+    await voltar(pagina);
+    await pagina.waitForSelector(".divisorSubgrupo");
+    expect(hash(pagina)).toBe("#/pages/exercicios/bracos");
+    expect(await titulo(pagina)).toBe("Braço");
+    expect(errosDa(pagina)).toEqual([]);
+  });
 });
 
 describe("the detail screen", () => {
@@ -226,6 +270,9 @@ describe("the detail screen", () => {
     expect(await pagina.locator("#list p").count()).toBe(1);
     expect((await pagina.locator("#list p").textContent())?.length).toBeGreaterThan(150);
     expect(await pagina.locator("#list p").evaluate((p) => getComputedStyle(p).textAlign)).toBe("justify");
+    expect(await pagina.getByRole("note").textContent()).toBe(
+      "Em caso de dúvida ou dor, procure um profissional de educação física.",
+    );
     await capturar(pagina, "detalhe-leg-press");
     await semViolacoesAxe(pagina, "Leg press detail");
 

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { faixas, tabelaReferencia } from "../src/pages/testeFisico/dicas";
+import { faixas, notaTabelaReferencia, tabelaReferencia } from "../src/pages/testeFisico/dicas";
 import {
   abrir,
   capturar,
@@ -127,6 +127,7 @@ describe("the physical test screen", () => {
     expect(await pagina.locator("#resultado button").count()).toBe(1);
     expect(await pagina.locator("#tabela table").count()).toBe(1);
     expect(await pagina.locator("#tabela tbody tr").count()).toBe(tabelaReferencia.length);
+    expect(await pagina.locator("#tabela .notaTabela").allTextContents()).toEqual([notaTabelaReferencia]);
     // The table marks no row.
     const estilos = await pagina
       .locator("#tabela tbody tr")

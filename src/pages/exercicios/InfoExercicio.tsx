@@ -5,6 +5,8 @@ import { Cabecalho } from "../moldura/Cabecalho";
 import { buscarExercicio, type ResultadoBusca } from "./catalogo";
 import "./exercicios.css";
 
+export const notaOrientacao = "Em caso de dúvida ou dor, procure um profissional de educação física.";
+
 /** The exercise whose code the group screen stored last, or nothing for an unknown code. */
 export function lerExercicioAberto(): ResultadoBusca | undefined {
   return buscarExercicio(lerExercicioEscolhido());
@@ -49,6 +51,9 @@ export function InfoExercicio() {
           />
           <p class="descricaoExercicio">{exercicio.descricao}</p>
         </article>
+        <div class="notaOrientacao" role="note">
+          {notaOrientacao}
+        </div>
       </main>
     </>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { listarGrupos } from "./catalogo";
-import { correspondeBusca, filtrarGrupos } from "./filtrarGrupos";
+import { buscarExercicios, correspondeBusca, filtrarGrupos } from "./filtrarGrupos";
 
 describe("correspondeBusca", () => {
   it.each([
@@ -32,5 +32,34 @@ describe("filtrarGrupos", () => {
     ["xyz", []],
   ])("%j keeps %j, in list order", (digitado, esperado) => {
     expect(nomes(digitado)).toEqual(esperado);
+  });
+});
+
+describe("buscarExercicios", () => {
+  const codigos = (digitado: string) =>
+    buscarExercicios(listarGrupos(), digitado).map(({ exercicio }) => exercicio.cod_exercicio);
+
+  it.each([
+    ["rosca martelo", ["braco333"]],
+    ["martelo rosca", ["braco333"]],
+    ["  MARTELO   ", ["braco333"]],
+    ["triceps puxada", ["braco320"]],
+    ["extensao", ["costas230", "braco322", "braco325", "pernas410"]],
+    ["bom dia", ["costas232"]],
+    ["barrra", ["costas220"]],
+    ["penas", ["pernas410"]],
+    ["rosca punho invertida barra", ["braco332"]],
+    ["rosca martelo fixo", []],
+    ["xyz", []],
+    ["", []],
+    ["   ", []],
+  ])("%j finds %j", (digitado, esperado) => {
+    expect(codigos(digitado)).toEqual(esperado);
+  });
+
+  it("hands out each exercise with its own group", () => {
+    for (const { exercicio, grupo } of buscarExercicios(listarGrupos(), "a")) {
+      expect(exercicio.cod_exercicio.startsWith(`${grupo.prefixo}${grupo.posicao}`)).toBe(true);
+    }
   });
 });

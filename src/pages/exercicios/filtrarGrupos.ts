@@ -1,4 +1,4 @@
-import type { GrupoMuscular } from "./catalogo";
+import type { ExercicioCatalogo, GrupoMuscular } from "./catalogo";
 
 /** Lower case without accents, so that "braco" finds "Braço" and "BRAÇO" finds "braço". */
 export function normalizarBusca(texto: string): string {
@@ -13,4 +13,28 @@ export function correspondeBusca(rotulo: string, digitado: string): boolean {
 
 export function filtrarGrupos(grupos: readonly GrupoMuscular[], digitado: string): readonly GrupoMuscular[] {
   return grupos.filter((grupo) => correspondeBusca(grupo.nome, digitado));
+}
+
+export interface ExercicioEncontrado {
+  readonly exercicio: ExercicioCatalogo;
+  readonly grupo: GrupoMuscular;
+}
+
+/**
+ * The exercises whose name holds every typed word, in any order, in catalogue order. Nothing
+ * typed finds nothing: the group rows already show the whole catalogue.
+ */
+export function buscarExercicios(grupos: readonly GrupoMuscular[], digitado: string): ExercicioEncontrado[] {
+  const palavras = normalizarBusca(digitado).split(/\s+/).filter(Boolean);
+  if (palavras.length === 0) return [];
+  return grupos.flatMap((grupo) =>
+    grupo.subgrupos.flatMap((subgrupo) =>
+      subgrupo.exercicios
+        .filter((exercicio) => {
+          const nome = normalizarBusca(exercicio.nome);
+          return palavras.every((palavra) => nome.includes(palavra));
+        })
+        .map((exercicio) => ({ exercicio, grupo })),
+    ),
+  );
 }

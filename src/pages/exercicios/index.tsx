@@ -6,7 +6,8 @@ import { Cabecalho } from "../moldura/Cabecalho";
 import { Ligacao } from "../moldura/Ligacao";
 import { Chevron } from "./Chevron";
 import { type GrupoMuscular, listarGrupos } from "./catalogo";
-import { filtrarGrupos } from "./filtrarGrupos";
+import { buscarExercicios, type ExercicioEncontrado, filtrarGrupos } from "./filtrarGrupos";
+import { partesDoRotulo } from "./rotulo";
 import "./exercicios.css";
 
 /** The group list: a search field over the six muscle groups, each row opening its group screen. */
@@ -19,6 +20,8 @@ export function GruposMusculares() {
   });
   const [digitado, setDigitado] = useState("");
   const grupos = filtrarGrupos(listarGrupos(), digitado);
+  const exercicios = buscarExercicios(listarGrupos(), digitado);
+  const nada = grupos.length === 0 && exercicios.length === 0;
 
   return (
     <>
@@ -34,7 +37,7 @@ export function GruposMusculares() {
             id="procurarGrupo"
             placeholder="Procurar..."
             aria-label="Procurar grupo muscular"
-            aria-controls="listaGrupos"
+            aria-controls="listaGrupos listaExerciciosBusca"
             autocomplete="off"
             spellcheck={false}
             value={digitado}
@@ -46,8 +49,22 @@ export function GruposMusculares() {
             <LinhaGrupo key={grupo.tela} grupo={grupo} />
           ))}
         </ul>
+        <section
+          class="lista-caixa listaCatalogo"
+          aria-labelledby="tituloExerciciosBusca"
+          hidden={exercicios.length === 0}
+        >
+          <h2 id="tituloExerciciosBusca" class="divisorSubgrupo">
+            Exercícios
+          </h2>
+          <ul id="listaExerciciosBusca">
+            {exercicios.map((encontrado) => (
+              <LinhaExercicioEncontrado key={encontrado.exercicio.cod_exercicio} {...encontrado} />
+            ))}
+          </ul>
+        </section>
         <p class="semResultado" role="status">
-          {grupos.length === 0 ? "Nenhum grupo encontrado." : ""}
+          {nada ? "Nenhum grupo encontrado." : ""}
         </p>
       </main>
     </>
@@ -69,6 +86,34 @@ function LinhaGrupo({ grupo }: { grupo: GrupoMuscular }) {
         {/* The label beside it names the group; the picture adds nothing for a screen reader. */}
         <img class="miniaturaGrupo" src={grupo.imagem} alt="" width={56} height={56} />
         <span class="rotuloCatalogo">{grupo.nome}</span>
+        <Chevron />
+      </Ligacao>
+    </li>
+  );
+}
+
+/**
+ * An exercise found by the search opens its detail screen like a group screen row. It also
+ * stores its group's name, so that the detail screen's back link leads to a group screen titled
+ * with that group, as on the road through the group row.
+ */
+function LinhaExercicioEncontrado({ exercicio, grupo }: ExercicioEncontrado) {
+  return (
+    <li>
+      <Ligacao
+        para={rotas.infoExercicio}
+        class="linhaCatalogo linhaExercicioCatalogo"
+        antes={() =>
+          conferirEscrita(gravarPersistente(chavesPersistentes.nomeHeard, grupo.nome)) &&
+          conferirEscrita(gravarPersistente(chavesPersistentes.idAtividade, exercicio.cod_exercicio))
+        }
+      >
+        <span class="rotuloCatalogo">
+          {partesDoRotulo(exercicio.rotulo, exercicio.italico).map((parte) =>
+            parte.italico ? <em key={parte.texto}>{parte.texto}</em> : parte.texto,
+          )}
+          <span class="grupoEncontrado">{grupo.nome}</span>
+        </span>
         <Chevron />
       </Ligacao>
     </li>
