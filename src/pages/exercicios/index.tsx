@@ -104,8 +104,9 @@ function LinhaExercicioEncontrado({ exercicio, grupo }: ExercicioEncontrado) {
         para={rotas.infoExercicio}
         class="linhaCatalogo linhaExercicioCatalogo"
         antes={() =>
-          conferirEscrita(gravarPersistente(chavesPersistentes.nomeHeard, grupo.nome)) &&
-          conferirEscrita(gravarPersistente(chavesPersistentes.idAtividade, exercicio.cod_exercicio))
+          conferirEscrita(
+            gravarContexto({ grupoEscolhido: grupo.nome, exercicioEscolhido: exercicio.cod_exercicio }),
+          )
         }
       >
         <span class="rotuloCatalogo">
