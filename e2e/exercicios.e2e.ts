@@ -248,7 +248,7 @@ describe("searching the group list", () => {
     expect(await lerLocal(pagina, "nomeHeard")).toBe("Braço");
     await voltar(pagina);
     await pagina.waitForSelector(".divisorSubgrupo");
-    expect(hash(pagina)).toBe("#/pages/exercicios/bracos");
+    expect(await hash(pagina)).toBe("#/pages/exercicios/bracos");
     expect(await titulo(pagina)).toBe("Braço");
     expect(errosDa(pagina)).toEqual([]);
   });
