@@ -103,11 +103,15 @@ function LinhaExercicioEncontrado({ exercicio, grupo }: ExercicioEncontrado) {
       <Ligacao
         para={rotas.infoExercicio}
         class="linhaCatalogo linhaExercicioCatalogo"
-        antes={() =>
-          conferirEscrita(
-            gravarContexto({ grupoEscolhido: grupo.nome, exercicioEscolhido: exercicio.cod_exercicio }),
-          )
-        }
+        antes={() => {
+          avisarNaProximaTela(
+            guardarContextoCatalogo({
+              grupoEscolhido: grupo.nome,
+              exercicioEscolhido: exercicio.cod_exercicio,
+            }),
+          );
+          return true;
+        }}
       >
         <span class="rotuloCatalogo">
           {partesDoRotulo(exercicio.rotulo, exercicio.italico).map((parte) =>
