@@ -106,6 +106,8 @@ describe("popup: opening and closing", () => {
     );
     await semViolacoesAxe(pagina, "notice over the popup");
     await pagina.getByRole("button", { name: "Cancelar" }).click();
+    // The later checks must not catch the notice halfway through its fade-out.
+    await pagina.waitForSelector("#msgFavorColocarNomeFicha", { state: "hidden" });
 
     await abrirOpcoesDaFicha(pagina);
     await semViolacoesAxe(pagina, "options popup");
