@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { criarEntrada, criarFicha, textoDaLista } from "../src/testes/fixturas";
+import { montarEntrada, montarFicha, textoDaLista } from "../src/testes/fixturas";
 import {
   abrirListaPeloMenu as abrirLista,
   capturar,
@@ -23,16 +23,16 @@ const LISTA = "#/pages/fichaTreino/index";
 const EDITOR = "#/pages/fichaTreino/montagemTreino";
 /** The exporting phone's sheets; `ids` numbers the entries, as an import does. */
 const fichasDaOrigem = (idDefinicao: number | string, idPernas: number | string, ids: string[]) => [
-  criarFicha(idDefinicao, "Treino Definição", {
-    dias: { A: [criarEntrada(ids[0] ?? "", "Supino Reto", "3", "10")] },
+  montarFicha(idDefinicao, "Treino Definição", {
+    dias: { A: [montarEntrada(ids[0] ?? "", "Supino Reto", "3", "10")] },
   }),
-  criarFicha(idPernas, "Pernas <pesado>", {
+  montarFicha(idPernas, "Pernas <pesado>", {
     dataHora: "12-08-2024 18:42",
     renomeada: true,
     dias: {
       B: [
-        criarEntrada(ids[1] ?? "", "Agachamento", "4", "8", "60", "1"),
-        criarEntrada(ids[2] ?? "", "Leg press", "3", "12", 0, 1),
+        montarEntrada(ids[1] ?? "", "Agachamento", "4", "8", "60", "1"),
+        montarEntrada(ids[2] ?? "", "Leg press", "3", "12", 0, 1),
       ],
     },
   }),
@@ -41,9 +41,9 @@ const fichasDaOrigem = (idDefinicao: number | string, idPernas: number | string,
 const LISTA_ORIGEM = textoDaLista(...fichasDaOrigem(1, "2", ["0", "1", "2"]));
 
 /** The importing phone already has a sheet of its own, and counters past a deleted one. */
-const PROPRIA = criarFicha(1, "Meu treino", {
+const PROPRIA = montarFicha(1, "Meu treino", {
   dataHora: "01-05-2024 07:00",
-  dias: { A: [criarEntrada("0", "Remada", "3", "12", "30")] },
+  dias: { A: [montarEntrada("0", "Remada", "3", "12", "30")] },
 });
 const SO_PROPRIA = textoDaLista(PROPRIA);
 

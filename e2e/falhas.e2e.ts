@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { criarEntrada, criarFicha, textoDaLista } from "../src/testes/fixturas";
+import { montarEntrada, montarFicha, textoDaLista } from "../src/testes/fixturas";
 import {
   abrir,
   abrirNovaFicha,
@@ -25,9 +25,9 @@ const { novaPagina } = usarNavegador();
 const LISTA = "pages/fichaTreino/index";
 const EDITOR = "pages/fichaTreino/montagemTreino";
 const MENSAGEM = "Não foi possível salvar: o armazenamento do aparelho está cheio. Nada foi alterado.";
-const SUPINO = criarEntrada("0", "Supino", "3", "10");
-const REMADA = criarEntrada("1", "Remada", "", "12", "20", 1);
-const FICHAS = textoDaLista(criarFicha(1, "Peito", { dias: { A: [SUPINO, REMADA] } }));
+const SUPINO = montarEntrada("0", "Supino", "3", "10");
+const REMADA = montarEntrada("1", "Remada", "", "12", "20", 1);
+const FICHAS = textoDaLista(montarFicha(1, "Peito", { dias: { A: [SUPINO, REMADA] } }));
 
 /** The start screen prepares the store; then the given keys, persistent and per-run. */
 async function preparar(

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { criarEntrada, criarFicha, type EntradaGuardada, textoDaLista } from "../src/testes/fixturas";
+import { montarEntrada, montarFicha, type EntradaGuardada, textoDaLista } from "../src/testes/fixturas";
 import {
   abrir,
   abrirListaPeloMenu as abrirLista,
@@ -24,11 +24,11 @@ const { novaPagina } = usarNavegador();
 
 const LISTA = "#/pages/fichaTreino/index";
 const EDITOR = "#/pages/fichaTreino/montagemTreino";
-const SUPINO = criarEntrada("0", "Supino Reto", "3", "10");
+const SUPINO = montarEntrada("0", "Supino Reto", "3", "10");
 
 /** A sheet as creation writes it, stamped `dataHora`, with `exercicios` on day A. */
 const ficha = (id: number | string, nome: string, dataHora: string, ...exercicios: EntradaGuardada[]) =>
-  criarFicha(id, nome, { dataHora, dias: { A: exercicios } });
+  montarFicha(id, nome, { dataHora, dias: { A: exercicios } });
 
 const linha = (pagina: Page, posicao: number) => pagina.locator("#fichas .botaoLinhaFicha").nth(posicao);
 
@@ -107,7 +107,7 @@ describe("creating a sheet", () => {
     await pagina.fill("#nome", "Treino Definição");
     await pagina.getByRole("button", { name: "Salvar" }).click();
     await pagina.waitForURL((url) => url.hash === EDITOR);
-    expect(await lerLocal(pagina, "objFichas")).toBe(textoDaLista(criarFicha(1, "Treino Definição")));
+    expect(await lerLocal(pagina, "objFichas")).toBe(textoDaLista(montarFicha(1, "Treino Definição")));
     expect(await lerLocal(pagina, "idFicha")).toBe("1");
     expect(
       await Promise.all(["control", "idFichaEdicao", "nomeFicha"].map((k) => lerSessaoNa(pagina, k))),
@@ -392,7 +392,7 @@ describe("renaming", () => {
     expect(await lerLocal(pagina, "objFichas")).toBe(
       textoDaLista(
         primeira,
-        criarFicha("2", "Segundo <renomeado>", {
+        montarFicha("2", "Segundo <renomeado>", {
           dataHora: "02-01-2024 09:15",
           dias: { A: [SUPINO] },
           renomeada: true,

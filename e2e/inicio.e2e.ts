@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { criarFicha, textoDaLista } from "../src/testes/fixturas";
+import { montarFicha, textoDaLista } from "../src/testes/fixturas";
 import {
   abrir,
   capturar,
@@ -26,7 +26,7 @@ describe("the first start", () => {
     await abrir(pagina);
     expect(await lerIniciais(pagina)).toEqual(["1", "0", "0", "[]"]);
 
-    const fichas = textoDaLista(criarFicha(1, "Treino"));
+    const fichas = textoDaLista(montarFicha(1, "Treino"));
     await gravarLocal(pagina, { objFichas: fichas, cont: "7", idFicha: "1" });
     await pagina.reload();
     await pagina.waitForSelector("#bars");

@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
-  criarEntrada,
-  criarFicha,
+  montarEntrada,
+  montarFicha,
   type Dia,
   type EntradaGuardada,
   textoDaLista,
@@ -34,8 +34,8 @@ const ficha = (
   nome: string,
   dias: Partial<Record<Dia, EntradaGuardada[]>> = {},
   renomeada = false,
-) => criarFicha(id, nome, { dias, renomeada });
-const item = criarEntrada;
+) => montarFicha(id, nome, { dias, renomeada });
+const item = montarEntrada;
 
 type Abertura = {
   fichas: string;

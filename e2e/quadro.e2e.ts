@@ -1,7 +1,7 @@
 // The shared screen frame (popups, notice, system back, reload), driven through the sheet list.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { criarFicha, textoDaLista } from "../src/testes/fixturas";
+import { montarFicha, textoDaLista } from "../src/testes/fixturas";
 import {
   abrirListaPeloEndereco,
   abrirNovaFicha,
@@ -25,7 +25,7 @@ const LISTA = "#/pages/fichaTreino/index";
 /** The list holding one sheet, loaded by its address. */
 const abrirListaComUmaFicha = (pagina: Page) =>
   abrirListaPeloEndereco(pagina, {
-    objFichas: textoDaLista(criarFicha(1, "Peito e tríceps", { dataHora: "01-01-2024 08:00" })),
+    objFichas: textoDaLista(montarFicha(1, "Peito e tríceps", { dataHora: "01-01-2024 08:00" })),
     idFicha: "1",
   });
 

@@ -4,7 +4,7 @@ import { aplicarPolitica, hashesDeScripts, montarPolitica } from "./politicaSegu
 
 const sha = (texto: string) => `'sha256-${createHash("sha256").update(texto).digest("base64")}'`;
 
-describe("política de conteúdo da página", () => {
+describe("the page's content security policy", () => {
   it("hashes each inline script byte for byte and skips scripts loaded from a file", () => {
     const html = [
       "<head>",

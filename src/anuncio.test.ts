@@ -13,7 +13,7 @@ const ids = {
   outros: "ca-app-pub-3333333333333333/3333333333",
 };
 
-describe("escolha do identificador do banner", () => {
+describe("choosing the banner's unit id", () => {
   it.each([
     ["Mozilla/5.0 (Linux; Android 14; SM-A155M) Chrome/120 Mobile", ids.android],
     ["Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X; ANDROID build)", ids.android],
@@ -37,7 +37,7 @@ describe("escolha do identificador do banner", () => {
   });
 });
 
-describe("pedido do banner", () => {
+describe("the banner request", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it("asks the plug-in once for a top-centre banner shown as soon as it loads", () => {

@@ -46,7 +46,7 @@ afterEach(() => {
   document.documentElement.style.removeProperty(VARIAVEL_ALTURA_BANNER);
 });
 
-describe("banner nativo", () => {
+describe("the native banner", () => {
   it.each([
     ["Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/131 Mobile", ids.android],
     ["Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15", ids.ios],
@@ -136,7 +136,7 @@ describe("banner nativo", () => {
   });
 });
 
-describe("plug-in que falha", () => {
+describe("a failing plug-in", () => {
   const falhas: Array<[string, (falso: ReturnType<typeof criarAdMobFalso>) => () => Promise<ModuloAdMob>]> = [
     [
       "its module does not load",

@@ -39,7 +39,7 @@ beforeEach(() => {
   navegar(rotas.inicio);
 });
 
-describe("botão voltar do aparelho", () => {
+describe("the phone's back button", () => {
   it("closes the popup on top first, and stays on the screen", () => {
     navegar(rotas.fichas);
     definirVoltar(rotas.inicio);
@@ -73,7 +73,7 @@ describe("botão voltar do aparelho", () => {
   });
 });
 
-describe("banner fora da tela inicial", () => {
+describe("the banner off the start screen", () => {
   it("is taken away when another screen loads, and left alone when the start screen loads", () => {
     navegar(rotas.inicio);
     expect(anuncio.retirarBanner).not.toHaveBeenCalled();

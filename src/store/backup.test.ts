@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DIAS, montarEntrada, montarFicha, textoDaLista } from "../testes/fixturas";
 import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
 import {
   aplicarImportacao,
@@ -13,12 +14,28 @@ import {
 } from "./backup";
 import type { Ficha } from "./fichas";
 
-const VAZIOS = '"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]';
-
+/** The sheets of MISTA under the given sheet and entry ids, as an import renumbers them. */
+const fichasMistas = (idRenomeada: number | string, idOutra: number, ids: string[]) => [
+  montarFicha(idRenomeada, "Renomeada", {
+    dataHora: "01-01-2020 10:00",
+    renomeada: true,
+    dias: {
+      A: [
+        montarEntrada(ids[0] ?? "", "Remada", "", "12", "12,5", "1"),
+        montarEntrada(ids[1] ?? "", "Rosca", "3", "10"),
+      ],
+    },
+  }),
+  montarFicha(idOutra, "<b>&\"'\n💪", {
+    dataHora: "02-02-2021 08:30",
+    dias: {
+      B: [montarEntrada(ids[2] ?? "", "Agachamento", "4", "", "", "0")],
+      F: [montarEntrada(ids[3] ?? "", "Leg", "3", "10", 0, 1)],
+    },
+  }),
+];
 /** Both id forms, a renamed sheet's member order, every load and executed form, names JSON must escape. */
-const MISTA =
-  `[{"id":"3","dataHora":"01-01-2020 10:00","nome":"Renomeada","categoriaA":[{"id":"4","nome":"Remada","serie":"","repeticao":"12","carga":"12,5","executado":"1"},{"id":"5","nome":"Rosca","serie":"3","repeticao":"10","carga":0,"executado":0}],${VAZIOS}},` +
-  `{"id":7,"nome":"<b>&\\"'\\n💪","dataHora":"02-02-2021 08:30","categoriaA":[],"categoriaB":[{"id":"9","nome":"Agachamento","serie":"4","repeticao":"","carga":"","executado":"0"}],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[{"id":"10","nome":"Leg","serie":"3","repeticao":"10","carga":0,"executado":1}]}]`;
+const MISTA = textoDaLista(...fichasMistas("3", 7, ["4", "5", "9", "10"]));
 
 const AGORA = new Date(2024, 4, 6, 21, 15);
 
@@ -76,10 +93,7 @@ describe("round trip", () => {
     const { fichas, resumo } = importarTexto(exportar(MISTA));
     expect(resumo).toEqual({ fichas: 2, exercicios: 4 });
     const resultado = aplicarImportacao([], fichas, 0, 0);
-    expect(JSON.stringify(resultado.fichas)).toBe(
-      `[{"id":1,"dataHora":"01-01-2020 10:00","nome":"Renomeada","categoriaA":[{"id":"0","nome":"Remada","serie":"","repeticao":"12","carga":"12,5","executado":"1"},{"id":"1","nome":"Rosca","serie":"3","repeticao":"10","carga":0,"executado":0}],${VAZIOS}},` +
-        `{"id":2,"nome":"<b>&\\"'\\n💪","dataHora":"02-02-2021 08:30","categoriaA":[],"categoriaB":[{"id":"2","nome":"Agachamento","serie":"4","repeticao":"","carga":"","executado":"0"}],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[{"id":"3","nome":"Leg","serie":"3","repeticao":"10","carga":0,"executado":1}]}]`,
-    );
+    expect(JSON.stringify(resultado.fichas)).toBe(textoDaLista(...fichasMistas(1, 2, ["0", "1", "2", "3"])));
     expect(resultado).toMatchObject({ idFicha: 2, cont: 4 });
   });
 
@@ -112,17 +126,9 @@ describe("round trip", () => {
 });
 
 describe("validarImportacao", () => {
-  const item = { id: "0", nome: "Supino", serie: "3", repeticao: "10", carga: 0, executado: 0 };
+  const item = montarEntrada("0", "Supino", "3", "10");
   const ficha = (extra: Record<string, unknown> = {}) => ({
-    id: 1,
-    nome: "Treino",
-    dataHora: "05-03-2016 07:09",
-    categoriaA: [item],
-    categoriaB: [],
-    categoriaC: [],
-    categoriaD: [],
-    categoriaE: [],
-    categoriaF: [],
+    ...montarFicha(1, "Treino", { dias: { A: [item] } }),
     ...extra,
   });
   const envelope = JSON.parse(arquivoCom([ficha()]));
@@ -229,21 +235,15 @@ describe("validarImportacao", () => {
 
 /** Sheets of accented names whose stored text is `tamanho` characters long, give or take one sheet. */
 function listaAcentuada(tamanho: number): string {
-  const itens = Array.from({ length: 40 }, (_, i) => ({
-    id: String(i),
-    nome: `Extensão de tríceps à francesa nº ${i} — séries pesadas`,
-    serie: "4",
-    repeticao: "12",
-    carga: "22,5",
-    executado: 0,
-  }));
+  const itens = Array.from({ length: 40 }, (_, i) =>
+    montarEntrada(String(i), `Extensão de tríceps à francesa nº ${i} — séries pesadas`, "4", "12", "22,5"),
+  );
   const uma = (id: number) =>
-    JSON.stringify({
-      id,
-      nome: `Força máxima ${id}: ombros, tórax e bíceps`,
-      dataHora: "05-03-2016 07:09",
-      ...Object.fromEntries(["A", "B", "C", "D", "E", "F"].map((d) => [`categoria${d}`, itens])),
-    });
+    JSON.stringify(
+      montarFicha(id, `Força máxima ${id}: ombros, tórax e bíceps`, {
+        dias: Object.fromEntries(DIAS.map((dia) => [dia, itens])),
+      }),
+    );
   const partes: string[] = [];
   let total = 2;
   for (let id = 1; total + uma(id).length + 1 <= tamanho; id++) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { montarEntrada, montarFicha, textoDaLista } from "../testes/fixturas";
 import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
 import {
   buscarFicha,
@@ -14,13 +15,24 @@ import {
 } from "./fichas";
 import { inicializar } from "./inicializar";
 
-const EXEMPLO =
-  '[{"id":1,"nome":"Treino Definição","dataHora":"05-03-2016 07:09","categoriaA":[{"id":"0","nome":"Supino Reto","serie":"3","repeticao":"10","carga":0,"executado":0}],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}]';
+const EXEMPLO = textoDaLista(
+  montarFicha(1, "Treino Definição", { dias: { A: [montarEntrada("0", "Supino Reto", "3", "10")] } }),
+);
 
 /** A list holding both id forms, both executed forms and every load form. */
-const MISTA =
-  '[{"id":"3","dataHora":"01-01-2020 10:00","nome":"Renomeada","categoriaA":[{"id":"4","nome":"Remada","serie":"","repeticao":"12","carga":"12","executado":"1"}],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]},' +
-  '{"id":7,"nome":"<b>&\\"\'","dataHora":"02-02-2021 08:30","categoriaA":[],"categoriaB":[{"id":"9","nome":"Agachamento","serie":"4","repeticao":"","carga":"","executado":"0"},{"id":"10","nome":"Leg","serie":"3","repeticao":"10","carga":0,"executado":1}],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}]';
+const MISTA = textoDaLista(
+  montarFicha("3", "Renomeada", {
+    dataHora: "01-01-2020 10:00",
+    renomeada: true,
+    dias: { A: [montarEntrada("4", "Remada", "", "12", "12", "1")] },
+  }),
+  montarFicha(7, `<b>&"'`, {
+    dataHora: "02-02-2021 08:30",
+    dias: {
+      B: [montarEntrada("9", "Agachamento", "4", "", "", "0"), montarEntrada("10", "Leg", "3", "10", 0, 1)],
+    },
+  }),
+);
 
 let loja: LojaFalsa;
 let desfazer: () => void;
@@ -56,7 +68,7 @@ describe("inicializar", () => {
   });
 });
 
-describe("lerFichas e guardarFichas", () => {
+describe("lerFichas and guardarFichas", () => {
   it.each([
     ["the stored example", EXEMPLO],
     ["a list mixing id, load and executed forms", MISTA],

@@ -1,21 +1,26 @@
 import { describe, expect, it } from "vitest";
+import { montarDias, montarEntrada, montarFicha, textoDaLista } from "../testes/fixturas";
 import type { Ficha } from "./fichas";
 import { criarFicha, excluirFicha, formatarDataHora, renomearFicha } from "./operacoesFicha";
 
-const EXEMPLO =
-  '[{"id":1,"nome":"Treino Definição","dataHora":"05-03-2016 07:09","categoriaA":[{"id":"0","nome":"Supino Reto","serie":"3","repeticao":"10","carga":0,"executado":0}],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}]';
-
-const VAZIOS =
-  '"categoriaA":[],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]';
+const SUPINO = montarEntrada("0", "Supino Reto", "3", "10");
+const EXEMPLO = textoDaLista(montarFicha(1, "Treino Definição", { dias: { A: [SUPINO] } }));
+/** A hand-made sheet: no stamp, and a member the app never writes. */
+const feitaAMao = (id: number | string, nome: string) => ({ id, nome, ...montarDias(), nota: "x" });
 
 /**
  * Ids as number and as text, an entry whose forms only an edit leaves, a renamed sheet's member
  * order, and a hand-made sheet with a member missing and one the app never writes.
  */
-const MISTA =
-  `[{"id":1,"nome":"Peito","dataHora":"01-01-2020 10:00",${VAZIOS}},` +
-  '{"id":"2","dataHora":"02-02-2021 08:30","nome":"","categoriaA":[{"id":"4","nome":"Remada","serie":"","repeticao":"12","carga":"12","executado":"1"}],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]},' +
-  '{"id":3,"nome":"<b>&\\"\'","categoriaA":[],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[],"nota":"x"}]';
+const MISTA = textoDaLista(
+  montarFicha(1, "Peito", { dataHora: "01-01-2020 10:00" }),
+  montarFicha("2", "", {
+    dataHora: "02-02-2021 08:30",
+    renomeada: true,
+    dias: { A: [montarEntrada("4", "Remada", "", "12", "12", "1")] },
+  }),
+  feitaAMao(3, `<b>&"'`),
+);
 
 const ler = (texto: string): Ficha[] => JSON.parse(texto);
 
@@ -40,9 +45,7 @@ describe("criarFicha", () => {
     });
     if (!resultado.ok) throw new Error("recusou um nome válido");
     expect(resultado.id).toBe(1);
-    expect(JSON.stringify(resultado.fichas)).toBe(
-      `[{"id":1,"nome":"Treino Definição","dataHora":"05-03-2016 07:09",${VAZIOS}}]`,
-    );
+    expect(JSON.stringify(resultado.fichas)).toBe(textoDaLista(montarFicha(1, "Treino Definição")));
   });
 
   it("takes the id after the counter, not after the sheets, and keeps the others as they were", () => {
@@ -53,7 +56,7 @@ describe("criarFicha", () => {
     expect(resultado.fichas.slice(0, 3)).toEqual(antes);
     expect(resultado.fichas[0]).toBe(antes[0]);
     expect(JSON.stringify(resultado.fichas)).toBe(
-      `${MISTA.slice(0, -1)},{"id":8,"nome":"Pernas","dataHora":"10-10-2019 14:05",${VAZIOS}}]`,
+      `${MISTA.slice(0, -1)},${JSON.stringify(montarFicha(8, "Pernas", { dataHora: "10-10-2019 14:05" }))}]`,
     );
   });
 
@@ -76,7 +79,7 @@ describe("renomearFicha", () => {
   it("rewrites the stored example byte for byte but for the id form, member order and name", () => {
     const fichas = renomearFicha(ler(EXEMPLO), "1", "Treino Força");
     expect(JSON.stringify(fichas)).toBe(
-      '[{"id":"1","dataHora":"05-03-2016 07:09","nome":"Treino Força","categoriaA":[{"id":"0","nome":"Supino Reto","serie":"3","repeticao":"10","carga":0,"executado":0}],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}]',
+      textoDaLista(montarFicha("1", "Treino Força", { dias: { A: [SUPINO] }, renomeada: true })),
     );
   });
 
@@ -84,8 +87,8 @@ describe("renomearFicha", () => {
     [
       "a number id",
       "1",
-      `{"id":1,"nome":"Peito","dataHora":"01-01-2020 10:00",${VAZIOS}}`,
-      `{"id":"1","dataHora":"01-01-2020 10:00","nome":"Novo",${VAZIOS}}`,
+      JSON.stringify(montarFicha(1, "Peito", { dataHora: "01-01-2020 10:00" })),
+      JSON.stringify(montarFicha("1", "Novo", { dataHora: "01-01-2020 10:00", renomeada: true })),
     ],
     [
       "a text id, to an empty name",
@@ -96,8 +99,8 @@ describe("renomearFicha", () => {
     [
       "a sheet with a member missing and an unknown one",
       "3",
-      `{"id":3,"nome":"<b>&\\"'",${VAZIOS},"nota":"x"}`,
-      `{"id":"3","nome":"Novo",${VAZIOS},"nota":"x"}`,
+      JSON.stringify(feitaAMao(3, `<b>&"'`)),
+      JSON.stringify(feitaAMao("3", "Novo")),
     ],
   ])(
     "renames the sheet with %s in place and leaves every other sheet as stored",

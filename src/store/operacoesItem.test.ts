@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { montarEntrada, montarFicha } from "../testes/fixturas";
 import type { Ficha, ItemExercicio } from "./fichas";
 import {
   adicionarItem,
@@ -12,14 +13,22 @@ import {
   marcarItem,
 } from "./operacoesItem";
 
-const REMADA = '{"id":"4","nome":"Remada","serie":"","repeticao":"12","carga":"12","executado":"1"}';
-const AGACHAMENTO = '{"id":"9","nome":"Agachamento","serie":"4","repeticao":"","carga":"","executado":"0"}';
-const LEG = '{"id":"10","nome":"Leg","serie":"3","repeticao":"10","carga":0,"executado":1}';
-const STIFF = '{"id":"11","nome":"Stiff","serie":"3","repeticao":"12","carga":0,"executado":0}';
+const remada = montarEntrada("4", "Remada", "", "12", "12", "1");
+const agachamento = montarEntrada("9", "Agachamento", "4", "", "", "0");
+const leg = montarEntrada("10", "Leg", "3", "10", 0, 1);
+const stiff = montarEntrada("11", "Stiff", "3", "12");
+const REMADA = JSON.stringify(remada);
+const AGACHAMENTO = JSON.stringify(agachamento);
+const LEG = JSON.stringify(leg);
+const STIFF = JSON.stringify(stiff);
 
 /** A renamed sheet (text id, members reordered) and a created one (number id) with every value form. */
-const RENOMEADA = `{"id":"3","dataHora":"01-01-2020 10:00","nome":"Renomeada","categoriaA":[${REMADA}],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}`;
-const CRIADA = `{"id":7,"nome":"Pernas","dataHora":"02-02-2021 08:30","categoriaA":[],"categoriaB":[${AGACHAMENTO},${LEG},${STIFF}],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}`;
+const RENOMEADA = JSON.stringify(
+  montarFicha("3", "Renomeada", { dataHora: "01-01-2020 10:00", renomeada: true, dias: { A: [remada] } }),
+);
+const CRIADA = JSON.stringify(
+  montarFicha(7, "Pernas", { dataHora: "02-02-2021 08:30", dias: { B: [agachamento, leg, stiff] } }),
+);
 const LISTA = `[${RENOMEADA},${CRIADA}]`;
 
 /** The stored text with one change inside one sheet; the other sheet stays byte for byte. */
@@ -97,7 +106,7 @@ describe("adicionarItem", () => {
   });
 });
 
-describe("copia para edição", () => {
+describe("the edit copy", () => {
   const item = (json: string) => JSON.parse(json) as ItemExercicio;
 
   it.each([
@@ -142,7 +151,7 @@ describe("editarItem", () => {
   });
 });
 
-describe("excluirItem e marcarItem", () => {
+describe("excluirItem and marcarItem", () => {
   it("deletes the middle of three, the others keep their order", () => {
     expect(JSON.stringify(aplicar((fichas) => excluirItem(fichas, "7", "B", 10)))).toBe(
       naCriada(`${LEG},`, ""),

@@ -24,9 +24,9 @@ export const DATA_HORA = "05-03-2016 07:09";
 
 /**
  * An entry as adding writes it: load 0, not executed. Saving an edit writes every member as text;
- * pass them so (`criarEntrada("5", "Leg", "4", "12", "", "1")`).
+ * pass them so (`montarEntrada("5", "Leg", "4", "12", "", "1")`).
  */
-export function criarEntrada(
+export function montarEntrada(
   id: string,
   nome: string,
   serie = "",
@@ -45,14 +45,21 @@ type OpcoesFicha = {
 };
 
 /** A sheet as creating writes it, or as renaming rewrites it; every day present, empty unless given. */
-export function criarFicha(
+export function montarFicha(
   id: number | string,
   nome: string,
   { dataHora = DATA_HORA, dias = {}, renomeada = false }: OpcoesFicha = {},
 ): FichaGuardada {
   const cabeca = renomeada ? { id, dataHora, nome } : { id, nome, dataHora };
-  const categorias = Object.fromEntries(DIAS.map((dia) => [`categoria${dia}`, dias[dia] ?? []]));
-  return { ...cabeca, ...categorias } as FichaGuardada;
+  return { ...cabeca, ...montarDias(dias) };
+}
+
+/** The six day members in stored order, empty unless given: for sheets of a shape of their own. */
+export function montarDias(dias: Partial<Record<Dia, EntradaGuardada[]>> = {}) {
+  return Object.fromEntries(DIAS.map((dia) => [`categoria${dia}`, dias[dia] ?? []])) as Record<
+    `categoria${Dia}`,
+    EntradaGuardada[]
+  >;
 }
 
 /** The stored text of a list of sheets (or of anything else put in the list). */

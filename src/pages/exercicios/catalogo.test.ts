@@ -24,8 +24,8 @@ const linhas: Linha[] = listarGrupos().flatMap((grupo) =>
 );
 const exercicios = linhas.map((l) => l.exercicio);
 
-describe("estrutura do catálogo", () => {
-  it("tem 6 grupos em ordem de posição, 19 subgrupos e 80 exercícios de códigos únicos", () => {
+describe("the catalogue's structure", () => {
+  it("has 6 groups in position order, 19 sub-groups and 80 exercises with unique codes", () => {
     const grupos = listarGrupos();
     expect(grupos).toBe(CatalogoExercicios);
     expect(grupos.map((g) => g.posicao)).toEqual([0, 1, 2, 3, 4, 5]);
@@ -42,7 +42,7 @@ describe("estrutura do catálogo", () => {
     expect(new Set(exercicios.map((e) => e.cod_exercicio)).size).toBe(80);
   });
 
-  it("numera os subgrupos de 1 em diante e guarda as imagens na pasta do grupo", () => {
+  it("numbers the sub-groups from 1 on and keeps the pictures in the group's folder", () => {
     for (const grupo of listarGrupos()) {
       expect([3, 4]).toContain(grupo.subgrupos.length);
       expect(grupo.subgrupos.map((s) => s.numero)).toEqual(grupo.subgrupos.map((_, i) => i + 1));
@@ -50,7 +50,7 @@ describe("estrutura do catálogo", () => {
     }
   });
 
-  it("forma cada código e cada imagem a partir do lugar do exercício no catálogo", () => {
+  it("forms each code and each picture from the exercise's place in the catalogue", () => {
     for (const { grupo, subgrupo, indice, exercicio } of linhas) {
       const cod = exercicio.cod_exercicio;
       expect(cod).toBe(`${grupo.prefixo}${grupo.posicao}${subgrupo.numero}${indice}`);
@@ -61,7 +61,7 @@ describe("estrutura do catálogo", () => {
 });
 
 describe("buscarExercicio", () => {
-  it("acha ombro010 com seu grupo, subgrupo e imagem", () => {
+  it("finds ombro010 with its group, sub-group and picture", () => {
     const achado = buscarExercicio("ombro010");
     expect(achado?.exercicio.nome).toBe("Desenvolvimento com halteres de barra");
     expect(achado?.grupo.nome).toBe("Ombro");
@@ -71,7 +71,7 @@ describe("buscarExercicio", () => {
     );
   });
 
-  it("devolve, para cada código, o próprio exercício dentro do catálogo", () => {
+  it("returns, for each code, the very exercise inside the catalogue", () => {
     for (const { grupo, subgrupo, exercicio } of linhas) {
       const achado = buscarExercicio(exercicio.cod_exercicio);
       expect(achado?.exercicio).toBe(exercicio);
@@ -90,20 +90,20 @@ describe("buscarExercicio", () => {
     ["com espaço à frente", " ombro010"],
     ["com espaço no fim", "ombro010 "],
     ["com zero a mais", "ombro0100"],
-  ])("não acha código %s", (_, cod) => {
+  ])("finds no code %s", (_, cod) => {
     expect(buscarExercicio(cod)).toBeUndefined();
   });
 });
 
 describe("buscarGrupoPorTela", () => {
-  it("acha cada grupo pela sua tela e nada para outra tela", () => {
+  it("finds each group by its screen and nothing for another screen", () => {
     for (const grupo of listarGrupos()) expect(buscarGrupoPorTela(grupo.tela)).toBe(grupo);
     expect(buscarGrupoPorTela("Ombros")).toBeUndefined();
     expect(buscarGrupoPorTela("")).toBeUndefined();
   });
 });
 
-describe("textos letra por letra", () => {
+describe("texts letter by letter", () => {
   it.each([
     [
       "costas220",
@@ -118,19 +118,19 @@ describe("textos letra por letra", () => {
     ],
     ["pernas412", "Leg press", "img/pernas/quadriceps/leg_press.jpg"],
     ["braco333", "Rosca martelo", "img/bracos/antebraco/rosca_martelo.jpg"],
-  ])("%s se chama %j e mostra %s", (cod, nome, imagem) => {
+  ])("%s is called %j and shows %s", (cod, nome, imagem) => {
     const achado = buscarExercicio(cod);
     expect(achado?.exercicio.nome).toBe(nome);
     expect(achado?.exercicio.imagem).toBe(imagem);
   });
 
-  it("dá a costas232 o rótulo com bom dia entre aspas e o nome sem elas", () => {
+  it("gives costas232 the label with bom dia in quotation marks and the name without them", () => {
     const exercicio = buscarExercicio("costas232")?.exercicio;
     expect(exercicio?.nome).toBe("Levantamento bom dia");
     expect(exercicio?.rotulo).toBe('Levantamento "bom dia"');
   });
 
-  it("marca só o Pullover de abdominais533 em itálico e nas demais linhas o rótulo é o nome", () => {
+  it("sets only the Pullover of abdominais533 in italics; on every other row the label is the name", () => {
     const pullover = buscarExercicio("abdominais533")?.exercicio;
     expect(pullover?.rotulo).toBe("Pullover com haltere fixo");
     expect(pullover?.italico).toBe("Pullover");
@@ -140,8 +140,8 @@ describe("textos letra por letra", () => {
     expect(comItalico).toEqual(["abdominais533"]);
   });
 
-  it("tem só doze imagens cujo arquivo não sai do nome", () => {
-    // Um erro de digitação no nome ou no arquivo de qualquer outra linha aparece aqui.
+  it("has only twelve pictures whose file does not follow from the name", () => {
+    // A typo in the name or the file of any other row shows up here.
     const arquivoDoNome = (nome: string) =>
       `${nome
         .normalize("NFD")
@@ -172,17 +172,17 @@ describe("textos letra por letra", () => {
   });
 });
 
-// Fim de frase: ponto, exclamação ou interrogação seguido de espaço ou do fim do texto.
+// End of a sentence: a full stop, exclamation or question mark followed by a space or the end.
 const dividirFrases = (texto: string) => texto.split(/(?<=[.!?])\s+/);
 const permitidos = /^[A-Za-z0-9áàâãéêíóôõúüçÁÀÂÃÉÊÍÓÔÕÚÜÇ .,;:!?()°“”-]+$/;
 
-describe("descrições", () => {
-  it("existem exatamente para os códigos do catálogo", () => {
+describe("descriptions", () => {
+  it("exist for exactly the catalogue's codes", () => {
     expect(Object.keys(descricoesExercicios).sort()).toEqual(exercicios.map((e) => e.cod_exercicio).sort());
     for (const e of exercicios) expect(e.descricao).toBe(descricoesExercicios[e.cod_exercicio]);
   });
 
-  it("são um parágrafo de texto simples, de 172 a 479 caracteres e 2 a 5 frases", () => {
+  it("are one paragraph of plain text, 172 to 479 characters and 2 to 5 sentences", () => {
     for (const { cod_exercicio: cod, descricao: texto } of exercicios) {
       expect(texto.length, cod).toBeGreaterThanOrEqual(172);
       expect(texto.length, cod).toBeLessThanOrEqual(479);
@@ -194,12 +194,12 @@ describe("descrições", () => {
       const frases = dividirFrases(texto);
       expect(frases.length, cod).toBeGreaterThanOrEqual(2);
       expect(frases.length, cod).toBeLessThanOrEqual(5);
-      // Cada frase começa por maiúscula: um ponto no meio de uma frase contaria uma a mais.
+      // Each sentence starts with a capital: a full stop inside a sentence would count one too many.
       for (const frase of frases) expect(frase, cod).toMatch(/^[A-ZÁÉÍÓÚÂÊÔÀÇ]/);
     }
   });
 
-  it("não repetem frase de uma descrição em outra", () => {
+  it("never repeat a sentence of one description in another", () => {
     const donos = new Map<string, string[]>();
     for (const e of exercicios) {
       for (const frase of dividirFrases(e.descricao)) {
@@ -212,8 +212,8 @@ describe("descrições", () => {
   });
 });
 
-describe("imutabilidade", () => {
-  it("congela todos os níveis do catálogo e os resultados da busca", () => {
+describe("immutability", () => {
+  it("freezes every level of the catalogue and the search results", () => {
     const pendentes: unknown[] = [CatalogoExercicios, buscarExercicio("torax133"), descricoesExercicios];
     let vistos = 0;
     while (pendentes.length > 0) {
@@ -226,7 +226,7 @@ describe("imutabilidade", () => {
     expect(vistos).toBeGreaterThan(80);
   });
 
-  it("recusa mudanças em modo estrito", () => {
+  it("refuses changes in strict mode", () => {
     const grupo = CatalogoExercicios[0] as { nome: string };
     const subgrupos = CatalogoExercicios[0]?.subgrupos as Subgrupo[];
     const exercicio = buscarExercicio("braco321")?.exercicio as { nome: string };

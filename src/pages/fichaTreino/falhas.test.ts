@@ -8,18 +8,20 @@ import { mensagemFalhaEscrita } from "../../store/armazenamento";
 import { type Ficha, itensDoDia, lerFichas } from "../../store/fichas";
 import { inicializar } from "../../store/inicializar";
 import { linhaDetalhe } from "../../store/operacoesItem";
+import { montarEntrada, montarFicha, textoDaLista } from "../../testes/fixturas";
 import { instalarLojaFalsa, type LojaFalsa } from "../../testes/lojaFalsa";
 import { AvisoFalha } from "../moldura/AvisoFalha";
 import * as editor from "./acoesEditor";
 import * as lista from "./acoesFichas";
 
-const VAZIOS = '"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]';
-const SUPINO = '{"id":"0","nome":"Supino","serie":"3","repeticao":"10","carga":0,"executado":0}';
-const REMADA = '{"id":"1","nome":"Remada","serie":"","repeticao":"12","carga":"20","executado":1}';
+const SUPINO = JSON.stringify(montarEntrada("0", "Supino", "3", "10"));
 /** A created sheet with two entries in day A and a renamed one, as the app writes them. */
-const LISTA =
-  `[{"id":1,"nome":"Peito","dataHora":"05-03-2016 07:09","categoriaA":[${SUPINO},${REMADA}],${VAZIOS}},` +
-  `{"id":"2","dataHora":"06-03-2016 08:00","nome":"Pernas","categoriaA":[],${VAZIOS}}]`;
+const LISTA = textoDaLista(
+  montarFicha(1, "Peito", {
+    dias: { A: [montarEntrada("0", "Supino", "3", "10"), montarEntrada("1", "Remada", "", "12", "20", 1)] },
+  }),
+  montarFicha("2", "Pernas", { dataHora: "06-03-2016 08:00", renomeada: true }),
+);
 
 const PERSISTENTE = {
   iniciou: "1",
@@ -311,8 +313,12 @@ describe("counters and numeric fields holding junk", () => {
       '"serie":null,"repeticao":0,"carga":0,"executado":1',
     ],
   ])("entry values holding %s are shown as text and survive a mark", (_caso, membros, linha, marcados) => {
+    // Spliced in as text: no record holds 1e400 or -0 the way JSON writes them.
     const lista = (valores: string) =>
-      `[{"id":1,"nome":"Peito","dataHora":"05-03-2016 07:09","categoriaA":[{"id":"0","nome":"Supino",${valores}}],${VAZIOS}}]`;
+      textoDaLista(montarFicha(1, "Peito")).replace(
+        '"categoriaA":[]',
+        `"categoriaA":[{"id":"0","nome":"Supino",${valores}}]`,
+      );
     preparar({ ...PERSISTENTE, objFichas: lista(membros) });
     const [guardado] = itensDoDia(lerFichas()[0] as Ficha, "A");
     expect(linhaDetalhe(guardado as Ficha["categoriaA"][number])).toBe(linha);

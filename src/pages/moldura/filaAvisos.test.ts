@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { criarFilaAviso, type EstadoAviso } from "./filaAvisos";
 
-describe("fila do aviso", () => {
+describe("the notice queue", () => {
   let registro: Array<EstadoAviso & { t: number }>;
   let fila: ReturnType<typeof criarFilaAviso>;
   let inicio: number;

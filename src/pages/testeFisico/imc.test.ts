@@ -11,12 +11,12 @@ import {
   obterResultadoImc,
 } from "./imc";
 
-describe("obterResultadoImc e faixaImc", () => {
+describe("obterResultadoImc and faixaImc", () => {
   it.each([
     [85.5, 1.75, 27.92, 4],
     [70, 1.75, 22.86, 3],
     [100, 1.58, 40.06, 7],
-    // altura 1: o arredondamento das metades
+    // height 1: how halves are rounded
     [16.994, 1, 16.99, 1],
     [16.995, 1, 17, 2],
     [18.494, 1, 18.49, 2],
@@ -26,13 +26,13 @@ describe("obterResultadoImc e faixaImc", () => {
     [0, 1.75, 0, 1],
     [70, 175, 0, 1],
     [70, -1.75, 22.86, 3],
-  ])("%s kg e %s m dão %s, faixa %s", (peso, altura, resultado, faixa) => {
+  ])("%s kg and %s m give %s, band %s", (peso, altura, resultado, faixa) => {
     expect(obterResultadoImc(peso, altura)).toBe(resultado);
     expect(faixaImc(peso, altura)).toBe(faixa);
   });
 
-  it("leva a metade exata de um produto negativo para cima", () => {
-    // -0.125 * 100 = -12.5 exato: vai para -12, não para -13
+  it("rounds the exact half of a negative product up", () => {
+    // -0.125 * 100 = exactly -12.5: goes to -12, not to -13
     expect(obterResultadoImc(-0.125, 1)).toBe(-0.12);
   });
 
@@ -40,7 +40,7 @@ describe("obterResultadoImc e faixaImc", () => {
     [0, 0, Number.NaN],
     [70, 0, Number.POSITIVE_INFINITY],
     [-70, 0, Number.NEGATIVE_INFINITY],
-  ])("%s kg e %s m não dão faixa", (peso, altura, resultado) => {
+  ])("%s kg and %s m give no band", (peso, altura, resultado) => {
     expect(obterResultadoImc(peso, altura)).toBe(resultado);
     expect(faixaImc(peso, altura)).toBeUndefined();
   });
@@ -63,12 +63,12 @@ describe("classificarImc", () => {
     [39.99, 6],
     [40, 7],
     [400, 7],
-  ])("%s está na faixa %s, também quando vem do cálculo com altura 1", (valor, faixa) => {
+  ])("%s is in band %s, also when it comes from the calculation with height 1", (valor, faixa) => {
     expect(classificarImc(valor)).toBe(faixa);
     expect(obterResultadoImc(valor, 1)).toBe(valor);
   });
 
-  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])("%s não tem faixa", (valor) => {
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])("%s has no band", (valor) => {
     expect(classificarImc(valor)).toBeUndefined();
   });
 });
@@ -84,7 +84,7 @@ describe("formatarImc", () => {
     [obterResultadoImc(-0.001, 1), "0"],
     [0.1 + 0.2, "0.3"],
     [1234.5, "1234.5"],
-  ])("%s vira %j", (valor, texto) => {
+  ])("%s becomes %j", (valor, texto) => {
     expect(formatarImc(valor)).toBe(texto);
   });
 });
@@ -108,7 +108,7 @@ describe("lerCampoNumero", () => {
     ["1.", 0],
     ["- 1", 0],
     ["1e999", 0],
-  ])("%j é lido como %s", (texto, valor) => {
+  ])("%j is read as %s", (texto, valor) => {
     expect(lerCampoNumero(texto)).toBe(valor);
   });
 });
@@ -122,18 +122,18 @@ describe("dicasDaMedida", () => {
     [70, -1.75, [DICA_POSITIVOS]],
     [-70, 175, [DICA_METROS, DICA_POSITIVOS]],
     [0, 0, []],
-  ])("peso %s e altura %s dão %j", (peso, altura, dicas) => {
+  ])("weight %s and height %s give %j", (peso, altura, dicas) => {
     expect(dicasDaMedida(peso, altura)).toEqual(dicas);
   });
 });
 
-describe("dicas", () => {
-  it("faixas 1 e 2 têm títulos diferentes e o mesmo parágrafo", () => {
+describe("tips", () => {
+  it("bands 1 and 2 have different titles and the same paragraph", () => {
     expect(faixas[1].tituloDica).not.toBe(faixas[2].tituloDica);
     expect(faixas[1].dica).toBe(faixas[2].dica);
   });
 
-  it.each([1, 2, 3, 4, 5, 6, 7] as const)("o parágrafo da faixa %s tem duas ou três frases", (faixa) => {
+  it.each([1, 2, 3, 4, 5, 6, 7] as const)("the paragraph of band %s has two or three sentences", (faixa) => {
     const { dica } = faixas[faixa];
     expect(dica).toMatch(/\.$/);
     const frases = dica.match(/[.!?](?=\s|$)/g) ?? [];
