@@ -2,19 +2,34 @@
 // offer keeps its time on a controlled clock.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { abrir, endereco, gravarLocal, lerLocal, lerSessaoNa, semViolacoesAxe, usarNavegador } from "./apoio";
+import { montarEntrada, montarFicha } from "../src/testes/fixturas";
+import {
+  abrir,
+  abrirListaPeloEndereco,
+  abrirOpcoesDaFicha,
+  endereco,
+  gravarLocal,
+  lerLocal,
+  lerSessaoNa,
+  pararRelogio,
+  semViolacoesAxe,
+  usarNavegador,
+} from "./apoio";
 
 const { novaPagina } = usarNavegador();
 
-const item = (id: string, nome: string) =>
-  `{"id":"${id}","nome":"${nome}","serie":"3","repeticao":"8-12","carga":"20 kg","executado":"1"}`;
-const dias = (b: string) =>
-  `"categoriaA":[],"categoriaB":[${b}],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]`;
+const item = (id: string, nome: string) => montarEntrada(id, nome, "3", "8-12", "20 kg", "1");
+const COSTAS = JSON.stringify(
+  montarFicha("1", "Costas", {
+    dataHora: "01-01-2024 08:00",
+    renomeada: true,
+    dias: { B: [item("3", "Remada"), item("4", "Puxada")] },
+  }),
+).replace("},{", "}, {");
+const PERNAS = JSON.stringify(montarFicha(2, "Pernas", { dataHora: "02-01-2024 09:00" }));
 // Spaces and a renamed sheet's member order that no write of the app leaves: only the stored
 // text itself can give them back.
-const LISTA =
-  `[ {"id":"1","dataHora":"01-01-2024 08:00","nome":"Costas",${dias(`${item("3", "Remada")}, ${item("4", "Puxada")}`)}},` +
-  ` {"id":2,"nome":"Pernas","dataHora":"02-01-2024 09:00",${dias("")}} ]`;
+const LISTA = `[ ${COSTAS}, ${PERNAS} ]`;
 const CONTADORES = { cont: "5", idFicha: "2" };
 
 const barra = (pagina: Page) => pagina.locator("#barraDesfazer");
@@ -24,15 +39,10 @@ const contadores = async (pagina: Page) => [
   await lerLocal(pagina, "idFicha"),
 ];
 
-async function abrirLista(pagina: Page): Promise<void> {
-  await abrir(pagina);
-  await gravarLocal(pagina, { objFichas: LISTA, ...CONTADORES });
-  await pagina.goto(endereco("pages/fichaTreino/index"));
-  await pagina.waitForSelector("#fichas li");
-}
+const abrirLista = (pagina: Page) => abrirListaPeloEndereco(pagina, { objFichas: LISTA, ...CONTADORES });
 
 async function excluirPrimeiraFicha(pagina: Page): Promise<void> {
-  await pagina.locator("#fichas button").first().click({ button: "right" });
+  await abrirOpcoesDaFicha(pagina);
   await pagina.locator("#popupOpcoesFichaInterno").getByRole("button", { name: "Excluir" }).click();
   await barra(pagina).getByText("Ficha excluída").waitFor();
 }
@@ -66,7 +76,7 @@ describe("undo after a delete", () => {
     expect(await barra(pagina).getAttribute("role")).toBe("status");
     expect(await barra(pagina).getAttribute("aria-live")).toBe("polite");
     expect((await desfazer(pagina).boundingBox())?.height).toBeGreaterThanOrEqual(44);
-    await semViolacoesAxe(pagina, "com a barra de desfazer");
+    await semViolacoesAxe(pagina, "with the undo bar");
 
     await desfazer(pagina).click();
     await expect.poll(() => pagina.locator("#fichas li").count()).toBe(2);
@@ -133,12 +143,10 @@ describe("undo after a delete", () => {
 
 describe("undo bar timing", () => {
   it("goes after six seconds, stays while it has focus and starts over once left", async () => {
-    const pagina = await novaPagina();
-    const inicio = new Date(2024, 0, 8, 18, 0).getTime();
-    await pagina.clock.install({ time: inicio });
+    const pagina = await novaPagina({ relogio: true });
     await abrirLista(pagina);
     // From here on, time moves only when the test moves it.
-    await pagina.clock.pauseAt(inicio + 60_000);
+    await pararRelogio(pagina);
     await excluirPrimeiraFicha(pagina);
     await pagina.clock.runFor(5900);
     expect(await desfazer(pagina).isVisible()).toBe(true);

@@ -1,12 +1,22 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { mensagemFalhaEscrita } from "../src/store/armazenamento";
-import { abrir, errosDa, gravarLocal, lerLocal, lerSessaoNa, usarNavegador } from "./apoio";
+import { montarFicha, textoDaLista } from "../src/testes/fixturas";
+import {
+  abrir,
+  abrirListaPeloEndereco,
+  errosDa,
+  hash,
+  lerLocal,
+  lerSessaoNa,
+  tituloDaTela,
+  usarNavegador,
+  visivel,
+} from "./apoio";
 
 const { novaPagina } = usarNavegador();
 
-const VAZIOS = ["A", "B", "C", "D", "E", "F"].map((dia) => `"categoria${dia}":[]`).join(",");
-const PEITO = `{"id":1,"nome":"Peito","dataHora":"05-03-2016 07:09",${VAZIOS}}`;
+const SO_PEITO = textoDaLista(montarFicha(1, "Peito"));
 
 describe("addresses that name no screen", () => {
   it.each(["constructor", "__proto__", "toString", "hasOwnProperty", "pages/exercicios/nada"])(
@@ -15,7 +25,7 @@ describe("addresses that name no screen", () => {
       const pagina = await novaPagina();
       await abrir(pagina, caminho);
       await pagina.waitForSelector("#bars");
-      expect(new URL(pagina.url()).hash).toBe("#/index");
+      expect(await hash(pagina)).toBe("#/index");
       expect(errosDa(pagina)).toEqual([]);
     },
   );
@@ -39,9 +49,7 @@ const recusarNaSessao = (pagina: Page, chave: string) =>
 describe("a refused per-run write", () => {
   it("says so and opens nothing; creating the sheet again opens it, not the one open before", async () => {
     const pagina = await novaPagina();
-    await abrir(pagina);
-    await gravarLocal(pagina, { objFichas: `[${PEITO}]`, idFicha: "1" });
-    await abrir(pagina, "pages/fichaTreino/index");
+    await abrirListaPeloEndereco(pagina, { objFichas: SO_PEITO, idFicha: "1" });
     // Open "Peito" once, so the per-run store names it as the open sheet.
     await pagina.getByRole("button", { name: /Peito/ }).click();
     await pagina.waitForFunction(() => location.hash === "#/pages/fichaTreino/montagemTreino");
@@ -54,12 +62,9 @@ describe("a refused per-run write", () => {
     await pagina.getByRole("button", { name: "Salvar" }).click();
     await pagina.waitForSelector("#msgFalhaArmazenamento", { state: "visible" });
     expect(await pagina.locator("#msgFalhaArmazenamento").textContent()).toBe(mensagemFalhaEscrita.cheio);
-    expect(new URL(pagina.url()).hash).toBe("#/pages/fichaTreino/index");
-    expect(await pagina.locator("#popupNovaFichaInterior").isVisible()).toBe(true);
-    expect([await lerLocal(pagina, "objFichas"), await lerLocal(pagina, "idFicha")]).toEqual([
-      `[${PEITO}]`,
-      "1",
-    ]);
+    expect(await hash(pagina)).toBe("#/pages/fichaTreino/index");
+    expect(await visivel(pagina, "#popupNovaFichaInterior")).toBe(true);
+    expect([await lerLocal(pagina, "objFichas"), await lerLocal(pagina, "idFicha")]).toEqual([SO_PEITO, "1"]);
     expect([await lerSessaoNa(pagina, "idFichaEdicao"), await lerSessaoNa(pagina, "nomeFicha")]).toEqual([
       "1",
       "Peito",
@@ -68,7 +73,7 @@ describe("a refused per-run write", () => {
     await pagina.evaluate(() => (window as unknown as { liberar: () => void }).liberar());
     await pagina.getByRole("button", { name: "Salvar" }).click();
     await pagina.waitForFunction(() => location.hash === "#/pages/fichaTreino/montagemTreino");
-    expect(await pagina.locator("#tituloHeader").textContent()).toBe("Pernas");
+    expect(await tituloDaTela(pagina)).toBe("Pernas");
     await pagina.locator("#painelA").getByRole("button", { name: "Adicionar Exercício" }).click();
     await pagina.fill("#nomeA", "Agachamento");
     await pagina.locator("#popupAdicionarExercicioInteriorA").getByRole("button", { name: "Salvar" }).click();

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { montarEntrada, montarFicha, type EntradaGuardada, textoDaLista } from "../src/testes/fixturas";
+import { type EntradaGuardada, montarEntrada, montarFicha, textoDaLista } from "../src/testes/fixturas";
 import {
   abrir,
   abrirListaPeloMenu as abrirLista,

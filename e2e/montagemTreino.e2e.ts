@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
-  montarEntrada,
-  montarFicha,
   type Dia,
   type EntradaGuardada,
+  montarEntrada,
+  montarFicha,
   textoDaLista,
 } from "../src/testes/fixturas";
 import {

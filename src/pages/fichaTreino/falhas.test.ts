@@ -14,11 +14,12 @@ import { AvisoFalha } from "../moldura/AvisoFalha";
 import * as editor from "./acoesEditor";
 import * as lista from "./acoesFichas";
 
-const SUPINO = JSON.stringify(montarEntrada("0", "Supino", "3", "10"));
+const supino = montarEntrada("0", "Supino", "3", "10");
+const SUPINO = JSON.stringify(supino);
 /** A created sheet with two entries in day A and a renamed one, as the app writes them. */
 const LISTA = textoDaLista(
   montarFicha(1, "Peito", {
-    dias: { A: [montarEntrada("0", "Supino", "3", "10"), montarEntrada("1", "Remada", "", "12", "20", 1)] },
+    dias: { A: [supino, montarEntrada("1", "Remada", "", "12", "20", 1)] },
   }),
   montarFicha("2", "Pernas", { dataHora: "06-03-2016 08:00", renomeada: true }),
 );
@@ -393,7 +394,11 @@ describe("a refused write of the per-run store", () => {
 
 describe("a list with a member nested far deeper than any sheet", () => {
   const profundo = `${"[".repeat(100_000)}${"]".repeat(100_000)}`;
-  const texto = `[{"id":1,"nome":"Peito","dataHora":"05-03-2016 07:09","extra":${profundo},"categoriaA":[${SUPINO}],${VAZIOS}}]`;
+  // Spliced in as text: JSON.stringify cannot write a member this deep.
+  const texto = textoDaLista(montarFicha(1, "Peito", { dias: { A: [supino] } })).replace(
+    '"categoriaA"',
+    `"extra":${profundo},"categoriaA"`,
+  );
 
   it("is read as the good list it is, and a change it cannot store is refused without a throw", () => {
     preparar({ ...PERSISTENTE, objFichas: texto });
