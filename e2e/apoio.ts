@@ -89,9 +89,11 @@ const errosPorPagina = new WeakMap<Page, string[]>();
 /** Uncaught errors and console errors the page produced so far. */
 export const errosDa = (pagina: Page): string[] => errosPorPagina.get(pagina) ?? [];
 
+/** Loads an address and waits for its screen: the start screen's menu button or an inner screen's header. */
 export async function abrir(pagina: Page, caminho = ""): Promise<void> {
   await pagina.goto(endereco(caminho));
-  await pagina.waitForSelector("#app > *", { state: "attached" });
+  // Not just anything in #app: the frame's own parts are there before the screen's code arrives.
+  await pagina.waitForSelector("#bars, #header", { state: "attached" });
 }
 
 export async function semViolacoesAxe(pagina: Page, contexto = ""): Promise<void> {

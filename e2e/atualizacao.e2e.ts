@@ -106,7 +106,7 @@ async function publicarVersaoB(pagina: Page): Promise<void> {
   });
 }
 
-describe("nova versão publicada", () => {
+describe("a new version published", () => {
   it("the start screen offers it, 'Atualizar' takes it, and another open window keeps its own version and text", async () => {
     const [entradaA, entradaB] = await Promise.all([entradaDe(VERSAO_A), entradaDe(VERSAO_B)]);
     expect(entradaB).not.toBe(entradaA);
@@ -123,7 +123,7 @@ describe("nova versão publicada", () => {
     await pagina.getByRole("button", { name: "Atualizar" }).waitFor();
     expect(await barra.textContent()).toBe("Nova versão disponívelAtualizar");
     expect(await entradaDaPagina(pagina)).toBe(entradaA);
-    await semViolacoesAxe(pagina, "barra de nova versão");
+    await semViolacoesAxe(pagina, "new-version bar");
 
     const carregouB = pagina.waitForResponse((resposta) => resposta.url().endsWith(entradaB));
     await pagina.getByRole("button", { name: "Atualizar" }).click();

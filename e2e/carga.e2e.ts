@@ -6,7 +6,7 @@ const { novaPagina } = usarNavegador();
 // An aborted fetch is logged by the browser itself; anything else is the app's fault.
 const errosDoApp = (erros: string[]) => erros.filter((erro) => !erro.includes("net::ERR_FAILED"));
 
-describe("código de uma tela que não chega", () => {
+describe("a screen whose code does not arrive", () => {
   it("says so on that screen, and 'Tentar de novo' opens it once the code arrives", async () => {
     const pagina = await novaPagina();
     let recusar = true;
@@ -16,7 +16,7 @@ describe("código de uma tela que não chega", () => {
     await abrir(pagina, "pages/fichaTreino/index");
     await pagina.getByRole("heading", { name: "Não foi possível abrir esta tela" }).waitFor();
     expect(await pagina.evaluate(() => document.activeElement?.id)).toBe("falhaCarga");
-    await semViolacoesAxe(pagina, "tela que não abriu");
+    await semViolacoesAxe(pagina, "screen that did not open");
 
     // Still failing: the screen stays, with a word that it did not work yet.
     await pagina.getByRole("button", { name: "Tentar de novo" }).click();
@@ -40,7 +40,7 @@ describe("código de uma tela que não chega", () => {
   });
 });
 
-describe("endereços no formato de pasta", () => {
+describe("addresses in folder form", () => {
   it.each([
     ["pages/fichaTreino/index", "Meus Treinos"],
     ["pages/exercicios/bracos.html", "Braço"],

@@ -9,6 +9,7 @@ import {
   hash,
   idEmFoco,
   lerLocal,
+  pararRelogio,
   semViolacoesAxe,
   tituloDaTela,
   usarNavegador,
@@ -112,5 +113,23 @@ describe("the system back", () => {
     expect(await hash(pagina)).toBe("#/index");
     await pagina.goBack();
     await pagina.waitForURL("about:blank");
+  });
+
+  it("follows the back control from a screen's very first frame", async () => {
+    const pagina = await novaPagina({ relogio: true });
+    await pagina.goto("about:blank");
+    // Once shown, the screen's code is at hand: the next visit renders in the tap's own task.
+    await abrir(pagina, "pages/testeFisico/index");
+    await pagina.getByRole("link", { name: "Voltar" }).click();
+    await pagina.waitForSelector("#bars");
+    await pagina.click("#bars");
+    await pagina.waitForSelector("#painelLateral.aberto");
+    // Stopped, the clock holds back whatever the screen puts off until after its first frame.
+    await pararRelogio(pagina);
+    await pagina.getByRole("link", { name: "Teste Físico" }).click();
+    await pagina.waitForSelector("#header");
+    await pagina.goBack();
+    await pagina.waitForSelector("#bars");
+    expect(await hash(pagina)).toBe("#/index");
   });
 });

@@ -3,7 +3,7 @@ import { abrir, errosDa, usarNavegador } from "./apoio";
 
 const { novaPagina, tomarViolacoes } = usarNavegador();
 
-describe("política de conteúdo", () => {
+describe("the content security policy", () => {
   it("refuses inline code the page was not built with", async () => {
     const pagina = await novaPagina();
     await abrir(pagina);

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useEffect } from "preact/hooks";
+import { useLayoutEffect } from "preact/hooks";
 import { definirVoltar } from "../../roteador";
 import { Ligacao } from "./Ligacao";
 
@@ -10,7 +10,8 @@ type Props = { titulo: string; voltarPara: string; children?: ComponentChildren 
 
 /** The black header of every inner screen: back control, one-line title, optional end control. */
 export function Cabecalho({ titulo, voltarPara, children }: Props) {
-  useEffect(() => definirVoltar(voltarPara), [voltarPara]);
+  // Set in the render's own task: a system back in the screen's first frame already follows it.
+  useLayoutEffect(() => definirVoltar(voltarPara), [voltarPara]);
   return (
     <header id="header" class="cabecalho">
       <Ligacao para={voltarPara} class="voltar" aria-label="Voltar">
