@@ -1,12 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { mensagemFalhaEscrita } from "../src/store/armazenamento";
-import { montarFicha, textoDaLista } from "../src/testes/fixturas";
+import { montarEntrada, montarFicha, textoDaLista } from "../src/testes/fixturas";
 import {
   abrir,
   abrirListaPeloEndereco,
   errosDa,
+  gravarLocal,
   hash,
+  idEmFoco,
   lerLocal,
   lerSessaoNa,
   tituloDaTela,
@@ -90,13 +92,14 @@ describe("a refused per-run write", () => {
 });
 
 describe("the focus when one popup leads on to another", () => {
-  const SUPINO = '{"id":"0","nome":"Supino","serie":"3","repeticao":"10","carga":0,"executado":0}';
-  const TREINO = `{"id":1,"nome":"Treino","dataHora":"05-03-2016 07:09",${VAZIOS.replace('"categoriaA":[]', `"categoriaA":[${SUPINO}]`)}}`;
+  const TREINO = textoDaLista(
+    montarFicha(1, "Treino", { dias: { A: [montarEntrada("0", "Supino", "3", "10")] } }),
+  );
 
   it("goes from the options to the edit fields, and back to the row when the edit is cancelled", async () => {
     const pagina = await novaPagina();
     await abrir(pagina);
-    await gravarLocal(pagina, { objFichas: `[${TREINO}]`, idFicha: "1", cont: "1" });
+    await gravarLocal(pagina, { objFichas: TREINO, idFicha: "1", cont: "1" });
     await pagina.evaluate(() => {
       sessionStorage.setItem("idFichaEdicao", "1");
       sessionStorage.setItem("nomeFicha", "Treino");
@@ -107,7 +110,7 @@ describe("the focus when one popup leads on to another", () => {
     await pagina.waitForSelector("#popupOpcoes:not([hidden])");
     await pagina.keyboard.press("Enter");
     await pagina.waitForSelector("#popupEditarExercicioInteriorA:not([hidden])");
-    expect(await pagina.evaluate(() => document.activeElement?.id)).toBe("nomeAedit");
+    expect(await idEmFoco(pagina)).toBe("nomeAedit");
     await pagina.locator("#popupEditarExercicioInteriorA").getByRole("button", { name: "Cancelar" }).click();
     await pagina.waitForSelector("#popupEditarExercicioInteriorA", { state: "hidden" });
     expect(await pagina.evaluate(() => document.activeElement?.closest("ul")?.id)).toBe("resultadoA");
