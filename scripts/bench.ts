@@ -2,8 +2,10 @@
 // the editor and marking an entry, against the floor the design imposes (read + parse the stored
 // list, serialise + write it back), for stores of growing size. Run with `npm run bench`.
 import type { AddressInfo } from "node:net";
+import { cpus, loadavg } from "node:os";
 import { chromium, type Page } from "playwright-core";
 import { preview } from "vite";
+import { medirCargasFrias, medirListaEnorme, REPETICOES_CARGA, servirPiso, TELAS } from "../bench/cargaFria";
 import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
 import { rotas } from "../src/roteador";
 
@@ -87,15 +89,25 @@ async function piso(pagina: Page): Promise<number> {
   })()`);
 }
 
-const servidor = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
+const servidor = await preview({
+  plugins: [servirPiso()],
+  preview: { host: "127.0.0.1", port: 0 },
+  logLevel: "error",
+});
 const base = `http://127.0.0.1:${(servidor.httpServer.address() as AddressInfo).port}/`;
 const navegador = await chromium.launch({
   executablePath: CAMINHO_CHROMIUM,
   args: ARGUMENTOS_CHROMIUM,
 });
 
+const TAMANHOS_CARGA = [10, 100, 1000];
+const FICHAS_IMPORTADAS = 30_000;
+
 type Linha = { tamanho: number; kb: number; piso: number; lista: number; editor: number; marcar: number };
 const linhas: Linha[] = [];
+let cargas: Awaited<ReturnType<typeof medirCargasFrias>> = [];
+let enorme: Awaited<ReturnType<typeof medirListaEnorme>> | undefined;
+const cargaDaMaquina = loadavg();
 try {
   for (const tamanho of TAMANHOS) {
     const { texto, idAberta } = montarLista(tamanho);
@@ -156,6 +168,8 @@ try {
     });
     await contexto.close();
   }
+  cargas = await medirCargasFrias(navegador, base, TAMANHOS_CARGA);
+  enorme = await medirListaEnorme(navegador, base, FICHAS_IMPORTADAS);
 } finally {
   await navegador.close();
   await servidor.close();
@@ -175,3 +189,25 @@ const crescimento = (a: number, b: number) => (b / a).toFixed(1);
 console.log(
   `growth ${menor.tamanho} → ${maior.tamanho} sheets (${crescimento(menor.kb, maior.kb)}× the data): floor ${crescimento(menor.piso, maior.piso)}×, list ${crescimento(menor.lista, maior.lista)}×, editor ${crescimento(menor.editor, maior.editor)}×, mark ${crescimento(menor.marcar, maior.marcar)}×`,
 );
+
+// Cold loads ------------------------------------------------------------------------------------
+const cargaDepois = loadavg();
+console.log("");
+console.log(
+  `Cold load, each screen opened by its address in a new tab: 360×740 phone, CPU throttled 4×, median of ${REPETICOES_CARGA} runs after a warm-up; ms from navigation start to the frame that paints the content; ratio = figure / the plain-DOM floor page at the same size.`,
+);
+console.log(
+  `Machine load (1-minute average, ${cpus().length} cores): ${cargaDaMaquina[0]?.toFixed(1)} at the start, ${cargaDepois[0]?.toFixed(1)} at the end.`,
+);
+console.log(`sheets | stored KB | ${TELAS.map((t) => t.nome).join(" | ")}`);
+for (const linha of cargas) {
+  const [piso, ...telas] = linha.medianas as [number, ...number[]];
+  const celulas = telas.map((v) => `${v.toFixed(0)} (${(v / piso).toFixed(2)}×)`);
+  console.log(`${linha.fichas} | ${linha.kb} | ${piso.toFixed(0)} | ${celulas.join(" | ")}`);
+}
+if (enorme) {
+  const piso1000 = cargas.at(-1)?.medianas[0] ?? Number.NaN;
+  console.log(
+    `${FICHAS_IMPORTADAS} sheets without entries (${enorme.kb} KB), first screenful of the list: ${enorme.lista.toFixed(0)} ms (${(enorme.lista / piso1000).toFixed(2)}× the floor at 1,000 sheets; the floor page itself takes ${enorme.piso.toFixed(0)} ms at this size)`,
+  );
+}
