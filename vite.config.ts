@@ -2,6 +2,9 @@ import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { politicaSeguranca } from "./scripts/politicaSeguranca";
+import { type PrecargaTela, precargaTelas } from "./scripts/precargaTelas";
+import { rotas } from "./src/roteador";
+import { modulosDasTelas, precargaDoInicio } from "./src/telas";
 
 export default defineConfig({
   // Relative base: the same build runs from a web server and from a native shell's file bundle.
@@ -38,6 +41,7 @@ export default defineConfig({
         importScripts: ["sw-versoes.js"],
       },
     }),
+    precargaTelas(new Map<string, PrecargaTela>([[rotas.inicio, precargaDoInicio], ...modulosDasTelas])),
     // Last, so that it sees every script the other plugins add to the page.
     politicaSeguranca(),
   ],

@@ -113,8 +113,7 @@ const primeiraTela = (n: number) => `(() => {
 // Runs in the page before any of its scripts: watches the DOM (and picture loads) until the
 // screen's condition holds, then waits for the frame that paints it. Times are from navigation
 // start (performance.now()'s origin).
-const observador = (pronto: string, sessao: Record<string, string>) => `(() => {
-  for (const [chave, valor] of Object.entries(${JSON.stringify(sessao)})) sessionStorage.setItem(chave, valor);
+const observador = (pronto: string) => `(() => {
   {
     let feito = false;
     const conferir = () => {
@@ -137,7 +136,7 @@ const observador = (pronto: string, sessao: Record<string, string>) => `(() => {
   }
 })()`;
 
-async function medirUma(
+export async function medirUma(
   contexto: BrowserContext,
   url: string,
   pronto: string,
@@ -148,7 +147,11 @@ async function medirUma(
     // A page of the same origin first: the load under test then starts in a live renderer, as a
     // reload or a link does, not in a process being spawned.
     await pagina.goto(`${new URL(url).origin}/${ENDERECO_VAZIA}`);
-    await pagina.addInitScript(observador(pronto, sessao));
+    // The per-run store belongs to the tab, so the load under test finds what this page left.
+    await pagina.evaluate((valores) => {
+      for (const [chave, valor] of Object.entries(valores)) sessionStorage.setItem(chave, valor);
+    }, sessao);
+    await pagina.addInitScript(observador(pronto));
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     // The page reports through the console, so nothing is evaluated in it while it loads.
@@ -170,7 +173,7 @@ const mediana = (valores: number[]): number => {
   return ordenados.length % 2 ? (ordenados[meio] as number) : ((ordenados[meio - 1] as number) + (ordenados[meio] as number)) / 2;
 };
 
-async function novoContexto(navegador: Browser, base: string, fichas: string): Promise<BrowserContext> {
+export async function novoContexto(navegador: Browser, base: string, fichas: string): Promise<BrowserContext> {
   const contexto = await navegador.newContext({
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,
@@ -179,6 +182,12 @@ async function novoContexto(navegador: Browser, base: string, fichas: string): P
     // A service worker would answer from its cache on some runs and not on others.
     serviceWorkers: "block",
   });
+  await semear(contexto, base, fichas);
+  return contexto;
+}
+
+/** The stored sheets, and what the detail and group screens read, for the origin of `base`. */
+export async function semear(contexto: BrowserContext, base: string, fichas: string): Promise<void> {
   const pagina = await contexto.newPage();
   await pagina.goto(`${base}${ENDERECO_PISO}`);
   await pagina.evaluate(
@@ -194,7 +203,6 @@ async function novoContexto(navegador: Browser, base: string, fichas: string): P
     [fichas, CODIGO_DETALHE],
   );
   await pagina.close();
-  return contexto;
 }
 
 export type LinhaCarga = { fichas: number; kb: number; medianas: number[] };

@@ -1,14 +1,15 @@
 // Bundle size of what the start screen loads, and a Lighthouse mobile run against every screen
 // of the production build. Run with `npm run audit` (builds first).
 import { readFileSync } from "node:fs";
-import type { AddressInfo } from "node:net";
+import { cpus, loadavg } from "node:os";
 import { gzipSync } from "node:zlib";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
-import { preview } from "vite";
 import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
 import { enderecosDasTelas } from "../src/roteador";
+import { servirComprimido } from "./servidorComprimido";
+
 
 function tamanhoDoInicio(): { js: number; css: number } {
   const html = readFileSync("dist/index.html", "utf8");
@@ -27,8 +28,8 @@ console.log(
   `Start screen loads ${(js / 1024).toFixed(1)} KB of JavaScript and ${(css / 1024).toFixed(1)} KB of CSS (gzip).`,
 );
 
-const servidor = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
-const base = `http://127.0.0.1:${(servidor.httpServer.address() as AddressInfo).port}/`;
+const servidor = await servirComprimido();
+const { base } = servidor;
 const chrome = await chromeLauncher.launch({
   chromePath: CAMINHO_CHROMIUM,
   chromeFlags: [
@@ -44,12 +45,24 @@ const sessao = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
 const aba = await (sessao.contexts()[0] ?? (await sessao.newContext())).newPage();
 await aba.goto(base);
 await aba.evaluate(() => localStorage.setItem("id_atividade", "pernas412"));
-await aba.close();
+const cdp = await aba.context().newCDPSession(aba);
 
+/** Every run is a first visit but for that stored code: no HTTP cache, no offline worker or cache. */
+async function esquecerVisitas(): Promise<void> {
+  await cdp.send("Network.clearBrowserCache");
+  await cdp.send("Storage.clearDataForOrigin", {
+    origin: new URL(base).origin,
+    storageTypes: "service_workers,cache_storage",
+  });
+}
+
+const LCP_MAXIMO = 1200;
 let abaixoDaMeta = 0;
 try {
-  console.log("screen | performance | accessibility | best practices");
+  console.log(`machine load (1-minute average, ${cpus().length} cores): ${loadavg()[0]?.toFixed(1)}`);
+  console.log("screen | performance | accessibility | best practices | LCP");
   for (const tela of enderecosDasTelas) {
+    await esquecerVisitas();
     const resultado = await lighthouse(`${base}#/${tela}`, {
       port: chrome.port,
       output: "json",
@@ -61,8 +74,9 @@ try {
     const categorias = resultado?.lhr.categories;
     const nota = (id: string) => Math.round((categorias?.[id]?.score ?? 0) * 100);
     const [p, a, b] = [nota("performance"), nota("accessibility"), nota("best-practices")];
-    if (p < 95 || a < 100 || b < 100) abaixoDaMeta += 1;
-    console.log(`${tela} | ${p} | ${a} | ${b}`);
+    const lcp = resultado?.lhr.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN;
+    if (p < 100 || a < 100 || b < 100 || !(lcp <= LCP_MAXIMO)) abaixoDaMeta += 1;
+    console.log(`${tela} | ${p} | ${a} | ${b} | ${(lcp / 1000).toFixed(2)} s`);
     for (const auditoria of Object.values(resultado?.lhr.audits ?? {})) {
       if (auditoria.score !== null && auditoria.score < 1 && auditoria.scoreDisplayMode === "binary") {
         console.log(`   - ${auditoria.id}: ${auditoria.title}`);
@@ -71,7 +85,7 @@ try {
   }
 } finally {
   await chrome.kill();
-  await servidor.close();
+  await servidor.fechar();
 }
 console.log(
   abaixoDaMeta === 0 ? "Every screen meets its targets." : `${abaixoDaMeta} screen(s) below target.`,

@@ -4,34 +4,35 @@ import { Inicio } from "./pages/index";
 import { AvisoFalha } from "./pages/moldura/AvisoFalha";
 import { BarraDesfazer } from "./pages/moldura/BarraDesfazer";
 import { FalhaCarga } from "./pages/moldura/FalhaCarga";
-import { inscrever, lerRota, rotaDoGrupo, rotas, telasDosGrupos } from "./roteador";
+import { inscrever, lerRota, type TelaGrupo } from "./roteador";
+import { type ModuloTela, modulosDasTelas } from "./telas";
 
-type Carregador = () => Promise<FunctionComponent>;
+type Modulo = Record<string, FunctionComponent<{ tela?: TelaGrupo }> | undefined>;
 
-// Each screen's code. All but the start screen load on first use, so the start screen's bundle
-// stays small; the service worker keeps every chunk for offline use.
-const telas = new Map<string, Carregador>([
-  [rotas.fichas, () => import("./pages/fichaTreino/index").then((m) => m.FichasTreino)],
-  [rotas.montagemTreino, () => import("./pages/fichaTreino/MontagemTreino").then((m) => m.MontagemTreino)],
-  [rotas.grupos, () => import("./pages/exercicios/index").then((m) => m.GruposMusculares)],
-  [rotas.infoExercicio, () => import("./pages/exercicios/InfoExercicio").then((m) => m.InfoExercicio)],
-  [rotas.testeFisico, () => import("./pages/testeFisico/index").then((m) => m.TesteFisico)],
-  ...telasDosGrupos.map((tela): [string, Carregador] => [
-    rotaDoGrupo(tela),
-    () =>
-      import("./pages/exercicios/GrupoExercicios").then(({ GrupoExercicios }) => () => (
-        <GrupoExercicios tela={tela} />
-      )),
-  ]),
+// Only these modules are split off; the table in telas.ts says which screen each one serves.
+const modulos = import.meta.glob<Modulo>([
+  "./pages/fichaTreino/index.tsx",
+  "./pages/fichaTreino/MontagemTreino.tsx",
+  "./pages/exercicios/index.tsx",
+  "./pages/exercicios/GrupoExercicios.tsx",
+  "./pages/exercicios/InfoExercicio.tsx",
+  "./pages/testeFisico/index.tsx",
 ]);
+
+async function importarTela({ arquivo, componente, grupo }: ModuloTela): Promise<FunctionComponent> {
+  const importar = modulos[`./${arquivo}`];
+  const Tela = importar ? (await importar())[componente] : undefined;
+  if (!Tela) throw new Error(`Tela ausente: ${arquivo} não exporta ${componente}.`);
+  return grupo ? () => <Tela tela={grupo} /> : Tela;
+}
 
 const carregadas = new Map<string, FunctionComponent>([["index", Inicio]]);
 
 export async function carregarTela(caminho: string): Promise<FunctionComponent> {
   const pronta = carregadas.get(caminho);
   if (pronta) return pronta;
-  const carregador = telas.get(caminho);
-  const Tela = carregador ? await carregador() : Inicio;
+  const modulo = modulosDasTelas.get(caminho);
+  const Tela = modulo ? await importarTela(modulo) : Inicio;
   carregadas.set(caminho, Tela);
   return Tela;
 }
@@ -39,7 +40,7 @@ export async function carregarTela(caminho: string): Promise<FunctionComponent> 
 /** Fetches every screen's code once the start screen is idle, so the next tap is instant. */
 export function adiantarTelas(): void {
   const adiantar = () => {
-    for (const caminho of telas.keys()) carregarTela(caminho).catch(() => undefined);
+    for (const caminho of modulosDasTelas.keys()) carregarTela(caminho).catch(() => undefined);
   };
   if ("requestIdleCallback" in window) requestIdleCallback(adiantar, { timeout: 3000 });
   else setTimeout(adiantar, 1500);

@@ -1,7 +1,7 @@
 import { render } from "preact";
-import { App, adiantarTelas } from "./App";
+import { App, adiantarTelas, carregarTela } from "./App";
 import { haTextoDigitado, registrarServiceWorker } from "./atualizacao";
-import { haPopupAberto, iniciarRoteador } from "./roteador";
+import { haPopupAberto, iniciarRoteador, lerRota } from "./roteador";
 import { pedirArmazenamentoPersistente } from "./store/persistencia";
 import "./estilo.css";
 
@@ -13,6 +13,9 @@ const mostrar = () => {
 };
 
 iniciarRoteador();
+// The page is blank until the screen's code is in: render once, with the screen, rather than an
+// empty frame first. A failed fetch is the app's to report.
+const telaInicial = carregarTela(lerRota().caminho).catch(() => undefined);
 pedirArmazenamentoPersistente();
 // The phone shell injects `Capacitor` before this runs. There the ad plug-in and the back button
 // are attached before the start screen first asks for a banner; the browser never loads that code.
@@ -20,8 +23,8 @@ if ((window as Plataforma).Capacitor?.isNativePlatform?.()) {
   import("./nativo/iniciarNativo")
     .then(({ iniciarNativo }) => iniciarNativo())
     .catch(() => undefined)
-    .finally(mostrar);
+    .finally(() => telaInicial.then(mostrar));
 } else {
-  mostrar();
+  telaInicial.then(mostrar);
   if (import.meta.env.PROD) registrarServiceWorker(() => haPopupAberto() || haTextoDigitado());
 }

@@ -1,0 +1,111 @@
+// A cold load by a screen's address would fetch the entry, run it, and only then ask for the
+// screen's code, styles and pictures. A tiny inline script in the built page reads the address
+// and asks for all of them at once, while the entry is still on its way.
+import type { IndexHtmlTransformContext, Plugin } from "vite";
+
+type OutputBundle = NonNullable<IndexHtmlTransformContext["bundle"]>;
+type OutputChunk = NonNullable<IndexHtmlTransformContext["chunk"]>;
+
+/** What a screen needs on its first paint: its module (from `src/`) and the pictures it shows. */
+export type PrecargaTela = { readonly arquivo?: string; readonly imagens?: readonly string[] };
+
+/** Per address: the files to fetch early, as indexes into `arquivos`. */
+export type TabelaPrecarga = { arquivos: string[]; porEndereco: Record<string, number[]> };
+
+function arquivosDoPedaco(pedaco: OutputChunk, bundle: OutputBundle, vistos: Set<string>): string[] {
+  if (vistos.has(pedaco.fileName)) return [];
+  vistos.add(pedaco.fileName);
+  const arquivos: string[] = [];
+  // Shared chunks first: the screen's own module waits on them anyway.
+  for (const importado of pedaco.imports) {
+    const dependencia = bundle[importado];
+    if (dependencia?.type === "chunk") arquivos.push(...arquivosDoPedaco(dependencia, bundle, vistos));
+  }
+  if (!pedaco.isEntry) arquivos.push(pedaco.fileName);
+  arquivos.push(...(pedaco.viteMetadata?.importedCss ?? []));
+  return arquivos;
+}
+
+/** The files each address needs beyond what the page itself already loads. */
+export function montarTabela(telas: ReadonlyMap<string, PrecargaTela>, bundle: OutputBundle): TabelaPrecarga {
+  const pedacos = Object.values(bundle).filter((saida): saida is OutputChunk => saida.type === "chunk");
+  const entrada = pedacos.filter((pedaco) => pedaco.isEntry);
+  const jaNaPagina = new Set<string>();
+  for (const pedaco of entrada) arquivosDoPedaco(pedaco, bundle, jaNaPagina);
+  const carregadosPelaPagina = new Set(
+    entrada.flatMap((pedaco) => [
+      pedaco.fileName,
+      ...pedaco.imports,
+      ...(pedaco.viteMetadata?.importedCss ?? []),
+    ]),
+  );
+
+  const arquivos: string[] = [];
+  const porEndereco: Record<string, number[]> = {};
+  for (const [endereco, { arquivo, imagens = [] }] of telas) {
+    let deles: string[] = [];
+    if (arquivo) {
+      const pedaco = pedacos.find((p) => p.facadeModuleId?.endsWith(`/src/${arquivo}`));
+      const naEntrada = entrada.some((p) => p.moduleIds.some((id) => id.endsWith(`/src/${arquivo}`)));
+      if (!pedaco && !naEntrada) throw new Error(`Nenhum pedaço do build contém src/${arquivo}.`);
+      if (pedaco) deles = arquivosDoPedaco(pedaco, bundle, new Set()).filter((a) => !carregadosPelaPagina.has(a));
+    }
+    deles.push(...imagens);
+    if (deles.length === 0) continue;
+    porEndereco[endereco] = deles.map((nome) => {
+      const posicao = arquivos.indexOf(nome);
+      return posicao >= 0 ? posicao : arquivos.push(nome) - 1;
+    });
+  }
+  return { arquivos, porEndereco };
+}
+
+/**
+ * The inline script. It reads the address as the router does, and adds one link per file: module
+ * preloads, stylesheets that hold the first paint (as the page's own stylesheet does), pictures.
+ */
+export function scriptDePrecarga({ arquivos, porEndereco }: TabelaPrecarga): string {
+  return `(() => {
+  var arquivos = ${JSON.stringify(arquivos)};
+  var porEndereco = ${JSON.stringify(porEndereco)};
+  var endereco = location.hash.replace(/^#\\/?/, "").replace(/^\\/+/, "") || "index";
+  if (!Object.prototype.hasOwnProperty.call(porEndereco, endereco)) return;
+  var lista = porEndereco[endereco];
+  for (var i = 0; i < lista.length; i += 1) {
+    var arquivo = arquivos[lista[i]];
+    var ligacao = document.createElement("link");
+    if (/\\.js$/.test(arquivo)) ligacao.rel = "modulepreload";
+    else if (/\\.css$/.test(arquivo)) {
+      ligacao.rel = "stylesheet";
+      ligacao.setAttribute("blocking", "render");
+    } else {
+      ligacao.rel = "preload";
+      ligacao.as = "image";
+      ligacao.setAttribute("fetchpriority", "high");
+    }
+    ligacao.href = arquivo;
+    document.head.appendChild(ligacao);
+  }
+})();`;
+}
+
+/** Puts the script right before the page's first stylesheet or module script. */
+export function inserirPrecarga(html: string, script: string): string {
+  const alvo = /<(?:script type="module"|link rel="stylesheet")[^>]*>/.exec(html);
+  if (!alvo) throw new Error("index.html sem script de entrada: nada antes do qual adiantar as telas.");
+  return `${html.slice(0, alvo.index)}<script>${script}</script>\n    ${html.slice(alvo.index)}`;
+}
+
+export function precargaTelas(telas: ReadonlyMap<string, PrecargaTela>): Plugin {
+  return {
+    name: "vantor:precarga-telas",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html: string, contexto: IndexHtmlTransformContext) {
+        if (!contexto.bundle) return html;
+        return inserirPrecarga(html, scriptDePrecarga(montarTabela(telas, contexto.bundle)));
+      },
+    },
+  };
+}
