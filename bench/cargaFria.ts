@@ -68,7 +68,11 @@ export const TELAS: readonly Tela[] = [
     endereco: ENDERECO_PISO,
     pronto: (n) => `document.querySelectorAll('#fichas li').length === ${n}`,
   },
-  { nome: "start", endereco: "#/index", pronto: () => `!!document.querySelector('#bars') && ${imagemPronta("img.marca")}` },
+  {
+    nome: "start",
+    endereco: "#/index",
+    pronto: () => `!!document.querySelector('#bars') && ${imagemPronta("img.marca")}`,
+  },
   {
     nome: "sheet list",
     endereco: "#/pages/fichaTreino/index",
@@ -88,7 +92,8 @@ export const TELAS: readonly Tela[] = [
   {
     nome: "group (bracos)",
     endereco: "#/pages/exercicios/bracos",
-    pronto: () => `document.querySelectorAll('.linhaExercicioCatalogo').length === ${linhasDoGrupo("bracos")}`,
+    pronto: () =>
+      `document.querySelectorAll('.linhaExercicioCatalogo').length === ${linhasDoGrupo("bracos")}`,
   },
   {
     nome: "detail",
@@ -170,10 +175,16 @@ export async function medirUma(
 const mediana = (valores: number[]): number => {
   const ordenados = [...valores].sort((a, b) => a - b);
   const meio = Math.floor(ordenados.length / 2);
-  return ordenados.length % 2 ? (ordenados[meio] as number) : ((ordenados[meio - 1] as number) + (ordenados[meio] as number)) / 2;
+  return ordenados.length % 2
+    ? (ordenados[meio] as number)
+    : ((ordenados[meio - 1] as number) + (ordenados[meio] as number)) / 2;
 };
 
-export async function novoContexto(navegador: Browser, base: string, fichas: string): Promise<BrowserContext> {
+export async function novoContexto(
+  navegador: Browser,
+  base: string,
+  fichas: string,
+): Promise<BrowserContext> {
   const contexto = await navegador.newContext({
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { enderecosDasTelas, rotas } from "../src/roteador";
 import { abrir, endereco, errosDa, semViolacoesAxe, usarNavegador } from "./apoio";
 
 const { novaPagina } = usarNavegador();
@@ -54,5 +55,32 @@ describe("addresses in folder form", () => {
     await pagina.locator("#tituloHeader", { hasText: titulo }).waitFor();
     expect(pagina.url()).toBe(endereco(caminho.replace(/(\.html|\/)$/, "")));
     expect(errosDa(pagina)).toEqual([]);
+  });
+});
+
+describe("abrir uma tela pelo endereço", () => {
+  it.each(enderecosDasTelas)("#/%s: the page itself asks for all of its code and styles", async (caminho) => {
+    const pagina = await novaPagina();
+    // No fetching ahead of the other screens: every file requested is one this screen needs.
+    await pagina.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+      localStorage.setItem("id_atividade", "pernas412");
+      localStorage.setItem("nomeHeard", "Braço");
+    });
+    await abrir(pagina, caminho);
+    await pagina.locator(caminho === rotas.inicio ? "#bars" : "#app main").waitFor();
+    // The entry runs once the page is parsed: a file asked for later was asked for by the entry.
+    const { arquivos, tardios } = await pagina.evaluate(() => {
+      const pagina = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+      const deCodigo = performance
+        .getEntriesByType("resource")
+        .filter((e) => /\/assets\/.*\.(js|css)$/.test(e.name));
+      return {
+        arquivos: deCodigo.length,
+        tardios: deCodigo.filter((e) => e.startTime > pagina.domInteractive).map((e) => e.name),
+      };
+    });
+    expect(tardios).toEqual([]);
+    expect(arquivos).toBeGreaterThan(caminho === rotas.inicio ? 1 : 2);
   });
 });

@@ -10,7 +10,6 @@ import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
 import { enderecosDasTelas } from "../src/roteador";
 import { servirComprimido } from "./servidorComprimido";
 
-
 function tamanhoDoInicio(): { js: number; css: number } {
   const html = readFileSync("dist/index.html", "utf8");
   const arquivos = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map(

@@ -48,7 +48,8 @@ export function montarTabela(telas: ReadonlyMap<string, PrecargaTela>, bundle: O
       const pedaco = pedacos.find((p) => p.facadeModuleId?.endsWith(`/src/${arquivo}`));
       const naEntrada = entrada.some((p) => p.moduleIds.some((id) => id.endsWith(`/src/${arquivo}`)));
       if (!pedaco && !naEntrada) throw new Error(`Nenhum pedaço do build contém src/${arquivo}.`);
-      if (pedaco) deles = arquivosDoPedaco(pedaco, bundle, new Set()).filter((a) => !carregadosPelaPagina.has(a));
+      if (pedaco)
+        deles = arquivosDoPedaco(pedaco, bundle, new Set()).filter((a) => !carregadosPelaPagina.has(a));
     }
     deles.push(...imagens);
     if (deles.length === 0) continue;
@@ -74,8 +75,11 @@ export function scriptDePrecarga({ arquivos, porEndereco }: TabelaPrecarga): str
   for (var i = 0; i < lista.length; i += 1) {
     var arquivo = arquivos[lista[i]];
     var ligacao = document.createElement("link");
-    if (/\\.js$/.test(arquivo)) ligacao.rel = "modulepreload";
-    else if (/\\.css$/.test(arquivo)) {
+    if (/\\.js$/.test(arquivo)) {
+      ligacao.rel = "modulepreload";
+      // The credentials the entry's own imports fetch with; any other and the file is fetched twice.
+      ligacao.crossOrigin = "";
+    } else if (/\\.css$/.test(arquivo)) {
       ligacao.rel = "stylesheet";
       ligacao.setAttribute("blocking", "render");
     } else {

@@ -19,7 +19,9 @@ const TIPOS: Record<string, string> = {
 };
 const COMPRIMIVEIS = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg", ".txt"]);
 
-export async function servirComprimido(pasta = "dist"): Promise<{ base: string; fechar: () => Promise<void> }> {
+export async function servirComprimido(
+  pasta = "dist",
+): Promise<{ base: string; fechar: () => Promise<void> }> {
   const servidor: Server = createServer((pedido, resposta) => {
     const caminho = decodeURIComponent(new URL(pedido.url ?? "/", "http://x").pathname);
     let arquivo = normalize(join(pasta, caminho));
@@ -34,7 +36,9 @@ export async function servirComprimido(pasta = "dist"): Promise<{ base: string; 
     }
     const extensao = extname(arquivo);
     let corpo = readFileSync(arquivo);
-    const cabecalhos: Record<string, string> = { "Content-Type": TIPOS[extensao] ?? "application/octet-stream" };
+    const cabecalhos: Record<string, string> = {
+      "Content-Type": TIPOS[extensao] ?? "application/octet-stream",
+    };
     if (COMPRIMIVEIS.has(extensao) && /\bgzip\b/.test(String(pedido.headers["accept-encoding"]))) {
       corpo = gzipSync(corpo);
       cabecalhos["Content-Encoding"] = "gzip";

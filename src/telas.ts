@@ -21,15 +21,26 @@ export const modulosDasTelas: ReadonlyMap<string, ModuloTela> = new Map<string, 
     rotas.montagemTreino,
     { arquivo: "pages/fichaTreino/MontagemTreino.tsx", componente: "MontagemTreino", imagens: [VOLTAR] },
   ],
-  [rotas.grupos, { arquivo: "pages/exercicios/index.tsx", componente: "GruposMusculares", imagens: [VOLTAR] }],
+  [
+    rotas.grupos,
+    { arquivo: "pages/exercicios/index.tsx", componente: "GruposMusculares", imagens: [VOLTAR] },
+  ],
   [
     rotas.infoExercicio,
     { arquivo: "pages/exercicios/InfoExercicio.tsx", componente: "InfoExercicio", imagens: [VOLTAR] },
   ],
-  [rotas.testeFisico, { arquivo: "pages/testeFisico/index.tsx", componente: "TesteFisico", imagens: [VOLTAR] }],
+  [
+    rotas.testeFisico,
+    { arquivo: "pages/testeFisico/index.tsx", componente: "TesteFisico", imagens: [VOLTAR] },
+  ],
   ...telasDosGrupos.map((grupo): [string, ModuloTela] => [
     rotaDoGrupo(grupo),
-    { arquivo: "pages/exercicios/GrupoExercicios.tsx", componente: "GrupoExercicios", grupo, imagens: [VOLTAR] },
+    {
+      arquivo: "pages/exercicios/GrupoExercicios.tsx",
+      componente: "GrupoExercicios",
+      grupo,
+      imagens: [VOLTAR],
+    },
   ]),
 ]);
 
