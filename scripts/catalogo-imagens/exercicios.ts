@@ -86,7 +86,7 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
   // Ombro: deltóide anterior
   ombro010: {
     vista: "lado",
-    inicio: emPe({ a: [116, 52] }),
+    inicio: emPe({ a: [119, 57] }),
     fim: emPe({ a: [104, -4] }),
     equipamento: [{ k: "barra", frente: true }],
     principais: ["deltoideAnterior"],
@@ -310,7 +310,7 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
   },
   torax121: {
     vista: "lado",
-    inicio: { q: [126, 129], t: -90, b: [20, 180], p: { a: [162, 184] } },
+    inicio: { q: [126, 129], t: -90, b: [60, 172], p: { a: [162, 184] } },
     fim: { q: [126, 129], t: -90, b: { a: [82, 62] }, p: { a: [162, 184] } },
     equipamento: [...bancoReto(50, 136), ...halteres()],
     principais: ["peitoral"],
@@ -425,7 +425,7 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
   costas212: {
     vista: "lado",
     inicio: emPe({ a: [110, 108] }),
-    fim: emPe({ a: [112, 64] }),
+    fim: emPe({ g: [100, 0], e: [0.6, 0.75] }),
     equipamento: [{ k: "barra", frente: true }],
     principais: ["trapezioSuperior", "deltoideLateral"],
     secundarios: ["biceps", "deltoideAnterior"],
@@ -618,8 +618,8 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
   },
   braco321: {
     vista: "lado",
-    inicio: { q: [98, 92], t: 4, b: { a: [102, 100] }, p: [6, -50] },
-    fim: { q: [95, 115], t: 6, b: { a: [102, 100] }, p: [6, -52] },
+    inicio: { q: [98, 92], t: 4, b: { a: [102, 100] }, p: [-2, -62] },
+    fim: { q: [95, 115], t: 6, b: { a: [102, 100] }, p: [-2, -64] },
     equipamento: paralela(100),
     principais: ["triceps"],
     secundarios: ["peitoral", "deltoideAnterior"],
@@ -711,7 +711,7 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
     vista: "lado",
     inicio: emPe({ r: [50, -10] }),
     fim: { q: [80, 146], t: 40, b: { r: [50, -10] }, p: { a: [104, 184] } },
-    equipamento: [...suporte(150, 40, 96), { k: "barra", em: "trapezio" }],
+    equipamento: [...suporte(150, 40, 120), { k: "barra", em: "trapezio" }],
     principais: ["quadriceps", "gluteos"],
     secundarios: ["adutores", "posterioresCoxa", "eretores"],
   },
@@ -958,10 +958,10 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
     seta: "cabeca",
   },
   abdominais531: {
-    vista: "lado",
-    inicio: { q: [108, 171], t: -90, b: { r: [58, -4] }, p: { g: [92, 100], e: [1, 0.35] } },
-    fim: { q: [108, 171], t: -64, b: { r: [58, -4] }, p: { g: [92, 100], e: [1, 0.35] } },
-    equipamento: [{ k: "colchonete", x1: 30, x2: 176 }],
+    vista: "cima",
+    inicio: { q: [100, 112], b: { r: [58, 12] }, p: { g: [78, -6] }, p2: { g: [-64, 18] } },
+    fim: { q: [100, 112], et: 0.74, b: { r: [44, 12] }, p: { g: [78, -6] }, p2: { g: [-64, 18] } },
+    equipamento: [{ k: "retangulo", x: 62, y: 22, w: 96, h: 164, cor: "#8FB39A" }],
     principais: ["obliquos"],
     secundarios: ["retoAbdome"],
     seta: "cabeca",
