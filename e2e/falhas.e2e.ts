@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { montarEntrada, montarFicha, textoDaLista } from "../src/testes/fixturas";
 import {
   abrir,
+  abrirListaPeloEndereco,
   abrirNovaFicha,
   abrirOpcoesDaFicha,
   capturar,
@@ -406,6 +407,44 @@ describe("browsing the catalogue while the store refuses every write", () => {
     await pagina.waitForFunction((y) => Math.round(window.scrollY) === y, deixado);
     await semAviso();
     expect(await tudoLocal(pagina)).toEqual(antes);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+});
+
+describe("counters past the safe integers, as a hand-edited store has them", () => {
+  it("new sheets and entries still get ids no other one has, and a mark hits its own entry", async () => {
+    const pagina = await novaPagina();
+    const alem = "9007199254740993";
+    await abrirListaPeloEndereco(pagina, { objFichas: FICHAS, idFicha: alem, cont: alem });
+    for (const nome of ["Pernas", "Costas"]) {
+      await carregar(pagina, LISTA);
+      await escreverNovaFicha(pagina, nome);
+      await botao(pagina, "#popupNovaFichaInterior", "Salvar").click();
+      await pagina.waitForFunction((e) => location.hash === `#/${e}`, EDITOR);
+      for (const exercicio of [`${nome} 1`, `${nome} 2`]) {
+        await abrirAdicionar(pagina, exercicio);
+        await botao(pagina, "#popupAdicionarExercicioInteriorA", "Salvar").click();
+        await pagina.locator("#resultadoA .linhaTitulo", { hasText: exercicio }).waitFor();
+      }
+    }
+    const fichas = JSON.parse((await lerLocal(pagina, "objFichas")) ?? "[]") as Array<{
+      id: number;
+      categoriaA: Array<{ id: string; nome: string }>;
+    }>;
+    expect(fichas.map((ficha) => ficha.id)).toEqual([1, 2, 3]);
+    const ids = fichas.flatMap((ficha) => ficha.categoriaA.map((item) => item.id));
+    expect(ids).toEqual(["0", "1", "2", "3", "4", "5"]);
+
+    // The sheet open now is the last one: marking its first entry marks that entry only.
+    await opcoesDoExercicio(pagina, 0);
+    await botao(pagina, "#popupOpcoes", "Marcar como executado").click();
+    const marcados = async () =>
+      (
+        JSON.parse((await lerLocal(pagina, "objFichas")) ?? "[]") as Array<{
+          categoriaA: Array<{ nome: string; executado: number | string }>;
+        }>
+      ).flatMap((ficha) => ficha.categoriaA.filter((item) => item.executado === 1).map((item) => item.nome));
+    await expect.poll(marcados).toEqual(["Remada", "Costas 1"]);
     expect(errosDa(pagina)).toEqual([]);
   });
 });

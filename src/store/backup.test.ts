@@ -88,11 +88,17 @@ describe("nomeArquivo", () => {
   });
 });
 
+function aplicar(...argumentos: Parameters<typeof aplicarImportacao>) {
+  const resultado = aplicarImportacao(...argumentos);
+  if (!resultado) throw new Error("sem ids para importar");
+  return resultado;
+}
+
 describe("round trip", () => {
   it("export then import into an empty store gives the same sheets, ids renumbered from the counters", () => {
     const { fichas, resumo } = importarTexto(exportar(MISTA));
     expect(resumo).toEqual({ fichas: 2, exercicios: 4 });
-    const resultado = aplicarImportacao([], fichas, 0, 0);
+    const resultado = aplicar([], fichas, 0, 0);
     expect(JSON.stringify(resultado.fichas)).toBe(textoDaLista(...fichasMistas(1, 2, ["0", "1", "2", "3"])));
     expect(resultado).toMatchObject({ idFicha: 2, cont: 4 });
   });
@@ -100,7 +106,7 @@ describe("round trip", () => {
   it("into a store with sheets keeps them byte-identical and gives the new ones the next ids", () => {
     const atuais = JSON.parse(MISTA) as Ficha[];
     const { fichas } = importarTexto(exportar(MISTA));
-    const resultado = aplicarImportacao(atuais, fichas, 7, 11);
+    const resultado = aplicar(atuais, fichas, 7, 11);
     expect(resultado.fichas.slice(0, 2)).toEqual(atuais);
     expect(JSON.stringify(resultado.fichas).startsWith(MISTA.slice(0, -1))).toBe(true);
     const novas = resultado.fichas.slice(2);
@@ -118,10 +124,19 @@ describe("round trip", () => {
   it("never hands out an id already in the store, even when a counter fell behind", () => {
     const atuais = JSON.parse(MISTA) as Ficha[];
     const { fichas } = importarTexto(exportar(MISTA));
-    const resultado = aplicarImportacao(atuais, fichas, 2, 3);
+    const resultado = aplicar(atuais, fichas, 2, 3);
     expect(resultado.fichas.slice(2).map((ficha) => ficha.id)).toEqual([8, 9]);
     expect(resultado.fichas[2]?.categoriaA.map((item) => item.id)).toEqual(["11", "12"]);
     expect(resultado).toMatchObject({ idFicha: 9, cont: 15 });
+  });
+
+  it("reads counters past the safe integers as odd ones, and refuses ids that would run past them", () => {
+    const atuais = JSON.parse(MISTA) as Ficha[];
+    const { fichas } = importarTexto(exportar(MISTA));
+    const alem = Number.parseInt("9007199254740993", 10);
+    expect(aplicar(atuais, fichas, alem, alem)).toMatchObject({ idFicha: 9, cont: 15 });
+    const noLimite = [{ ...fichas[0], id: Number.MAX_SAFE_INTEGER }] as Ficha[];
+    expect(aplicarImportacao(noLimite, fichas, 0, 0)).toBeUndefined();
   });
 });
 

@@ -13,7 +13,7 @@ import {
   lerTextosGuardados,
   maiorId,
 } from "./fichas";
-import { doisDigitos } from "./operacoesFicha";
+import { contadorContavel, doisDigitos } from "./operacoesFicha";
 
 export const FORMATO_BACKUP = "vantor-training-backup";
 export const VERSAO_BACKUP = 1;
@@ -186,21 +186,22 @@ export type Aplicacao = { fichas: Ficha[]; idFicha: number; cont: number };
 /**
  * Appends the imported sheets after the stored ones. Each gets the next sheet id (a number, as
  * creation writes it) and each entry the next entry id (decimal text, as adding writes it); every
- * other member keeps its form and place. Stored sheets are passed through untouched.
+ * other member keeps its form and place. Stored sheets are passed through untouched. Counters
+ * past the safe integers count as odd ones; undefined when the ids would run past them.
  */
 export function aplicarImportacao(
   fichasAtuais: readonly Ficha[],
   importadas: readonly Ficha[],
   idFichaAtual: number,
   contAtual: number,
-): Aplicacao {
+): Aplicacao | undefined {
   const registros = fichasAtuais.filter(ehRegistro);
   let idFicha = maiorId(
     registros.map((ficha) => ficha.id),
-    idFichaAtual,
+    contadorContavel(idFichaAtual) ?? 0,
   );
   let cont = Math.max(
-    contAtual,
+    contadorContavel(contAtual) ?? 0,
     maiorId(
       registros.flatMap((ficha) => DIAS.flatMap((dia) => itensIds(ficha[categoriaDe(dia)]))),
       -1,
@@ -217,6 +218,7 @@ export function aplicarImportacao(
     for (const dia of DIAS) trocas[categoriaDe(dia)] = ficha[categoriaDe(dia)].map(renumerarItem);
     return trocarMembros(ficha, trocas);
   });
+  if (!Number.isSafeInteger(idFicha) || !Number.isSafeInteger(cont)) return undefined;
   return { fichas: [...fichasAtuais, ...novas], idFicha, cont };
 }
 
@@ -241,12 +243,10 @@ export const montarExportacaoAtual = (agora: Date): string =>
  * Appends the imported sheets to the stored list with both counters, in one write through the
  * sheets' own door: a refusal, or an unreadable list whose copy cannot be kept, changes nothing.
  */
-export function importarFichas(importadas: readonly Ficha[]): ResultadoEscrita {
-  const { fichas, idFicha, cont } = aplicarImportacao(
-    lerFichas(),
-    importadas,
-    lerContador("idFicha"),
-    lerContador("cont"),
-  );
-  return guardarFichas(fichas, { idFicha, cont });
+export function importarFichas(
+  importadas: readonly Ficha[],
+): ResultadoEscrita | { ok: false; motivo: "semIds" } {
+  const aplicacao = aplicarImportacao(lerFichas(), importadas, lerContador("idFicha"), lerContador("cont"));
+  if (!aplicacao) return { ok: false, motivo: "semIds" };
+  return guardarFichas(aplicacao.fichas, { idFicha: aplicacao.idFicha, cont: aplicacao.cont });
 }

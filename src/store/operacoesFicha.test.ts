@@ -73,6 +73,24 @@ describe("criarFicha", () => {
     });
     expect(JSON.stringify(antes)).toBe(EXEMPLO);
   });
+
+  it.each([
+    ["a counter past the safe integers", Number.parseInt("9007199254740993", 10), 1, 2],
+    ["the last safe counter, whose next id is not", Number.MAX_SAFE_INTEGER, 1, 2],
+    ["a safe counter", 41, 1, 42],
+  ])("with %s, gives an id no stored sheet has", (_caso, idAnterior, idGuardado, esperado) => {
+    const antes = ler(EXEMPLO.replace('"id":1,', `"id":${idGuardado},`));
+    const resultado = criarFicha(antes, { idAnterior, nome: "Pernas", dataHora: "01-01-2021 00:00" });
+    expect(resultado.ok && resultado.id).toBe(esperado);
+  });
+
+  it("refuses a sheet when even the highest stored id has no next one", () => {
+    const antes = ler(EXEMPLO.replace('"id":1,', `"id":${Number.MAX_SAFE_INTEGER},`));
+    expect(criarFicha(antes, { idAnterior: 3, nome: "Pernas", dataHora: "01-01-2021 00:00" })).toEqual({
+      ok: false,
+      motivo: "semIds",
+    });
+  });
 });
 
 describe("renomearFicha", () => {

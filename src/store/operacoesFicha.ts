@@ -17,7 +17,16 @@ export function formatarDataHora(agora: Date): string {
 }
 
 export type NovaFicha = { idAnterior: number; nome: string; dataHora: string };
-export type ResultadoCriacao = { ok: true; fichas: Ficha[]; id: number } | { ok: false; motivo: "nomeVazio" };
+export type ResultadoCriacao =
+  { ok: true; fichas: Ficha[]; id: number } | { ok: false; motivo: "nomeVazio" | "semIds" };
+
+/**
+ * A counter read as an integer, if the next id after it can still be counted exactly. One past
+ * the safe integers (only a hand-edited store has one: at a sheet a second it takes 285 million
+ * years) would hand out the same id twice, so it is read like an odd counter.
+ */
+export const contadorContavel = (contador: number | undefined): number | undefined =>
+  contador !== undefined && Number.isSafeInteger(contador + 1) ? contador : undefined;
 
 /** Appends a new sheet with the id after the counter; only the empty text is refused as a name. */
 export function criarFicha(
@@ -25,8 +34,10 @@ export function criarFicha(
   { idAnterior, nome, dataHora }: NovaFicha,
 ): ResultadoCriacao {
   if (nome === "") return { ok: false, motivo: "nomeVazio" };
-  // A counter that went odd or fell behind the stored sheets goes on after the highest id in use.
-  const id = Math.max(idAnterior, maiorId(idsDosRegistros(fichas), 0)) + 1;
+  // A counter that went odd, past the safe integers or behind the stored sheets goes on after the
+  // highest id in use; only when even that cannot be counted on from is the sheet refused.
+  const id = Math.max(contadorContavel(idAnterior) ?? 0, maiorId(idsDosRegistros(fichas), 0)) + 1;
+  if (!Number.isSafeInteger(id)) return { ok: false, motivo: "semIds" };
   const nova: Ficha = {
     id,
     nome,

@@ -53,8 +53,20 @@ describe("idDoContador", () => {
     ["007", "007", 8],
     ["", "0", 1],
     ["abc", "0", 1],
+    // Past the safe integers one more cannot be counted exactly: read like an odd counter.
+    ["9007199254740991", "0", 1],
+    ["9007199254740993", "0", 1],
   ])("counter %j gives the id %j and leaves %i", (texto, id, proximo) => {
     expect(idDoContador(texto)).toEqual({ id, proximo });
+  });
+
+  it("goes on after the highest stored id when the counter is past the safe integers; refuses past them", () => {
+    const comIds = (...ids: string[]) =>
+      [montarFicha(1, "Peito", { dias: { A: ids.map((id) => montarEntrada(id, "Supino")) } })] as Ficha[];
+    expect(idDoContador("9007199254740993", comIds("5", "40"))).toEqual({ id: "41", proximo: 42 });
+    // Two adds in a row on that counter never share an id.
+    expect(idDoContador("42", comIds("5", "40", "41"))).toEqual({ id: "42", proximo: 43 });
+    expect(idDoContador("9007199254740993", comIds(String(Number.MAX_SAFE_INTEGER - 1)))).toBeUndefined();
   });
 });
 

@@ -13,28 +13,28 @@ import {
   maiorId,
   textoDe,
 } from "./fichas";
-import { idsDosRegistros } from "./operacoesFicha";
+import { contadorContavel, idsDosRegistros } from "./operacoesFicha";
 
 /** The persistent key of a day's copy for editing: `catAedit` … `catFedit`. */
 export const chaveCopiaEdicao = (dia: Dia) => `cat${dia}edit` as const;
 
 /**
  * The id a new entry takes from the counter's text, kept as read, and the counter's next value.
- * A missing or odd counter, or one that fell behind the stored entries, goes on after the highest
- * id in use ("0" when there is none), so that no two entries ever share an id.
+ * A missing or odd counter, one past the safe integers, or one that fell behind the stored
+ * entries goes on after the highest id in use ("0" when there is none), so that no two entries
+ * ever share an id. Undefined when even that cannot be counted on from.
  */
 export function idDoContador(
   texto: string | null,
   fichas: readonly Ficha[] = [],
-): { id: string; proximo: number } {
-  const atual = texto === null ? undefined : idComoInteiro(texto);
+): { id: string; proximo: number } | undefined {
+  const atual = contadorContavel(texto === null ? undefined : idComoInteiro(texto));
   const itens = fichas.flatMap((ficha) =>
     ehRegistro(ficha) ? DIAS.flatMap((dia) => itensDoDia(ficha, dia)) : [],
   );
   const maior = maiorId(idsDosRegistros(itens), -1);
-  if (texto === null || atual === undefined || atual <= maior)
-    return { id: String(maior + 1), proximo: maior + 2 };
-  return { id: texto, proximo: atual + 1 };
+  if (texto !== null && atual !== undefined && atual > maior) return { id: texto, proximo: atual + 1 };
+  return Number.isSafeInteger(maior + 2) ? { id: String(maior + 1), proximo: maior + 2 } : undefined;
 }
 
 /** The list with the sheet's day replaced; every other sheet and member stays the same object. */

@@ -2,6 +2,7 @@
 // picked file, and append its sheets in one write.
 
 import { navegar, rotas } from "../../roteador";
+import type { ResultadoEscrita } from "../../store/armazenamento";
 import {
   decodificarArquivo,
   importarFichas,
@@ -14,7 +15,7 @@ import {
   validarImportacao,
 } from "../../store/backup";
 import { type Ficha, lerFichas } from "../../store/fichas";
-import { conferirEscrita } from "../moldura/AvisoFalha";
+import { avisarSemIds, conferirEscrita } from "../moldura/AvisoFalha";
 
 export type ModoEntrega = "compartilhado" | "baixado" | "cancelado";
 export type ModoExportacao = ModoEntrega | "vazio" | "grandeDemais";
@@ -79,6 +80,11 @@ export async function lerArquivoBackup(arquivo: File): Promise<ResultadoImportac
 
 /** "Confirmar": a refusal leaves the store as it was and the popup open; success reloads the list. */
 export function importarBackup(importadas: readonly Ficha[]): void {
-  if (!conferirEscrita(importarFichas(importadas))) return;
+  const resultado = importarFichas(importadas);
+  if (!resultado.ok && resultado.motivo === "semIds") {
+    avisarSemIds();
+    return;
+  }
+  if (!conferirEscrita(resultado as ResultadoEscrita)) return;
   navegar(rotas.fichas);
 }

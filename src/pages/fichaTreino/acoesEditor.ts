@@ -17,7 +17,7 @@ import {
 import type { CamposEdicao, CopiaEdicao, NovoItem } from "../../store/operacoesItem";
 import * as operacoes from "../../store/operacoesItem";
 import { gravarContexto, lerFichaAberta } from "../../store/sessao";
-import { conferirEscrita, conferirRestauro } from "../moldura/AvisoFalha";
+import { avisarSemIds, conferirEscrita, conferirRestauro } from "../moldura/AvisoFalha";
 import { oferecerDesfazer } from "../moldura/desfazer";
 
 function buscarNaFichaAberta(dia: Dia, id: unknown): ItemExercicio | undefined {
@@ -39,7 +39,12 @@ function concluir(dia: Dia, fichas: Ficha[] | undefined, cont?: number): void {
 /** "Salvar" of a day's add popup; tells the popup when the name was empty. */
 export function guardarExercicio(dia: Dia, campos: Omit<NovoItem, "id">): "nomeVazio" | undefined {
   const fichas = lerFichas();
-  const { id, proximo } = operacoes.idDoContador(lerPersistente("cont"), fichas);
+  const contador = operacoes.idDoContador(lerPersistente("cont"), fichas);
+  if (!contador) {
+    avisarSemIds();
+    return;
+  }
+  const { id, proximo } = contador;
   const resultado = operacoes.adicionarItem(fichas, lerFichaAberta(), dia, { id, ...campos });
   if (!resultado.ok) return resultado.motivo;
   // The counter advances with the list, also when the open sheet is gone, so no id is reused.

@@ -16,7 +16,12 @@ import {
 } from "../../store/fichas";
 import * as operacoes from "../../store/operacoesFicha";
 import { gravarContexto, lerFichaOpcoes, lerNomeEdicao } from "../../store/sessao";
-import { conferirEscrita, conferirEscritaNaCarga, conferirRestauro } from "../moldura/AvisoFalha";
+import {
+  avisarSemIds,
+  conferirEscrita,
+  conferirEscritaNaCarga,
+  conferirRestauro,
+} from "../moldura/AvisoFalha";
 import { oferecerDesfazer } from "../moldura/desfazer";
 
 /** A stored id (number or text) as the decimal text that the per-run store carries. */
@@ -52,7 +57,11 @@ export function guardarNomeTreino(nome: string, agora: Date): "nomeVazio" | unde
     nome,
     dataHora: operacoes.formatarDataHora(agora),
   });
-  if (!resultado.ok) return resultado.motivo;
+  if (!resultado.ok) {
+    if (resultado.motivo === "nomeVazio") return "nomeVazio";
+    avisarSemIds();
+    return;
+  }
   const { id } = resultado;
   const contexto = { nomeFichaAberta: nome, fichaAberta: String(id) };
   if (!conferirEscrita(guardarFichas(resultado.fichas, { idFicha: id, contexto }))) return;

@@ -39,6 +39,14 @@ export function conferirEscrita(resultado: ResultadoEscrita): resultado is { ok:
   return false;
 }
 
+export const mensagemSemIds =
+  "Não foi possível salvar: os números que identificam fichas e exercícios chegaram ao limite neste aparelho. Nada foi alterado.";
+
+/** A sheet or entry refused because no id is left to give it. */
+export function avisarSemIds(): void {
+  controleAtual?.mostrar(mensagemSemIds);
+}
+
 export const mensagemDesfazerAlterada = "Não foi possível desfazer: a lista mudou depois disso.";
 
 /** Like `conferirEscrita`, for a way back that a later change has closed. */
