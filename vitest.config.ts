@@ -22,6 +22,8 @@ export default defineConfig({
           globalSetup: ["./e2e/servidor.ts"],
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A polled value gets as long as Playwright's own waits, not a second: the machine may be busy.
+          expect: { poll: { timeout: 10_000 } },
           // Each worker drives a Chromium of its own; four keep a small machine responsive.
           maxWorkers: 4,
           sequence: { groupOrder: 1 },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { enderecosDasTelas, rotas } from "../src/roteador";
-import { abrir, endereco, errosDa, semViolacoesAxe, usarNavegador } from "./apoio";
+import { abrir, endereco, errosDa, idEmFoco, semViolacoesAxe, usarNavegador } from "./apoio";
 
 const { novaPagina } = usarNavegador();
 
@@ -16,7 +16,7 @@ describe("a screen whose code does not arrive", () => {
     );
     await abrir(pagina, "pages/fichaTreino/index");
     await pagina.getByRole("heading", { name: "Não foi possível abrir esta tela" }).waitFor();
-    expect(await pagina.evaluate(() => document.activeElement?.id)).toBe("falhaCarga");
+    expect(await idEmFoco(pagina)).toBe("falhaCarga");
     await semViolacoesAxe(pagina, "screen that did not open");
 
     // Still failing: the screen stays, with a word that it did not work yet.

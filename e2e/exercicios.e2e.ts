@@ -11,6 +11,7 @@ import {
   lerSessaoNa,
   pararRelogio,
   semViolacoesAxe,
+  textoEmFoco,
   tituloDaTela as titulo,
   usarNavegador,
 } from "./apoio";
@@ -233,7 +234,7 @@ describe("searching the group list", () => {
     expect(await exercicios.allTextContents()).toEqual(["Rosca marteloBraço"]);
     expect(await pagina.locator(".semResultado").textContent()).toBe("");
     await capturar(pagina, "grupos-busca-exercicio");
-    await semViolacoesAxe(pagina, "busca com exercícios");
+    await semViolacoesAxe(pagina, "search with exercises");
 
     await campo.fill("rosca xyz");
     expect(await exercicios.count()).toBe(0);
@@ -394,7 +395,7 @@ describe("accessibility", () => {
     await semViolacoesAxe(pagina, "group list");
     await pagina.getByRole("searchbox").focus();
     await pagina.keyboard.press("Tab");
-    expect(await pagina.evaluate(() => document.activeElement?.textContent)).toBe("Ombro");
+    expect(await textoEmFoco(pagina)).toBe("Ombro");
     await pagina.keyboard.press("Enter");
     await pagina.waitForSelector(".divisorSubgrupo");
     expect(await lerLocal(pagina, "nomeHeard")).toBe("Ombro");

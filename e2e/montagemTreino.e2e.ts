@@ -19,6 +19,7 @@ import {
   lerSessaoNa,
   pararRelogio,
   semViolacoesAxe,
+  textoEmFoco,
   tituloDaTela,
   usarNavegador,
 } from "./apoio";
@@ -507,7 +508,7 @@ describe("day tabs", () => {
       idFichaEdicao: "1",
       nomeFicha: "Treino",
     });
-    const focada = () => pagina.evaluate(() => document.activeElement?.textContent);
+    const focada = () => textoEmFoco(pagina);
     const naOrdem = () =>
       pagina
         .locator('[role="tab"]')
@@ -543,7 +544,7 @@ describe("day tabs", () => {
     await linhas(pagina, "A").first().locator("button").focus();
     await pagina.keyboard.press("Enter");
     await pagina.waitForSelector("#popupOpcoes:not([hidden])");
-    expect(await pagina.evaluate(() => document.activeElement?.textContent)).toBe("Editar");
+    expect(await textoEmFoco(pagina)).toBe("Editar");
     await pagina.keyboard.press("Escape");
     expect(await pagina.locator("#popupOpcoes").isHidden()).toBe(true);
     expect(await pagina.evaluate(() => document.activeElement?.closest("li")?.parentElement?.id)).toBe(

@@ -174,7 +174,7 @@ describe("the physical test screen", () => {
     await calcular(pagina, "70", "175");
     await pagina.locator("#dicasMedida").waitFor();
     await capturar(pagina, "teste-fisico-dica-metros");
-    await semViolacoesAxe(pagina, "com a dica de metros");
+    await semViolacoesAxe(pagina, "with the metres hint");
   });
 
   it("shows nothing for a height of 0 and changes nothing else", async () => {
