@@ -1,6 +1,6 @@
 /// <reference types="node" />
-// Gera as imagens da moldura (cabeçalho e botões), a marca da tela inicial e os ícones do app
-// a partir dos SVGs do Tabler Icons (MIT). Rodar com: npx tsx scripts/gerarIcones.ts
+// Makes the frame's pictures (header and buttons), the start screen's brand and the app icons
+// from the Tabler Icons SVGs (MIT). Run with: npx tsx scripts/gerarIcones.ts
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -14,7 +14,7 @@ const pastaIcones = join(raiz, "public/icons");
 const corDestaque = "#3DDC84";
 const fonte = "DejaVu Sans, sans-serif";
 
-// Desenhadas a 3× o tamanho exibido, para ficarem nítidas em telas de alta densidade.
+// Drawn at 3× the size shown, so that they stay sharp on high-density screens.
 const iconesMoldura = [
   { arquivo: "previous_left.png", tabler: "chevron-left", tamanho: 84 },
   { arquivo: "bars.png", tabler: "menu-2", tamanho: 84 },
@@ -27,7 +27,7 @@ const iconesMoldura = [
   { arquivo: "info.png", tabler: "info-circle", tamanho: 60 },
 ] as const;
 
-/** Só os traços do ícone: sem o <svg> externo nem o retângulo invisível de 24×24. */
+/** Only the icon's strokes: without the outer <svg> and the invisible 24×24 rectangle. */
 async function lerTracosTabler(nome: string): Promise<string> {
   const svg = await readFile(join(pastaTabler, `${nome}.svg`), "utf8");
   const corpo = svg.replace(/^[\s\S]*?<svg[^>]*>/, "").replace(/<\/svg>\s*$/, "");
@@ -37,19 +37,19 @@ async function lerTracosTabler(nome: string): Promise<string> {
     .trim();
 }
 
-/** Duas casas bastam e deixam o favicon.svg legível. */
+/** Two decimal places are enough and keep favicon.svg readable. */
 function arredondar(valor: number) {
   return Math.round(valor * 100) / 100;
 }
 
-/** Traços do Tabler em (x, y), com lado `lado`, na grade original de 24 unidades. */
+/** Tabler strokes at (x, y), `lado` wide, on the original grid of 24 units. */
 function posicionarTracos(tracos: string, x: number, y: number, lado: number, cor: string, espessura = 2) {
   return `<g transform="translate(${arredondar(x)} ${arredondar(y)}) scale(${arredondar(lado / 24)})" fill="none" stroke="${cor}" stroke-width="${espessura}" stroke-linecap="round" stroke-linejoin="round">${tracos}</g>`;
 }
 
 /**
- * Emblema: a barra de halteres dentro de um anel, centrado em (cx, cy) com raio externo `raio`.
- * Em tamanhos de favicon o anel e a barra engrossam, senão somem na aba do navegador.
+ * The emblem: the barbell inside a ring, centred on (cx, cy) with outer radius `raio`. At favicon
+ * sizes the ring and the bar get thicker, or they vanish in the browser's tab.
  */
 function desenharEmblema(barra: string, cx: number, cy: number, raio: number, miudo = false) {
   const espessuraAnel = raio * (miudo ? 0.14 : 0.085);
@@ -83,11 +83,11 @@ async function gerarMarca(barra: string) {
   const largura = 840;
   const altura = 560;
   const meio = largura / 2;
-  // Linhas de base medidas para o DejaVu Sans Bold, com o conjunto centrado na vertical.
+  // Baselines measured for DejaVu Sans Bold, the whole centred vertically.
   const baseVantor = 429;
   const baseTraining = 501;
   const meioTraining = baseTraining - 16;
-  // Os filetes vão da borda de "VANTOR" até perto de "TRAINING".
+  // The rules run from the edge of "VANTOR" to near "TRAINING".
   const filetes = [
     [92, 220],
     [620, 748],
@@ -106,7 +106,7 @@ async function gerarMarca(barra: string) {
   await salvarPng(envolverSvg(largura, altura, conteudo), join(pastaImg, "vantortraining.png"));
 }
 
-/** Emblema sobre preto, ocupando `proporcao` do lado (raio = proporcao/2 do lado). */
+/** The emblem on black, filling `proporcao` of the side (radius = proporcao/2 of the side). */
 function svgIconeApp(barra: string, lado: number, proporcao: number, cantos = 0, miudo = false) {
   const fundo = `<rect width="${lado}" height="${lado}" rx="${cantos}" fill="#000000"/>`;
   const emblema = desenharEmblema(barra, lado / 2, lado / 2, (lado * proporcao) / 2, miudo);
@@ -117,9 +117,9 @@ async function gerarIconesApp(barra: string) {
   await mkdir(pastaIcones, { recursive: true });
   await salvarPng(svgIconeApp(barra, 192, 0.78), join(pastaIcones, "icon-192.png"));
   await salvarPng(svgIconeApp(barra, 512, 0.78), join(pastaIcones, "icon-512.png"));
-  // A zona segura das máscaras é um círculo com 80 % do lado: o emblema fica dentro dela.
+  // The masks' safe zone is a circle of 80 % of the side: the emblem stays inside it.
   await salvarPng(svgIconeApp(barra, 512, 0.62), join(pastaIcones, "icon-maskable-512.png"));
-  // O iOS preenche transparência com preto ou branco a seu critério: o fundo vai achatado.
+  // iOS fills transparency with black or white as it pleases: the background goes flattened.
   await salvarPng(svgIconeApp(barra, 180, 0.74), join(pastaIcones, "apple-touch-icon.png"), "#000000");
   await writeFile(join(raiz, "public/favicon.svg"), `${svgIconeApp(barra, 64, 0.92, 14, true)}\n`);
 }

@@ -1,6 +1,6 @@
 /// <reference types="node" />
-// Gera as imagens dos seis grupos e dos 80 exercícios do catálogo em public/img.
-// Rodar com: npx tsx scripts/gerarImagensCatalogo.ts
+// Makes the pictures of the catalogue's six groups and 80 exercises in public/img.
+// Run with: npx tsx scripts/gerarImagensCatalogo.ts
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { listarGrupos } from "../src/pages/exercicios/catalogo";

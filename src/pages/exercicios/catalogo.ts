@@ -4,9 +4,9 @@ import { descricoesExercicios } from "./descricoes";
 export interface ExercicioCatalogo {
   readonly cod_exercicio: string;
   readonly nome: string;
-  /** Texto da linha na tela do grupo; só em duas linhas difere de `nome`. */
+  /** The row's text on the group screen; only two rows differ from `nome`. */
   readonly rotulo: string;
-  /** A palavra de `rotulo` mostrada em itálico. */
+  /** The word of `rotulo` shown in italics. */
   readonly italico?: string;
   readonly imagem: string;
   readonly descricao: string;
@@ -40,8 +40,8 @@ interface RotuloProprio {
   readonly italico?: string;
 }
 
-// [nome, arquivo da imagem, rótulo próprio]. Os nomes de arquivo são dados: uma dúzia deles
-// não segue o nome do exercício, então nunca são derivados dele.
+// [name, picture file, own label]. File names are data: a dozen of them do not follow the
+// exercise's name, so they are never derived from it.
 type LinhaExercicio = readonly [nome: string, ficheiro: string, proprio?: RotuloProprio];
 
 interface LinhaSubgrupo {
@@ -318,7 +318,7 @@ const linhasGrupos: readonly LinhaGrupo[] = [
 
 function montarExercicio(cod: string, pasta: string, [nome, ficheiro, proprio]: LinhaExercicio) {
   const descricao = descricoesExercicios[cod];
-  // Texto faltando é erro de montagem: falhar ao carregar em vez de mostrar parágrafo vazio.
+  // A missing text is a build fault: fail on load rather than show an empty paragraph.
   if (descricao === undefined) throw new Error(`Exercício ${cod} sem descrição`);
   const exercicio: ExercicioCatalogo = {
     cod_exercicio: cod,
@@ -379,7 +379,7 @@ export function listarGrupos(): readonly GrupoMuscular[] {
   return CatalogoExercicios;
 }
 
-/** Busca exata, sensível a maiúsculas, pelo código inteiro: o código é uma chave opaca. */
+/** Exact, case-sensitive lookup by the whole code: the code is an opaque key. */
 export function buscarExercicio(cod: string | null | undefined): ResultadoBusca | undefined {
   if (typeof cod !== "string") return undefined;
   return exerciciosPorCodigo.get(cod);

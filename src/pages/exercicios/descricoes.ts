@@ -1,4 +1,4 @@
-/** Como executar cada exercício do catálogo, pelo código do exercício. */
+/** How to perform each exercise of the catalogue, by the exercise's code. */
 export const descricoesExercicios: Readonly<Record<string, string>> = Object.freeze({
   // Ombro: deltoide anterior
   ombro010:

@@ -1,14 +1,14 @@
 import type { FaixaImc } from "./imc";
 
 export interface Faixa {
-  /** Cor do número e do veredito. */
+  /** Colour of the number and the verdict. */
   cor: string;
   veredito: string;
   tituloDica: string;
   dica: string;
 }
 
-// As duas faixas abaixo do peso recebem o mesmo conselho.
+// The two bands below the healthy weight get the same advice.
 const dicaAbaixoDoPeso =
   "A magreza nesse nível já não é saudável e pode reduzir a resistência do organismo a infecções. " +
   "Se o peso continuar baixo mesmo com uma alimentação normal, procure um médico ou um nutricionista, " +
@@ -91,7 +91,7 @@ export interface LinhaTabelaReferencia {
   situacao: string;
 }
 
-/** Tabela de referência das sete faixas, a mesma para qualquer resultado. */
+/** The reference table of the seven bands, the same for any result. */
 export const tabelaReferencia: readonly Readonly<LinhaTabelaReferencia>[] = Object.freeze(
   [
     { resultado: "Abaixo de 17", situacao: "Muito abaixo do peso" },

@@ -1,55 +1,55 @@
-/** Número da faixa do IMC, de 1 (muito abaixo do peso) a 7 (obesidade grau III). */
+/** The band of a body-mass index, from 1 (far below the healthy weight) to 7 (obesity class III). */
 export type FaixaImc = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
 /**
- * IMC arredondado para centésimos: sempre um número inteiro k de centésimos dividido por 100,
- * para comparar exatamente com os limites das faixas.
+ * The index rounded to hundredths: always a whole number k of hundredths divided by 100, so that
+ * it compares exactly with the bands' bounds.
  */
 export function obterResultadoImc(peso: number, altura: number): number {
   const quadradoAltura = altura * altura;
   const indice = peso / quadradoAltura;
-  // O produto vai como a aritmética o dá, sem correção decimal: 39.995 * 100 fica logo abaixo de
-  // 3999.5 e dá 39.99. Math.round leva a metade exata para cima, também nos negativos.
+  // The product goes as the arithmetic gives it, with no decimal correction: 39.995 * 100 lands
+  // just below 3999.5 and gives 39.99. Math.round takes an exact half up, negatives included.
   return Math.round(indice * 100) / 100;
 }
 
-// Limites inferiores das faixas 2 a 7; abaixo do primeiro é a faixa 1. Com valores em centésimos
-// inteiros, "abaixo de 18.5" é o mesmo que "até 18.49", e as faixas se encontram sem buraco.
+// Lower bounds of bands 2 to 7; below the first is band 1. With values in whole hundredths,
+// "below 18.5" is the same as "up to 18.49", and the bands meet without a gap.
 const limitesInferiores = [17, 18.5, 25, 30, 35, 40] as const;
 
-/** Faixa do resultado; sem faixa quando o valor não é um número finito (0/0, altura 0). */
+/** The band of a result; none when the value is not a finite number (0/0, a height of 0). */
 export function classificarImc(resultadoImc: number): FaixaImc | undefined {
-  // Um índice infinito não tem resultado finito para mostrar: tratado como "não é um número".
+  // An infinite index has no finite result to show: treated as "not a number".
   if (!Number.isFinite(resultadoImc)) return undefined;
   const acima = limitesInferiores.filter((limite) => resultadoImc >= limite).length;
   return (acima + 1) as FaixaImc;
 }
 
-/** Faixa direto do peso (kg) e da altura (m). */
+/** The band straight from the weight (kg) and the height (m). */
 export function faixaImc(peso: number, altura: number): FaixaImc | undefined {
   return classificarImc(obterResultadoImc(peso, altura));
 }
 
-// Número decimal com ponto ou vírgula, com ou sem parte inteira ("0.5", ".5") e expoente opcional.
+// A decimal number with a point or a comma, with or without a whole part ("0.5", ".5"), and an optional exponent.
 const numeroValido = /^-?(?:\d+(?:[.,]\d+)?|[.,]\d+)(?:[eE][-+]?\d+)?$/;
 
-/** Texto de um campo numérico; vazio ou inválido conta como 0. Aceita vírgula decimal ("1,75"). */
+/** The text of a number field; empty or invalid counts as 0. A decimal comma ("1,75") is taken. */
 export function lerCampoNumero(texto: string): number {
   const limpo = texto.trim();
   if (!numeroValido.test(limpo)) return 0;
   const valor = Number(limpo.replace(",", "."));
-  // "-0" vira 0, e um expoente grande demais não chega ao cálculo como infinito.
+  // "-0" becomes 0, and an exponent too large never reaches the computation as infinity.
   return Number.isFinite(valor) && valor !== 0 ? valor : 0;
 }
 
 const formatoImc = new Intl.NumberFormat("en-US", {
   maximumFractionDigits: 2,
   useGrouping: false,
-  // Um resultado -0 (peso negativo minúsculo) não deve aparecer como "-0".
+  // A result of -0 (a tiny negative weight) must not show as "-0".
   signDisplay: "negative",
 });
 
-/** Resultado como texto: ponto decimal, no máximo duas casas, sem zeros à direita. */
+/** The result as text: a decimal point, at most two places, no trailing zeros. */
 export function formatarImc(valor: number): string {
   return formatoImc.format(valor);
 }
