@@ -19,6 +19,7 @@ const iconesMoldura = [
   { arquivo: "previous_left.png", tabler: "chevron-left", tamanho: 84 },
   { arquivo: "bars.png", tabler: "menu-2", tamanho: 84 },
   { arquivo: "backup.png", tabler: "database-export", tamanho: 84 },
+  { arquivo: "descanso.png", tabler: "alarm", tamanho: 84 },
   { arquivo: "add_.png", tabler: "circle-plus", tamanho: 60 },
   { arquivo: "save.png", tabler: "device-floppy", tamanho: 60 },
   { arquivo: "cancel.png", tabler: "circle-x", tamanho: 60 },
@@ -126,8 +127,9 @@ async function gerarIconesApp(barra: string) {
 
 async function gerarCreditos() {
   const texto = [
-    "Ícones da moldura e do emblema (barbell, chevron-left, menu-2, database-export, circle-plus,",
-    "device-floppy, circle-x, pencil, circle-check, info-circle): Tabler Icons, https://tabler.io/icons",
+    "Ícones da moldura e do emblema (barbell, chevron-left, menu-2, database-export, alarm,",
+    "circle-plus, device-floppy, circle-x, pencil, circle-check, info-circle): Tabler Icons,",
+    "https://tabler.io/icons",
     "Copyright (c) 2020-2026 Paweł Kuna. Licença MIT.",
     "Convertidos para PNG por scripts/gerarIcones.ts.",
     "",

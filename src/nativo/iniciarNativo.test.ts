@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { obterPlataformaDescanso, type PlataformaDescanso } from "../pages/moldura/plataformaDescanso";
 import { definirVoltar, iniciarRoteador, lerRota, navegar, registrarFechamento, rotas } from "../roteador";
 import type { AnuncioNativo } from "./admob";
 import { iniciarNativo } from "./iniciarNativo";
@@ -24,6 +25,14 @@ const anuncio: AnuncioNativo = {
   retirarBanner: vi.fn(),
 };
 
+const descanso: PlataformaDescanso = {
+  agendarFim: vi.fn(),
+  cancelarFim: vi.fn(),
+  avisarFim: vi.fn(),
+  pedirPermissao: vi.fn(),
+  manterTelaLigada: vi.fn(),
+};
+
 const botaoVoltar = () => {
   if (!app.voltar) throw new Error("back button not wired");
   app.voltar();
@@ -31,7 +40,7 @@ const botaoVoltar = () => {
 
 beforeAll(() => {
   iniciarRoteador();
-  iniciarNativo(anuncio);
+  iniciarNativo(anuncio, descanso);
 });
 
 beforeEach(() => {
@@ -85,5 +94,11 @@ describe("the banner off the start screen", () => {
     const { initApp } = await import("../anuncio");
     initApp("Android");
     expect(anuncio.quandoPronto).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("descanso no aparelho", () => {
+  it("puts the native plug-ins in place of the browser's for the rest timer", () => {
+    expect(obterPlataformaDescanso()).toBe(descanso);
   });
 });

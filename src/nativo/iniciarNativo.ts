@@ -1,11 +1,18 @@
-// Loaded only inside the phone shell: attaches the native ad plug-in and the hardware back button.
+// Loaded only inside the phone shell: attaches the native ad plug-in, the rest timer's plug-ins
+// and the hardware back button.
 import { App } from "@capacitor/app";
 import { registrarPluginAnuncio } from "../anuncio";
+import { type PlataformaDescanso, registrarPlataformaDescanso } from "../pages/moldura/plataformaDescanso";
 import { inscrever, lerRota, rotas, voltarSistema } from "../roteador";
 import { criarAnuncioNativo } from "./admob";
+import { criarDescansoNativo } from "./descansoNativo";
 
-export function iniciarNativo(anuncio = criarAnuncioNativo()): void {
+export function iniciarNativo(
+  anuncio = criarAnuncioNativo(),
+  descanso: PlataformaDescanso = criarDescansoNativo(),
+): void {
   registrarPluginAnuncio(anuncio.plugin, anuncio.quandoPronto);
+  registrarPlataformaDescanso(descanso);
   // Over any other screen the banner would cover the header; the start screen asks again on its next load.
   inscrever(() => {
     if (lerRota().caminho !== rotas.inicio) anuncio.retirarBanner();

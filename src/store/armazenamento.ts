@@ -10,6 +10,8 @@ export const chavesPersistentes = {
   objFichasIlegivel: "objFichasIlegivel",
   idAtividade: "id_atividade",
   nomeHeard: "nomeHeard",
+  /** The rest timer's settings, one JSON record. */
+  configDescanso: "configDescanso",
 } as const;
 
 /** Keys of the per-run store (one run of the app). */
@@ -20,6 +22,8 @@ export const chavesSessao = {
   idFichasOpcoes: "idFichasOpcoes",
   nomeEditFicha: "nomeEditFicha",
   linhaDaPaginaDeExercicios: "linhaDaPaginaDeExercicios",
+  /** End instant of the rest that is counting, in milliseconds since the epoch. */
+  fimDescanso: "fimDescanso",
 } as const;
 
 export type ChavePersistente =
@@ -77,6 +81,14 @@ export const gravarPersistente = (chave: ChavePersistente, valor: string): Resul
   gravar("local", chave, valor);
 export const gravarSessao = (chave: ChaveSessao, valor: string): ResultadoEscrita =>
   gravar("sessao", chave, valor);
+
+export function apagarSessao(chave: ChaveSessao): void {
+  try {
+    obterLoja("sessao")?.removeItem(chave);
+  } catch {
+    // A store that cannot be reached holds nothing to remove.
+  }
+}
 
 /** One key to write, in one of the two stores. */
 export type Escrita = readonly [Loja, ChavePersistente | ChaveSessao, string];

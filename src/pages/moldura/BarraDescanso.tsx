@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from "preact/hooks";
+import { apagarFimDescanso, lerFimDescanso } from "../../store/descanso";
+import { acrescentarDescanso, inscreverDescanso, pararDescanso } from "./controleDescanso";
+import { deveAvisar, esperaAteMudanca, faseDescanso, formatarTempo } from "./estadoDescanso";
+import { PopupDescanso, useAjusteDescanso } from "./PopupDescanso";
+import { obterPlataformaDescanso } from "./plataformaDescanso";
+import { prepararSom } from "./som";
+import "./descanso.css";
+
+/** Height the bar takes at the bottom (safe area not included); other fixed parts offset by it. */
+export const VARIAVEL_ALTURA_DESCANSO = "--altura-descanso";
+const ALTURA_DESCANSO = "64px";
+
+type Props = {
+  /** False on the start screen: the rest goes on counting there, the bar is not shown. */
+  visivel: boolean;
+  /** Changes on every screen load: the stored end is read again and the popup closes. */
+  carga: number;
+  /** Counts a screen's requests for the settings popup (its header control). */
+  pedidoAjuste: number;
+};
+
+/**
+ * The rest bar, above every inner screen's content and kept across screen changes. Its time is
+ * worked out from the stored end instant at every reading; the timers only say when to read.
+ */
+export function BarraDescanso({ visivel, carga, pedidoAjuste }: Props) {
+  const [fim, setFim] = useState(lerFimDescanso);
+  const [agora, setAgora] = useState(Date.now);
+  const [anuncio, setAnuncio] = useState("");
+  const ajuste = useAjusteDescanso(carga);
+  const anterior = useRef<{ fim: number | undefined; contando: boolean }>({
+    fim: undefined,
+    contando: false,
+  });
+
+  const ler = () => {
+    setFim(lerFimDescanso());
+    setAgora(Date.now());
+  };
+
+  // A new screen load may follow a change made elsewhere (a mark): read the end again.
+  useEffect(ler, [carga]);
+
+  useEffect(() => {
+    if (pedidoAjuste > 0) ajuste.abrir();
+  }, [pedidoAjuste]);
+
+  useEffect(() => {
+    const cancelar = inscreverDescanso(ler);
+    // Timers of a hidden or frozen page run late or not at all: read the clock again on return.
+    document.addEventListener("visibilitychange", ler);
+    window.addEventListener("pageshow", ler);
+    window.addEventListener("focus", ler);
+    return () => {
+      cancelar();
+      document.removeEventListener("visibilitychange", ler);
+      window.removeEventListener("pageshow", ler);
+      window.removeEventListener("focus", ler);
+    };
+  }, []);
+
+  const fase = faseDescanso(fim, agora);
+
+  useEffect(() => {
+    const espera = esperaAteMudanca(fim, Date.now());
+    if (espera === undefined) return;
+    const temporizador = setTimeout(() => setAgora(Date.now()), espera);
+    return () => clearTimeout(temporizador);
+  }, [fim, agora]);
+
+  useEffect(() => {
+    const antes = anterior.current;
+    const contando = fase.tipo === "contando";
+    const plataforma = obterPlataformaDescanso();
+    if (fim !== undefined && antes.fim === fim && deveAvisar(antes.contando, fim, agora)) {
+      plataforma.avisarFim();
+      setAnuncio("Descanso terminado");
+    } else if (fase.tipo === "contando" && !antes.contando) {
+      setAnuncio(`Descanso: ${formatarTempo(fase.segundos)}`);
+    }
+    if (fase.tipo === "parado" && fim !== undefined) apagarFimDescanso();
+    anterior.current = { fim, contando };
+    plataforma.manterTelaLigada(contando);
+  }, [fim, agora]);
+
+  const mostrada = visivel && fase.tipo !== "parado";
+  useEffect(() => {
+    const raiz = document.documentElement.style;
+    if (mostrada) raiz.setProperty(VARIAVEL_ALTURA_DESCANSO, ALTURA_DESCANSO);
+    else raiz.removeProperty(VARIAVEL_ALTURA_DESCANSO);
+  }, [mostrada]);
+  useEffect(() => () => document.documentElement.style.removeProperty(VARIAVEL_ALTURA_DESCANSO), []);
+
+  const terminado = fase.tipo === "terminado";
+  return (
+    <>
+      <section
+        id="barraDescanso"
+        class={terminado ? "barraDescanso terminado" : "barraDescanso"}
+        aria-label="Descanso"
+        hidden={!mostrada}
+      >
+        <button
+          type="button"
+          id="tempoDescanso"
+          aria-haspopup="dialog"
+          onClick={() => {
+            prepararSom();
+            ajuste.abrir();
+          }}
+        >
+          {terminado ? (
+            <span class="valorDescanso">Descanso terminado</span>
+          ) : (
+            <>
+              <span class="rotuloDescanso">Descanso</span>
+              <span class="valorDescanso">
+                {fase.tipo === "contando" ? formatarTempo(fase.segundos) : ""}
+              </span>
+            </>
+          )}
+          <span class="somenteLeitor">, ajustar</span>
+        </button>
+        <button type="button" class="acaoDescanso" onClick={() => acrescentarDescanso()}>
+          +30 s
+        </button>
+        <button type="button" class="acaoDescanso" onClick={pararDescanso}>
+          Parar
+        </button>
+      </section>
+      <div class="somenteLeitor" role="status" aria-live="polite">
+        {anuncio}
+      </div>
+      <PopupDescanso {...ajuste.props} />
+    </>
+  );
+}

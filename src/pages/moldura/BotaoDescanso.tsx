@@ -1,0 +1,16 @@
+import { pedirAjusteDescanso } from "./pedidoAjusteDescanso";
+
+/** The header control that opens the rest settings, also while no rest is counting. */
+export function BotaoDescanso() {
+  return (
+    <button
+      type="button"
+      class="acaoCabecalho"
+      aria-label="Ajustar descanso"
+      aria-haspopup="dialog"
+      onClick={pedirAjusteDescanso}
+    >
+      <img src="img/descanso.png" alt="" width={28} height={28} />
+    </button>
+  );
+}

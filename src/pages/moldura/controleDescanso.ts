@@ -1,0 +1,69 @@
+// Starting, extending and stopping a rest: the stored end instant, the platform's side of it
+// and a signal to the bar. The bar itself reads the time from the clock.
+
+import type { ResultadoEscrita } from "../../store/armazenamento";
+import {
+  apagarFimDescanso,
+  gravarFimDescanso,
+  guardarConfiguracaoDescanso,
+  lerConfiguracaoDescanso,
+  lerFimDescanso,
+} from "../../store/descanso";
+import { conferirEscrita } from "./AvisoFalha";
+import { fimAoIniciar, fimComAcrescimo } from "./estadoDescanso";
+import { obterPlataformaDescanso } from "./plataformaDescanso";
+import { prepararSom } from "./som";
+
+type Ouvinte = () => void;
+const ouvintes = new Set<Ouvinte>();
+
+/** The bar listens here for changes made outside it (a mark in the editor). */
+export function inscreverDescanso(ouvinte: Ouvinte): () => void {
+  ouvintes.add(ouvinte);
+  return () => ouvintes.delete(ouvinte);
+}
+
+const avisarOuvintes = () => {
+  for (const ouvinte of ouvintes) ouvinte();
+};
+
+function definirFim(fim: number): ResultadoEscrita {
+  const resultado = gravarFimDescanso(fim);
+  if (!resultado.ok) return resultado;
+  obterPlataformaDescanso().agendarFim(fim);
+  avisarOuvintes();
+  return resultado;
+}
+
+/**
+ * A new rest of the stored length; run from a tap, which also readies the tone and the one
+ * permission request. It follows a change already stored (a mark), so a refused write here
+ * is quiet: no rest starts, and no notice claims that nothing was saved.
+ */
+export function iniciarDescanso(agora = Date.now()): void {
+  const configuracao = lerConfiguracaoDescanso();
+  prepararSom();
+  if (!configuracao.notificacaoPedida) {
+    // Asked once only: a refusal or a dismissal is not met with the question again.
+    guardarConfiguracaoDescanso({ ...configuracao, notificacaoPedida: true });
+    obterPlataformaDescanso().pedirPermissao();
+  }
+  definirFim(fimAoIniciar(agora, configuracao.segundos));
+}
+
+/** Marking an entry as executed starts a rest, unless the user turned that off. */
+export function iniciarDescansoAoMarcar(agora = Date.now()): void {
+  if (lerConfiguracaoDescanso().iniciarAoMarcar) iniciarDescanso(agora);
+}
+
+export function acrescentarDescanso(agora = Date.now()): void {
+  const fim = lerFimDescanso();
+  prepararSom();
+  conferirEscrita(definirFim(fim === undefined ? fimAoIniciar(agora, 30) : fimComAcrescimo(fim, agora)));
+}
+
+export function pararDescanso(): void {
+  apagarFimDescanso();
+  obterPlataformaDescanso().cancelarFim();
+  avisarOuvintes();
+}

@@ -1,0 +1,74 @@
+// The rest timer's stored data: its settings (persistent, one JSON record) and the end instant
+// of the rest that is counting (per run, so that a reload finds it and a new run starts clean).
+
+import {
+  apagarSessao,
+  chavesPersistentes,
+  chavesSessao,
+  gravarPersistente,
+  gravarSessao,
+  lerPersistente,
+  lerSessao,
+  type ResultadoEscrita,
+} from "./armazenamento";
+
+/** The durations offered: 30 s to 5 min in steps of 15 s. */
+export const DURACOES_DESCANSO: readonly number[] = Array.from({ length: 19 }, (_, i) => 30 + i * 15);
+
+export interface ConfiguracaoDescanso {
+  /** Length of a rest, one of `DURACOES_DESCANSO`. */
+  segundos: number;
+  /** Whether marking an entry as executed starts a rest. */
+  iniciarAoMarcar: boolean;
+  /** Whether notification permission was already asked for: it is asked once, never again. */
+  notificacaoPedida: boolean;
+}
+
+export const CONFIGURACAO_PADRAO: ConfiguracaoDescanso = Object.freeze({
+  segundos: 90,
+  iniciarAoMarcar: true,
+  notificacaoPedida: false,
+});
+
+/** A stored record as far as it is readable; every missing or odd member takes its default. */
+export function interpretarConfiguracao(texto: string | null): ConfiguracaoDescanso {
+  let dados: unknown;
+  try {
+    dados = texto === null ? undefined : JSON.parse(texto);
+  } catch {
+    dados = undefined;
+  }
+  const registro = (typeof dados === "object" && dados !== null ? dados : {}) as Record<string, unknown>;
+  const segundos = Number(registro.segundos);
+  return {
+    segundos: DURACOES_DESCANSO.includes(segundos) ? segundos : CONFIGURACAO_PADRAO.segundos,
+    iniciarAoMarcar:
+      typeof registro.iniciarAoMarcar === "boolean"
+        ? registro.iniciarAoMarcar
+        : CONFIGURACAO_PADRAO.iniciarAoMarcar,
+    notificacaoPedida: registro.notificacaoPedida === true,
+  };
+}
+
+export const lerConfiguracaoDescanso = (): ConfiguracaoDescanso =>
+  interpretarConfiguracao(lerPersistente(chavesPersistentes.configDescanso));
+
+export function guardarConfiguracaoDescanso(configuracao: ConfiguracaoDescanso): ResultadoEscrita {
+  const { segundos, iniciarAoMarcar, notificacaoPedida } = configuracao;
+  return gravarPersistente(
+    chavesPersistentes.configDescanso,
+    JSON.stringify({ segundos, iniciarAoMarcar, notificacaoPedida }),
+  );
+}
+
+/** The end instant of the rest that is counting, if any. */
+export function lerFimDescanso(): number | undefined {
+  const texto = lerSessao(chavesSessao.fimDescanso);
+  if (texto === null || !/^\d+$/.test(texto)) return undefined;
+  return Number(texto);
+}
+
+export const gravarFimDescanso = (fim: number): ResultadoEscrita =>
+  gravarSessao(chavesSessao.fimDescanso, String(Math.round(fim)));
+
+export const apagarFimDescanso = (): void => apagarSessao(chavesSessao.fimDescanso);
