@@ -1,14 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { instalarLojaFalsa } from "../testes/lojaFalsa";
 import {
-  apagarFimDescanso,
   CONFIGURACAO_PADRAO,
   DURACOES_DESCANSO,
-  gravarFimDescanso,
   guardarConfiguracaoDescanso,
   interpretarConfiguracao,
   lerConfiguracaoDescanso,
-  lerFimDescanso,
 } from "./descanso";
 
 afterEach(() => {
@@ -64,21 +61,5 @@ describe("configuração do descanso", () => {
     } finally {
       desfazer();
     }
-  });
-});
-
-describe("fim do descanso", () => {
-  it("is kept per run as decimal text of milliseconds, and removed on stop", () => {
-    gravarFimDescanso(1_766_000_090_000.4);
-    expect(sessionStorage.getItem("fimDescanso")).toBe("1766000090000");
-    expect(lerFimDescanso()).toBe(1_766_000_090_000);
-    apagarFimDescanso();
-    expect(sessionStorage.getItem("fimDescanso")).toBeNull();
-    expect(lerFimDescanso()).toBeUndefined();
-  });
-
-  it.each(["", "abc", "-5", "1e12", "12.5"])("takes the stored text %j as no rest", (texto) => {
-    sessionStorage.setItem("fimDescanso", texto);
-    expect(lerFimDescanso()).toBeUndefined();
   });
 });

@@ -1,14 +1,10 @@
-// The rest timer's stored data: its settings (persistent, one JSON record) and the end instant
-// of the rest that is counting (per run, so that a reload finds it and a new run starts clean).
+// The rest timer's settings, one JSON record in the persistent store. The end instant of the
+// rest that is counting is per-run context (`sessao.ts`).
 
 import {
-  apagarSessao,
   chavesPersistentes,
-  chavesSessao,
   gravarPersistente,
-  gravarSessao,
   lerPersistente,
-  lerSessao,
   type ResultadoEscrita,
 } from "./armazenamento";
 
@@ -60,15 +56,3 @@ export function guardarConfiguracaoDescanso(configuracao: ConfiguracaoDescanso):
     JSON.stringify({ segundos, iniciarAoMarcar, notificacaoPedida }),
   );
 }
-
-/** The end instant of the rest that is counting, if any. */
-export function lerFimDescanso(): number | undefined {
-  const texto = lerSessao(chavesSessao.fimDescanso);
-  if (texto === null || !/^\d+$/.test(texto)) return undefined;
-  return Number(texto);
-}
-
-export const gravarFimDescanso = (fim: number): ResultadoEscrita =>
-  gravarSessao(chavesSessao.fimDescanso, String(Math.round(fim)));
-
-export const apagarFimDescanso = (): void => apagarSessao(chavesSessao.fimDescanso);

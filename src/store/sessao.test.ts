@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
+import { apagarFimDescanso, gravarFimDescanso, lerFimDescanso } from "./sessao";
 
 describe("guardarContextoCatalogo", () => {
   let loja: LojaFalsa;
@@ -31,5 +32,23 @@ describe("guardarContextoCatalogo", () => {
     // The store holds the group now; the exercise is still carried.
     loja.setItem("nomeHeard", "Costa");
     expect([sessao.lerGrupoEscolhido(), sessao.lerExercicioEscolhido()]).toEqual(["Costa", "braco333"]);
+  });
+});
+
+describe("fim do descanso", () => {
+  afterEach(() => sessionStorage.clear());
+
+  it("is kept per run as decimal text of milliseconds, and removed on stop", () => {
+    gravarFimDescanso(1_766_000_090_000.4);
+    expect(sessionStorage.getItem("fimDescanso")).toBe("1766000090000");
+    expect(lerFimDescanso()).toBe(1_766_000_090_000);
+    apagarFimDescanso();
+    expect(sessionStorage.getItem("fimDescanso")).toBeNull();
+    expect(lerFimDescanso()).toBeUndefined();
+  });
+
+  it.each(["", "abc", "-5", "1e12", "12.5"])("takes the stored text %j as no rest", (texto) => {
+    sessionStorage.setItem("fimDescanso", texto);
+    expect(lerFimDescanso()).toBeUndefined();
   });
 });

@@ -3,11 +3,13 @@
 // Screens read and write it only here, so every key has one typed reader and every write answers.
 
 import {
+  apagarSessao,
   chavesPersistentes,
   chavesSessao,
   type Escrita,
   type FalhaEscrita,
   gravarJuntas,
+  gravarSessao,
   lerPersistente,
   lerSessao,
   type ResultadoEscrita,
@@ -105,3 +107,18 @@ export const lerGrupoEscolhido = (): string =>
   catalogoDaCorrida.grupoEscolhido ?? lerPersistente(chavesPersistentes.nomeHeard) ?? "";
 export const lerExercicioEscolhido = (): string | null =>
   catalogoDaCorrida.exercicioEscolhido ?? lerPersistente(chavesPersistentes.idAtividade);
+
+/**
+ * `fimDescanso`: the end instant of the rest that is counting, in milliseconds since the epoch.
+ * Per run, so that a reload finds it and a new run starts without one.
+ */
+export function lerFimDescanso(): number | undefined {
+  const texto = lerSessao(chavesSessao.fimDescanso);
+  if (texto === null || !/^\d+$/.test(texto)) return undefined;
+  return Number(texto);
+}
+
+export const gravarFimDescanso = (fim: number): ResultadoEscrita =>
+  gravarSessao(chavesSessao.fimDescanso, String(Math.round(fim)));
+
+export const apagarFimDescanso = (): void => apagarSessao(chavesSessao.fimDescanso);

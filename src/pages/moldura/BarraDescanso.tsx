@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "preact/hooks";
-import { apagarFimDescanso, lerFimDescanso } from "../../store/descanso";
+import { apagarFimDescanso, lerFimDescanso } from "../../store/sessao";
 import { acrescentarDescanso, inscreverDescanso, pararDescanso } from "./controleDescanso";
 import { deveAvisar, esperaAteMudanca, faseDescanso, formatarTempo } from "./estadoDescanso";
 import { PopupDescanso, useAjusteDescanso } from "./PopupDescanso";

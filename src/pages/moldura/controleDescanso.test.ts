@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { lerConfiguracaoDescanso, lerFimDescanso } from "../../store/descanso";
+import { lerConfiguracaoDescanso } from "../../store/descanso";
+import { lerFimDescanso } from "../../store/sessao";
 import { instalarLojaFalsa, LojaFalsa } from "../../testes/lojaFalsa";
 import {
   acrescentarDescanso,

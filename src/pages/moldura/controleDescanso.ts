@@ -2,13 +2,8 @@
 // and a signal to the bar. The bar itself reads the time from the clock.
 
 import type { ResultadoEscrita } from "../../store/armazenamento";
-import {
-  apagarFimDescanso,
-  gravarFimDescanso,
-  guardarConfiguracaoDescanso,
-  lerConfiguracaoDescanso,
-  lerFimDescanso,
-} from "../../store/descanso";
+import { guardarConfiguracaoDescanso, lerConfiguracaoDescanso } from "../../store/descanso";
+import { apagarFimDescanso, gravarFimDescanso, lerFimDescanso } from "../../store/sessao";
 import { conferirEscrita } from "./AvisoFalha";
 import { fimAoIniciar, fimComAcrescimo } from "./estadoDescanso";
 import { obterPlataformaDescanso } from "./plataformaDescanso";
