@@ -4,7 +4,9 @@ import { Inicio } from "./pages/index";
 import { AvisoFalha } from "./pages/moldura/AvisoFalha";
 import { BarraDesfazer } from "./pages/moldura/BarraDesfazer";
 import { FalhaCarga } from "./pages/moldura/FalhaCarga";
-import { inscrever, lerRota, type TelaGrupo } from "./roteador";
+import { aoPedirAjusteDescanso } from "./pages/moldura/pedidoAjusteDescanso";
+import { inscrever, lerRota, rotas, type TelaGrupo } from "./roteador";
+import { lerFimDescanso } from "./store/sessao";
 import { type ModuloTela, modulosDasTelas } from "./telas";
 
 type Modulo = Record<string, FunctionComponent<{ tela?: TelaGrupo }> | undefined>;
@@ -37,10 +39,16 @@ export async function carregarTela(caminho: string): Promise<FunctionComponent> 
   return Tela;
 }
 
+// The rest bar's code, needed once a rest counts in this run (a mark started it, or a reload found it).
+type Barra = FunctionComponent<{ visivel: boolean; carga: number; pedidoAjuste: number }>;
+const carregarBarraDescanso = (): Promise<Barra> =>
+  import("./pages/moldura/BarraDescanso").then((m) => m.BarraDescanso);
+
 /** Fetches every screen's code once the start screen is idle, so the next tap is instant. */
 export function adiantarTelas(): void {
   const adiantar = () => {
     for (const caminho of modulosDasTelas.keys()) carregarTela(caminho).catch(() => undefined);
+    carregarBarraDescanso().catch(() => undefined);
   };
   if ("requestIdleCallback" in window) requestIdleCallback(adiantar, { timeout: 3000 });
   else setTimeout(adiantar, 1500);
@@ -66,7 +74,36 @@ export function App() {
   const [rota, setRota] = useState(lerRota);
   const [, setCarregadas] = useState(0);
   const [falha, setFalha] = useState<{ caminho: string; endereco: string } | undefined>();
-  useEffect(() => inscrever(() => setRota(lerRota())), []);
+  const [BarraDescanso, setBarraDescanso] = useState<Barra>();
+  const [pedidoAjuste, setPedidoAjuste] = useState(0);
+  useEffect(() => {
+    // The bar's code is asked for on the load that first finds a rest, straight from the
+    // router's signal rather than after the next frame, so the bar shows with the screen;
+    // or when a screen asks for the rest settings, whose popup the bar holds.
+    let pedida = false;
+    const pedirBarra = (semDescanso = false) => {
+      if (pedida || (!semDescanso && lerFimDescanso() === undefined)) return;
+      pedida = true;
+      carregarBarraDescanso()
+        .then((componente) => setBarraDescanso(() => componente))
+        .catch(() => {
+          pedida = false;
+        });
+    };
+    pedirBarra();
+    const pararAjuste = aoPedirAjusteDescanso(() => {
+      pedirBarra(true);
+      setPedidoAjuste((n) => n + 1);
+    });
+    const pararRota = inscrever(() => {
+      setRota(lerRota());
+      pedirBarra();
+    });
+    return () => {
+      pararAjuste();
+      pararRota();
+    };
+  }, []);
 
   const Componente = carregadas.get(rota.caminho);
   useEffect(() => {
@@ -95,6 +132,14 @@ export function App() {
     <>
       {tela}
       <BarraDesfazer />
+      {/* Outside the screen's load, so that it lives on from one screen to the next. */}
+      {BarraDescanso && (
+        <BarraDescanso
+          visivel={rota.caminho !== rotas.inicio}
+          carga={rota.carga}
+          pedidoAjuste={pedidoAjuste}
+        />
+      )}
     </>
   );
 }

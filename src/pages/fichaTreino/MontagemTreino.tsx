@@ -5,6 +5,7 @@ import { buscarFicha, itensDoDia, lerFichas } from "../../store/fichas";
 import type { CopiaEdicao } from "../../store/operacoesItem";
 import { lerDiaEditor, lerFichaAberta, lerNomeFichaAberta } from "../../store/sessao";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
+import { BotaoDescanso } from "../moldura/BotaoDescanso";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { AbasEditor } from "./AbasEditor";
 import {
@@ -60,7 +61,9 @@ export function MontagemTreino() {
 
   return (
     <>
-      <Cabecalho titulo={titulo} voltarPara={rotas.fichas} />
+      <Cabecalho titulo={titulo} voltarPara={rotas.fichas}>
+        <BotaoDescanso />
+      </Cabecalho>
       <main class="tela telaEditor">
         <AbasEditor diaAtivo={diaAtivo} aoEscolher={setDiaAtivo} />
         {DIAS.map((dia) => (

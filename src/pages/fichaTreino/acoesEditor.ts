@@ -18,6 +18,7 @@ import type { CamposEdicao, CopiaEdicao, NovoItem } from "../../store/operacoesI
 import * as operacoes from "../../store/operacoesItem";
 import { gravarContexto, lerFichaAberta } from "../../store/sessao";
 import { avisarSemIds, conferirEscrita, conferirRestauro } from "../moldura/AvisoFalha";
+import { iniciarDescansoAoMarcar } from "../moldura/controleDescanso";
 import { oferecerDesfazer } from "../moldura/desfazer";
 
 function buscarNaFichaAberta(dia: Dia, id: unknown): ItemExercicio | undefined {
@@ -29,10 +30,11 @@ function buscarNaFichaAberta(dia: Dia, id: unknown): ItemExercicio | undefined {
  * Writes the changed list with the editor's day in one step, then loads the editor on that day.
  * A sheet or entry not found writes nothing and leaves the popup as it is; so does a refusal.
  */
-function concluir(dia: Dia, fichas: Ficha[] | undefined, cont?: number): void {
+function concluir(dia: Dia, fichas: Ficha[] | undefined, cont?: number, aoGuardar?: () => void): void {
   if (!fichas) return;
   const contexto = { diaEditor: dia };
   if (!conferirEscrita(guardarFichas(fichas, cont === undefined ? { contexto } : { cont, contexto }))) return;
+  aoGuardar?.();
   navegar(rotas.montagemTreino);
 }
 
@@ -88,5 +90,12 @@ export function excluirItemDoDia(dia: Dia, id: number): void {
 }
 
 export function marcarComoExecutavel(dia: Dia, id: number, executado: 0 | 1): void {
-  concluir(dia, operacoes.marcarItem(lerFichas(), lerFichaAberta(), dia, id, executado));
+  // A set done: its rest starts from this tap, once the mark is stored and before the editor loads anew.
+  const aoGuardar = executado === 1 ? () => iniciarDescansoAoMarcar() : undefined;
+  concluir(
+    dia,
+    operacoes.marcarItem(lerFichas(), lerFichaAberta(), dia, id, executado),
+    undefined,
+    aoGuardar,
+  );
 }
