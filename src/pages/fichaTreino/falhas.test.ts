@@ -32,9 +32,9 @@ const PERSISTENTE = {
   catAedit: '[{"id":0,"nome":"Supino","serie":"3","repeticao":"10","carga":0,"executado":0}]',
   id_atividade: "7",
   nomeHeard: "Peito",
-  // The rest timer's one-time flag already written: the rest a mark starts writes no persistent
-  // key then, and its own refused writes are checked beside the timer.
-  configDescanso: '{"segundos":90,"iniciarAoMarcar":true,"notificacaoPedida":true}',
+  // The rest a mark would start is off here: it follows the stored mark and is no part of it;
+  // its own refused writes are checked beside the timer (moldura/controleDescanso.test.ts).
+  configDescanso: '{"segundos":90,"iniciarAoMarcar":false,"notificacaoPedida":true}',
 };
 const SESSAO = { idFichaEdicao: "1", nomeFicha: "Peito", idFichasOpcoes: "2", control: "b" };
 const AGORA = new Date(2024, 4, 6, 21, 15);
