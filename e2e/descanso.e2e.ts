@@ -260,20 +260,20 @@ describe("descanso: acessível e sem cobrir nada", () => {
     await pagina.waitForFunction(
       () => document.documentElement.style.getPropertyValue("--altura-descanso") !== "",
     );
-    await semViolacoesAxe(pagina, "com a barra de descanso");
+    await semViolacoesAxe(pagina, "with the rest bar");
 
     // The settings popup, reached by keyboard from the bar, and left with Escape.
     await pagina.locator("#tempoDescanso").focus();
     await pagina.keyboard.press("Enter");
     await pagina.waitForSelector("#popupDescanso:not([hidden])");
     expect(await pagina.evaluate(() => document.activeElement?.id)).toBe("duracaoDescanso");
-    await semViolacoesAxe(pagina, "com o popup de descanso");
+    await semViolacoesAxe(pagina, "with the rest settings popup");
     await pagina.keyboard.press("Escape");
     await pagina.waitForSelector("#popupDescanso", { state: "hidden" });
 
     const caixa = async (seletor: string) => {
       const c = await pagina.locator(seletor).boundingBox();
-      if (!c) throw new Error(`${seletor} sem caixa`);
+      if (!c) throw new Error(`${seletor} without a box`);
       return c;
     };
     const topoBarra = (await caixa("#barraDescanso")).y;
