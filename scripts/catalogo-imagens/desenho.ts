@@ -325,23 +325,27 @@ function numero(x: number, y: number, texto: string) {
   return `<circle cx="${x}" cy="${y}" r="13" fill="${cores.seta}"/><text x="${x}" y="${y + 6}" font-family="${fonte}" font-size="17" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${texto}</text>`;
 }
 
+// Caption type, sized to stay readable with the picture 330 px wide.
+const tamanhoLegenda = 23;
+const entrelinhaLegenda = 27;
+
 // Average glyph widths of DejaVu Sans, in ems, rounded up so that no caption is cut.
 const larguraRegular = 0.56;
 const larguraNegrito = 0.66;
 
 /** Caption lines: a swatch, a bold label and the muscle names, wrapped by words. */
 function legenda(linhas: readonly { cor: string; rotulo: string; nomes: readonly string[] }[], caixa: Caixa) {
-  const tamanho = 21;
-  const entrelinha = 25;
+  const tamanho = tamanhoLegenda;
+  const entrelinha = entrelinhaLegenda;
   const partes: string[] = [];
-  let y = caixa.y + 20;
+  let y = caixa.y + tamanho;
   for (const { cor, rotulo, nomes } of linhas) {
     const inicioTexto = caixa.x + 26;
     const larguraRotulo = (rotulo.length + 1) * tamanho * larguraNegrito;
     const cabe = (texto: string, recuo: number) =>
       texto.length * tamanho * larguraRegular <= caixa.largura - (inicioTexto - caixa.x) - recuo;
     partes.push(
-      `<rect x="${caixa.x}" y="${y - 15}" width="18" height="18" rx="4" fill="${cor}" stroke="${cores.contorno}" stroke-width="1"/>`,
+      `<rect x="${caixa.x}" y="${y - tamanho + 3}" width="19" height="19" rx="4" fill="${cor}" stroke="${cores.contorno}" stroke-width="1"/>`,
     );
     let linha = "";
     let recuo = larguraRotulo;
@@ -370,7 +374,7 @@ function legenda(linhas: readonly { cor: string; rotulo: string; nomes: readonly
     });
     y += linhasTexto.length * entrelinha;
   }
-  return { svg: partes.join(""), linhas: Math.round((y - caixa.y - 20) / entrelinha) };
+  return { svg: partes.join(""), linhas: Math.round((y - caixa.y - tamanho) / entrelinha) };
 }
 
 export function svgDoExercicio(desenho: DesenhoExercicio): string {
@@ -393,7 +397,7 @@ export function svgDoExercicio(desenho: DesenhoExercicio): string {
       : []),
   ];
   const rotulo = legenda(linhasLegenda, { x: 14, y: 0, largura: 612, altura: 0 });
-  const alturaLegenda = rotulo.linhas * 25 + 14;
+  const alturaLegenda = rotulo.linhas * entrelinhaLegenda + 14;
   const alturaPainel = altura - 20 - alturaLegenda;
   const larguraPainel = (largura - 28) / 2;
   const margem = 10;
