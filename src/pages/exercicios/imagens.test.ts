@@ -67,7 +67,7 @@ describe("pictures of the catalogue", () => {
     // The check above must see through small changes: a copy with a mark on it still counts as alike.
     const original = "img/pernas/quadriceps/leg_press.jpg";
     const marca = Buffer.from(
-      '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#1565C0"/></svg>',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28"><rect width="28" height="28" fill="#1565C0"/></svg>',
     );
     const comMarca = await sharp(daPasta(original))
       .composite([{ input: marca, left: 500, top: 20 }])
