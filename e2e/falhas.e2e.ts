@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { montarEntrada, montarFicha, textoDaLista } from "../src/testes/fixturas";
@@ -15,6 +16,7 @@ import {
   hash,
   lerLocal,
   recusarEscritas as recusar,
+  semViolacoesAxe,
   tituloDaTela,
   titulosDasFichas,
   tudoLocal,
@@ -26,6 +28,7 @@ const { novaPagina } = usarNavegador();
 const LISTA = "pages/fichaTreino/index";
 const EDITOR = "pages/fichaTreino/montagemTreino";
 const MENSAGEM = "Não foi possível salvar: o armazenamento do aparelho está cheio. Nada foi alterado.";
+const ILEGIVEL = "Não foi possível ler as fichas guardadas neste aparelho.";
 const SUPINO = montarEntrada("0", "Supino", "3", "10");
 const REMADA = montarEntrada("1", "Remada", "", "12", "20", 1);
 const FICHAS = textoDaLista(montarFicha(1, "Peito", { dias: { A: [SUPINO, REMADA] } }));
@@ -73,11 +76,72 @@ describe("an unreadable or odd stored list", () => {
     );
     for (const tela of telas) await carregar(pagina, tela);
     await carregar(pagina, LISTA);
-    expect(await pagina.locator("#semdados").textContent()).toBe("Você não possui nenhuma ficha cadastrada.");
+    // Said as it is, never as an empty list.
+    expect(await pagina.locator("#tituloCopias").textContent()).toBe(ILEGIVEL);
+    expect(await pagina.locator("#semdados").textContent()).toBe("");
     expect([await lerLocal(pagina, "objFichas"), await lerLocal(pagina, "objFichasIlegivel")]).toEqual([
       bruto,
       bruto,
     ]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("says so, saves the kept copy as a file, and new sheets start a new list while the copy stays", async () => {
+    const pagina = await novaPagina();
+    await pagina.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "canShare", { value: undefined, configurable: true });
+    });
+    const bruto = '[{"id":1,"nome":"Força máxima — peito","categoriaA":[{"id":"0","nome":"Supino';
+    await preparar(pagina, { objFichas: bruto, idFicha: "1", cont: "1" });
+    await carregar(pagina, LISTA);
+    const caixa = pagina.locator("#copiasIlegiveis");
+    expect(await caixa.getByRole("heading").textContent()).toBe(ILEGIVEL);
+    expect(await caixa.textContent()).toContain("As fichas novas que você criar começam uma lista nova");
+    await semViolacoesAxe(pagina, "lista ilegível");
+    await capturar(pagina, "falhas-lista-ilegivel");
+
+    const [download] = await Promise.all([
+      pagina.waitForEvent("download"),
+      caixa.getByRole("button", { name: "Salvar cópia" }).click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^vantor-training-copia-\d{4}-\d{2}-\d{2}\.txt$/);
+    expect(readFileSync(await download.path(), "utf8")).toBe(bruto);
+    await caixa.getByText("Cópia salva.", { exact: false }).waitFor();
+
+    await escreverNovaFicha(pagina, "Pernas");
+    await botao(pagina, "#popupNovaFichaInterior", "Salvar").click();
+    await pagina.waitForFunction((e) => location.hash === `#/${e}`, EDITOR);
+    await carregar(pagina, LISTA);
+    expect(await titulosDasFichas(pagina)).toEqual(["Pernas"]);
+    expect(await caixa.getByRole("heading").textContent()).toBe(
+      "Há uma cópia de fichas que não puderam ser lidas.",
+    );
+    expect(await lerLocal(pagina, "objFichasIlegivel")).toBe(bruto);
+
+    // Another unreadable text later: both copies are kept.
+    await gravarLocal(pagina, { objFichas: "null" });
+    await carregar(pagina, LISTA);
+    expect(await caixa.getByRole("button").allTextContents()).toEqual(["Salvar cópia 1", "Salvar cópia 2"]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("in a full store drops the oldest copy to keep the new one, and tells the user", async () => {
+    const pagina = await novaPagina();
+    const antiga = `{${"a".repeat(2000)}`;
+    const nova = `{${"b".repeat(2000)}`;
+    await preparar(pagina, { objFichasIlegivel: antiga, objFichasIlegiveisAnteriores: "[]" });
+    await gravarLocal(pagina, { objFichas: nova });
+    // Room left for less than both copies together.
+    await encherArmazenamento(pagina, 1000);
+    await carregar(pagina, LISTA);
+    expect(await pagina.getByRole("alert").filter({ hasText: "cópia" }).textContent()).toBe(
+      "Não havia espaço para guardar mais uma cópia: a cópia mais antiga foi apagada.",
+    );
+    expect(await lerLocal(pagina, "objFichasIlegivel")).toBe(nova);
+    expect(await lerLocal(pagina, "objFichasIlegiveisAnteriores")).toBe("[]");
+    // Told once: the next load says nothing more about it.
+    await carregar(pagina, LISTA);
+    expect(await pagina.locator(".copiasDescartadas").count()).toBe(0);
     expect(errosDa(pagina)).toEqual([]);
   });
 

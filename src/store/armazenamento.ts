@@ -6,8 +6,10 @@ export const chavesPersistentes = {
   cont: "cont",
   idFicha: "idFicha",
   objFichas: "objFichas",
-  /** Raw text of an unreadable `objFichas`, kept before anything writes over it. */
+  /** Raw text of an unreadable `objFichas`, kept before anything writes over it: the newest copy. */
   objFichasIlegivel: "objFichasIlegivel",
+  /** The copies kept before the newest, as a JSON array of their raw texts, oldest first. */
+  objFichasIlegiveisAnteriores: "objFichasIlegiveisAnteriores",
   idAtividade: "id_atividade",
   nomeHeard: "nomeHeard",
   /** The rest timer's settings, one JSON record. */

@@ -75,6 +75,12 @@ export function montarExportacao({ objFichas, idFicha, cont, agora }: Exportacao
   });
 }
 
+/** `vantor-training-copia-AAAA-MM-DD.txt` for a copy of an unreadable list, numbered among several. */
+export function nomeArquivoCopia(agora: Date, numero?: number): string {
+  const dia = nomeArquivo(agora).replace(/^vantor-training-|\.json$/g, "");
+  return `vantor-training-copia-${dia}${numero === undefined ? "" : `-${numero}`}.txt`;
+}
+
 /** `vantor-training-AAAA-MM-DD.json`, the day on the device's clock. */
 export function nomeArquivo(agora: Date): string {
   const data = `${agora.getFullYear()}-${doisDigitos(agora.getMonth() + 1)}-${doisDigitos(agora.getDate())}`;

@@ -10,6 +10,7 @@ import {
   lerPersistente,
   type ResultadoEscrita,
 } from "./armazenamento";
+import { guardarCopiaIlegivel } from "./copiasIlegiveis";
 import { categoriaDe, DIAS, type Dia } from "./dias";
 import { type Contexto, escritasDoContexto } from "./sessao";
 
@@ -107,14 +108,19 @@ function interpretar(texto: string): readonly Ficha[] | undefined {
 }
 
 /**
- * Before the stored list is replaced: an unreadable one is copied to `objFichasIlegivel` first,
- * and while that copy is refused the list is not replaced at all.
+ * Before the stored list is replaced: an unreadable one is kept among the copies first, and while
+ * that copy is refused the list is not replaced at all.
  */
-function guardarCopiaIlegivel(): ResultadoEscrita {
+function copiarSeIlegivel(): ResultadoEscrita {
   const texto = lerPersistente(chavesPersistentes.objFichas);
   if (texto === null || interpretar(texto) !== undefined) return { ok: true };
-  if (lerPersistente(chavesPersistentes.objFichasIlegivel) === texto) return { ok: true };
-  return gravarPersistente(chavesPersistentes.objFichasIlegivel, texto);
+  return guardarCopiaIlegivel(texto);
+}
+
+/** Whether the stored list is there but cannot be read as a list. */
+export function fichasIlegiveis(): boolean {
+  const texto = lerPersistente(chavesPersistentes.objFichas);
+  return texto !== null && interpretar(texto) === undefined;
 }
 
 /**
@@ -128,7 +134,7 @@ export function lerFichas(): readonly Ficha[] {
   if (texto === null) return [];
   const fichas = interpretar(texto);
   if (fichas) return fichas;
-  guardarCopiaIlegivel();
+  copiarSeIlegivel();
   return [];
 }
 
@@ -145,7 +151,7 @@ export function guardarFichas(
   fichas: readonly Ficha[],
   { idFicha, cont, contexto }: Acompanhantes = {},
 ): ResultadoEscrita {
-  const copia = guardarCopiaIlegivel();
+  const copia = copiarSeIlegivel();
   if (!copia.ok) return copia;
   let texto: string;
   try {

@@ -11,6 +11,7 @@ import {
   mensagemGrandeDemais,
   montarExportacaoAtual,
   nomeArquivo,
+  nomeArquivoCopia,
   type ResultadoImportacao,
   validarImportacao,
 } from "../../store/backup";
@@ -41,6 +42,12 @@ export async function entregarArquivo(arquivo: File, titulo: string): Promise<Mo
   }
   baixar(arquivo);
   return "baixado";
+}
+
+/** "Salvar cópia": the raw text of an unreadable list, as it was stored, by the backup's way out. */
+export function salvarCopiaIlegivel(texto: string, agora: Date, numero?: number): Promise<ModoEntrega> {
+  const arquivo = new File([texto], nomeArquivoCopia(agora, numero), { type: "text/plain" });
+  return entregarArquivo(arquivo, "Cópia das fichas do Vantor Training");
 }
 
 export async function exportarBackup(agora: Date): Promise<ModoExportacao> {

@@ -2,10 +2,12 @@
 // functions, write it back and load the next screen.
 
 import { navegar, rotas } from "../../roteador";
+import { listarCopiasIlegiveis, tomarCopiasDescartadas } from "../../store/copiasIlegiveis";
 import {
   buscarFicha,
   ehRegistro,
   type Ficha,
+  fichasIlegiveis,
   guardarFichas,
   guardarFichasDesfazivel,
   idComoInteiro,
@@ -31,6 +33,15 @@ const idEmTexto = (id: unknown): string => String(idComoInteiro(id) ?? textoDe(i
 export function carregarFichas(): readonly Ficha[] {
   conferirEscritaNaCarga(gravarContexto({ diaEditor: "A" }));
   return lerFichas();
+}
+
+/** What the list tells about unreadable lists: whether the stored one is, and the copies kept. */
+export function carregarCopiasIlegiveis(): { ilegivel: boolean; copias: string[]; descartadas: number } {
+  return {
+    ilegivel: fichasIlegiveis(),
+    copias: listarCopiasIlegiveis(),
+    descartadas: tomarCopiasDescartadas(),
+  };
 }
 
 /** A tap on a row: opens the editor only when exactly one stored sheet has the row's id. */

@@ -5,6 +5,7 @@ import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
 import * as acoes from "./acoesFichas";
+import { CopiasIlegiveis } from "./CopiasIlegiveis";
 import { LinhaFicha } from "./LinhaFicha";
 import { BotaoBackup, PopupBackup } from "./PopupBackup";
 import { PopupEditarFicha } from "./PopupEditarFicha";
@@ -23,6 +24,8 @@ type PopupAberto =
 /** The "Meus Treinos" screen: the sheets newest first, and their creation, renaming and deletion. */
 export function FichasTreino() {
   const [fichas] = useState(acoes.carregarFichas);
+  // Read after the list, whose read keeps a copy of an unreadable one.
+  const [copias] = useState(acoes.carregarCopiasIlegiveis);
   const [popup, setPopup] = useState<PopupAberto>({ tipo: "nenhum" });
   // The rename field keeps what the last opening put in it while it is hidden.
   const renomeado = useRef({ nome: "", abertura: 0 });
@@ -56,7 +59,10 @@ export function FichasTreino() {
         <div class="centro">
           <Botao texto="Novo Treino" icone="add_" aria-haspopup="dialog" onClick={abrir("novaFicha")} />
         </div>
-        <p id="semdados">{linhas.length === 0 ? "Você não possui nenhuma ficha cadastrada." : ""}</p>
+        <CopiasIlegiveis {...copias} />
+        <p id="semdados">
+          {linhas.length === 0 && !copias.ilegivel ? "Você não possui nenhuma ficha cadastrada." : ""}
+        </p>
         <p id="dicaOpcoesFicha" class="somenteLeitor">
           Mantenha pressionado, ou use Shift+F10, para editar o nome ou excluir.
         </p>

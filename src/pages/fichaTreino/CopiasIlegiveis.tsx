@@ -1,0 +1,80 @@
+import { useState } from "preact/hooks";
+import { Botao } from "../moldura/Botao";
+import { salvarCopiaIlegivel } from "./acoesBackup";
+
+type Props = {
+  /** The stored list is there but cannot be read now. */
+  ilegivel: boolean;
+  /** Raw texts of every unreadable list kept, oldest first. */
+  copias: readonly string[];
+  /** Copies dropped for room since the list last loaded. */
+  descartadas: number;
+};
+
+const mensagensEntrega = {
+  compartilhado: "Cópia compartilhada.",
+  baixado: "Cópia salva. Guarde-a fora do aparelho.",
+  cancelado: "",
+} as const;
+
+/** Tells the user about a list that could not be read and offers its kept copies as files. */
+export function CopiasIlegiveis({ ilegivel, copias, descartadas }: Props) {
+  const [aviso, setAviso] = useState("");
+  if (!ilegivel && copias.length === 0) return null;
+  const varias = copias.length > 1;
+
+  async function salvar(texto: string, posicao: number): Promise<void> {
+    setAviso("");
+    const modo = await salvarCopiaIlegivel(texto, new Date(), varias ? posicao + 1 : undefined);
+    setAviso(mensagensEntrega[modo]);
+  }
+
+  return (
+    <section id="copiasIlegiveis" class="caixaCopias" aria-labelledby="tituloCopias">
+      {ilegivel ? (
+        <>
+          <h2 id="tituloCopias">Não foi possível ler as fichas guardadas neste aparelho.</h2>
+          <p>
+            O texto em que elas estão guardadas foi danificado. Uma cópia dele, do jeito que estava, ficou
+            guardada aqui: salve-a e guarde-a fora do aparelho. As fichas novas que você criar começam uma
+            lista nova, e a cópia continua guardada.
+          </p>
+        </>
+      ) : (
+        <>
+          <h2 id="tituloCopias">
+            {varias
+              ? `Há ${copias.length} cópias de fichas que não puderam ser lidas.`
+              : "Há uma cópia de fichas que não puderam ser lidas."}
+          </h2>
+          <p>
+            {varias
+              ? "Elas continuam guardadas neste aparelho, do jeito que estavam, da mais antiga (1) à mais nova. Salve-as e guarde-as fora dele."
+              : "Ela continua guardada neste aparelho, do jeito que estava. Salve-a e guarde-a fora dele."}
+          </p>
+        </>
+      )}
+      {descartadas > 0 && (
+        <p class="copiasDescartadas" role="alert">
+          {descartadas === 1
+            ? "Não havia espaço para guardar mais uma cópia: a cópia mais antiga foi apagada."
+            : `Não havia espaço para guardar mais uma cópia: as ${descartadas} cópias mais antigas foram apagadas.`}
+        </p>
+      )}
+      <ul class="botoesCopias">
+        {copias.map((texto, posicao) => (
+          <li key={posicao}>
+            <Botao
+              texto={varias ? `Salvar cópia ${posicao + 1}` : "Salvar cópia"}
+              icone="save"
+              onClick={() => salvar(texto, posicao)}
+            />
+          </li>
+        ))}
+      </ul>
+      <p class="avisoCopias" role="status">
+        {aviso}
+      </p>
+    </section>
+  );
+}
