@@ -187,6 +187,18 @@ describe("descanso: recarregar e mudar de tela", () => {
     expect((await registro(pagina)).vibracoes).toEqual([[200, 100, 200]]);
   });
 
+  it("reads the clock again the moment a hidden page shows, even if no timer ran meanwhile", async () => {
+    const pagina = await novaPagina();
+    await abrirEditorParado(pagina);
+    await marcar(pagina, 0);
+    await esperarTempo(pagina, "1:30");
+    await pagina.clock.runFor(100);
+    // A frozen page: the clock moves on, no timer fires.
+    await pagina.clock.setSystemTime(INICIO + 70_000);
+    await pagina.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+    await esperarTempo(pagina, "0:20");
+  });
+
   it("keeps counting across screens; the start screen hides the bar, the catalogue shows it again", async () => {
     const pagina = await novaPagina();
     await abrirEditorParado(pagina);
