@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { lerCarga, normalizarCampo } from "./valoresExercicio";
+import { lerCamposNumericos, lerCarga, normalizarCampo } from "./valoresExercicio";
 
 const CARGA = "Carga: use só números, ex: 62,5";
 const SERIES = "Séries: use um número ou uma faixa, ex: 3 ou 3-4";
@@ -73,5 +73,34 @@ describe("lerCarga", () => {
     [null, undefined],
   ])("%j reads as %j", (guardado, numero) => {
     expect(lerCarga(guardado)).toBe(numero);
+  });
+});
+
+describe("lerCamposNumericos", () => {
+  it("stores each typed field with its rule", () => {
+    expect(lerCamposNumericos({ serie: " 4 ", repeticao: "8 a 12" })).toEqual({
+      ok: true,
+      valores: { serie: "4", repeticao: "8-12" },
+    });
+  });
+
+  it("refuses every field that breaks its rule at once, naming each", () => {
+    expect(lerCamposNumericos({ serie: "3", repeticao: "muitas", carga: "1e3" })).toEqual({
+      ok: false,
+      erros: { repeticao: REPETICOES, carga: CARGA },
+    });
+  });
+
+  it("keeps an untouched field exactly as stored and checks only the touched ones", () => {
+    const guardados = { serie: "3", repeticao: "8 a 12", carga: "20 kg" };
+    expect(lerCamposNumericos({ ...guardados }, guardados)).toEqual({ ok: true, valores: guardados });
+    expect(lerCamposNumericos({ ...guardados, carga: "22,5" }, guardados)).toEqual({
+      ok: true,
+      valores: { ...guardados, carga: "22.5" },
+    });
+    expect(lerCamposNumericos({ ...guardados, repeticao: "12-8" }, guardados)).toEqual({
+      ok: false,
+      erros: { repeticao: REPETICOES_INVERTIDA },
+    });
   });
 });

@@ -64,3 +64,31 @@ export function lerCarga(valor: unknown): number | undefined {
   const leitura = normalizarCarga(semUnidade);
   return leitura.ok && leitura.texto !== "" ? Number(leitura.texto) : undefined;
 }
+
+export type ErrosCampos = Partial<Record<CampoNumerico, string>>;
+export type LeituraCampos<C extends CampoNumerico> =
+  { ok: true; valores: Record<C, string> } | { ok: false; erros: ErrosCampos };
+
+/**
+ * The number fields of a form, each read with its rule. A field that still holds its stored text
+ * (`guardados`, when editing) was not touched: it is kept exactly as stored, even when an imported
+ * value like "20 kg" would not pass the rule today.
+ */
+export function lerCamposNumericos<C extends CampoNumerico>(
+  digitados: Record<C, string>,
+  guardados: Partial<Record<C, string>> = {},
+): LeituraCampos<C> {
+  const valores = {} as Record<C, string>;
+  const erros: ErrosCampos = {};
+  for (const campo of Object.keys(digitados) as C[]) {
+    const digitado = digitados[campo];
+    if (digitado === guardados[campo]) {
+      valores[campo] = digitado;
+      continue;
+    }
+    const leitura = normalizarCampo(campo, digitado);
+    if (leitura.ok) valores[campo] = leitura.texto;
+    else erros[campo] = leitura.mensagem;
+  }
+  return Object.keys(erros).length > 0 ? { ok: false, erros } : { ok: true, valores };
+}
