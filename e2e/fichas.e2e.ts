@@ -88,6 +88,7 @@ describe("an empty list", () => {
     expect(await visivel(pagina, "#fichas")).toBe(false);
     expect(await pagina.locator("#fichas li").count()).toBe(0);
     expect(await pagina.getByRole("button", { name: "Novo Treino" }).isVisible()).toBe(true);
+    expect(await pagina.locator("#dicaToqueLongo").count()).toBe(0);
     expect(await lerSessaoNa(pagina, "control")).toBe("a");
     await capturar(pagina, "fichas-vazia");
     await semViolacoesAxe(pagina, "empty list");
@@ -200,6 +201,9 @@ describe("the list and opening a sheet", () => {
       "05-03-2016 07:09",
     ]);
     expect(await pagina.locator("#semdados").textContent()).toBe("");
+    const dica = pagina.locator("#dicaToqueLongo");
+    expect(await dica.textContent()).toBe("Toque e segure um treino para renomear ou excluir.");
+    expect(await dica.isVisible()).toBe(true);
     await capturar(pagina, "fichas-lista");
     await semViolacoesAxe(pagina, "list with sheets");
     await abrirOpcoesDaFicha(pagina);
@@ -348,10 +352,14 @@ describe("long press", () => {
     expect(await lerSessaoNa(pagina, "idFichaEdicao")).toBe("1");
   });
 
-  it("the options popup closes on an overlay tap and offers Editar and Excluir", async () => {
+  it("the options popup names the sheet held, offers Editar and Excluir and closes on an overlay tap", async () => {
     const pagina = await novaPagina();
     await abrirLista(pagina, { objFichas: duas });
-    await abrirOpcoesDaFicha(pagina);
+    await abrirOpcoesDaFicha(pagina, 1);
+    expect(await pagina.locator("#popupOpcoesFichaInterno .resumoPopup").innerText()).toBe(
+      "Primeiro\n01-01-2024 08:00",
+    );
+    expect(await pagina.getByRole("dialog").getAttribute("aria-label")).toBe("Opções do treino Primeiro");
     expect(await pagina.locator("#popupOpcoesFichaInterno button").allTextContents()).toEqual([
       "Editar",
       "Excluir",

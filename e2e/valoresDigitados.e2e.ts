@@ -7,7 +7,7 @@ import { abrir, endereco, gravarLocal, lerLocal, semViolacoesAxe, usarNavegador 
 const { novaPagina } = usarNavegador();
 
 const IMPORTADO =
-  '{"id":"0","nome":"Supino Reto","serie":"3","repeticao":"8 a 12","carga":"20 kg","executado":"1"}';
+  '{"id":"0","nome":"Supino Reto","serie":"3","repeticao":"10 lentas","carga":"20 kg","executado":"1"}';
 const LISTA = `[{"id":1,"nome":"Peito","dataHora":"01-01-2024 08:00","categoriaA":[${IMPORTADO}],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}]`;
 
 type Item = { serie: string; repeticao: string; carga: unknown; nome: string };
@@ -45,55 +45,69 @@ async function digitar(pagina: Page, seletor: string, texto: string): Promise<vo
 const salvarEdicao = (pagina: Page) =>
   pagina.locator("#popupEditarExercicioInteriorA").getByRole("button", { name: "Salvar" }).click();
 
+const ACEITOS = [
+  ["carga", "62.5", "62.5"],
+  ["carga", "62,5", "62.5"],
+  ["carga", " 40 ", "40"],
+  ["carga", "0", "0"],
+  ["carga", "", ""],
+  ["repeticao", "8-12", "8-12"],
+  ["repeticao", "8 a 12", "8-12"],
+  ["repeticao", "8–12", "8-12"],
+  ["serie", "4", "4"],
+] as const;
+
+const RECUSADOS = [
+  ["carga", "1e3", "Carga: use só números, ex: 62,5"],
+  ["carga", "abc", "Carga: use só números, ex: 62,5"],
+  ["repeticao", "12-8", "Repetições: comece a faixa pelo menor número, ex: 8-12"],
+] as const;
+
 describe("typed values", () => {
-  it.each([
-    ["carga", "62,5", "62.5"],
-    ["carga", "62.5", "62.5"],
-    ["carga", " 40 ", "40"],
-    ["carga", "0", "0"],
-    ["carga", "", ""],
-    ["repeticao", "8-12", "8-12"],
-    ["repeticao", "8 a 12", "8-12"],
-    ["repeticao", "8–12", "8-12"],
-    ["serie", "4", "4"],
-  ] as const)("the edit popup stores %s typed as %j as %j", async (campo, digitado, guardado) => {
+  it("the edit popup stores each value typed key by key as its tidy text", async () => {
     const pagina = await novaPagina();
     await abrirEditor(pagina);
-    await abrirEdicao(pagina);
-    await digitar(pagina, `#${campo}Aedit`, digitado);
-    await salvarEdicao(pagina);
-    await expect.poll(async () => (await itensDoDiaA(pagina))[0]?.[campo]).toBe(guardado);
+    for (const [campo, digitado, guardado] of ACEITOS) {
+      await abrirEdicao(pagina);
+      await digitar(pagina, `#${campo}Aedit`, digitado);
+      await salvarEdicao(pagina);
+      await expect
+        .poll(async () => (await itensDoDiaA(pagina))[0]?.[campo], `${campo} ${JSON.stringify(digitado)}`)
+        .toBe(guardado);
+      await pagina.waitForSelector("#popupEditarExercicioInteriorA", { state: "hidden" });
+    }
   });
 
-  it.each([
-    ["carga", "1e3", "Carga: use só números, ex: 62,5"],
-    ["carga", "abc", "Carga: use só números, ex: 62,5"],
-    ["repeticao", "12-8", "Repetições: comece a faixa pelo menor número, ex: 8-12"],
-  ] as const)(
-    "refuses %s typed as %j: the popup stays open and says why",
-    async (campo, digitado, mensagem) => {
-      const pagina = await novaPagina();
-      await abrirEditor(pagina);
+  it("refuses a value it cannot read: the popup stays open, the field says why, nothing is written", async () => {
+    const pagina = await novaPagina();
+    await abrirEditor(pagina);
+    for (const [campo, digitado, mensagem] of RECUSADOS) {
       await abrirEdicao(pagina);
       await digitar(pagina, `#${campo}Aedit`, digitado);
       await salvarEdicao(pagina);
       const campoInvalido = pagina.locator(`#${campo}Aedit`);
-      await expect.poll(() => campoInvalido.getAttribute("aria-invalid")).toBe("true");
+      await expect.poll(() => campoInvalido.getAttribute("aria-invalid"), digitado).toBe("true");
       const idMensagem = await campoInvalido.getAttribute("aria-describedby");
       expect(await pagina.locator(`#${idMensagem}`).textContent()).toBe(mensagem);
+      expect(await pagina.evaluate(() => document.activeElement?.id)).toBe(`${campo}Aedit`);
       expect(await campoInvalido.inputValue()).toBe(digitado);
       expect(await pagina.locator("#popupEditarExercicioInteriorA").isVisible()).toBe(true);
       expect(await lerLocal(pagina, "objFichas")).toBe(LISTA);
-      await semViolacoesAxe(pagina, "com um campo inválido");
-    },
-  );
+      await semViolacoesAxe(pagina, `com ${campo} inválido`);
+      // Typing into the field again takes the message away.
+      await campoInvalido.press("Backspace");
+      expect(await campoInvalido.getAttribute("aria-invalid")).toBeNull();
+      await pagina.keyboard.press("Escape");
+    }
+  });
 
   it("the edit popup shows the stored text; untouched fields are saved exactly as stored", async () => {
     const pagina = await novaPagina();
     await abrirEditor(pagina);
     await abrirEdicao(pagina);
-    expect(await pagina.locator("#repeticaoAedit").inputValue()).toBe("8 a 12");
+    expect(await pagina.locator("#repeticaoAedit").inputValue()).toBe("10 lentas");
     expect(await pagina.locator("#cargaAedit").inputValue()).toBe("20 kg");
+    await pagina.locator("#nomeAedit").press("End");
     await pagina.locator("#nomeAedit").pressSequentially(" inclinado");
     await salvarEdicao(pagina);
     await expect.poll(async () => (await itensDoDiaA(pagina))[0]?.nome).toBe("Supino Reto inclinado");
@@ -102,7 +116,7 @@ describe("typed values", () => {
         id: "0",
         nome: "Supino Reto inclinado",
         serie: "3",
-        repeticao: "8 a 12",
+        repeticao: "10 lentas",
         carga: "20 kg",
         executado: "1",
       },

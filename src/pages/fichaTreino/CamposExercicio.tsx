@@ -1,4 +1,6 @@
 import type { Dia } from "../../store/dias";
+import type { CampoNumerico, ErrosCampos } from "../../store/valoresExercicio";
+import { modoTecladoDoAparelho } from "./teclado";
 
 export type ValoresCampos = { nome: string; serie: string; repeticao: string; carga?: string };
 
@@ -9,16 +11,42 @@ type Props = {
   /** Filled once when the fields are built; afterwards they keep what the user types. */
   valores?: ValoresCampos;
   comCarga?: boolean;
+  /** Why the last "Salvar" refused a field; each message is tied to its field. */
+  erros?: ErrosCampos;
+  /** A refused field that is typed into again. */
+  aoCorrigir?: (campo: CampoNumerico) => void;
 };
 
-const CONTAGENS = [
-  { nome: "serie", rotulo: "Séries", exemplo: "ex: 3" },
-  { nome: "repeticao", rotulo: "Repetições", exemplo: "ex: 10" },
-] as const;
+const maiuscula = (texto: string) => texto.charAt(0).toUpperCase() + texto.slice(1);
 
 /** The fields of an exercise, shared by the add and edit popups of a day. */
-export function CamposExercicio({ dia, sufixo, valores, comCarga = false }: Props) {
+export function CamposExercicio({ dia, sufixo, valores, comCarga = false, erros = {}, aoCorrigir }: Props) {
   const id = (campo: string) => `${campo}${dia}${sufixo ?? ""}`;
+  const idErro = (campo: CampoNumerico) => `erro${maiuscula(campo)}${dia}${sufixo ?? ""}`;
+  const numero = (campo: CampoNumerico, rotulo: string, exemplo: string, teclado: "decimal" | "contagem") => (
+    <CampoNumero
+      id={id(campo)}
+      nome={campo}
+      rotulo={rotulo}
+      exemplo={exemplo}
+      valor={valores?.[campo]}
+      teclado={teclado === "decimal" ? "decimal" : modoTecladoDoAparelho()}
+      erro={erros[campo]}
+      idErro={idErro(campo)}
+      aoDigitar={() => erros[campo] && aoCorrigir?.(campo)}
+    />
+  );
+  // A row's messages stand under the row, at full width: two half-width columns would break
+  // them into many short lines.
+  const mensagens = (campos: CampoNumerico[]) =>
+    campos.map(
+      (campo) =>
+        erros[campo] && (
+          <p key={campo} id={idErro(campo)} class="erroCampo">
+            {erros[campo]}
+          </p>
+        ),
+    );
   return (
     <>
       <div class="campo campoNome">
@@ -35,28 +63,15 @@ export function CamposExercicio({ dia, sufixo, valores, comCarga = false }: Prop
         />
       </div>
       <div class="linhaCampos">
-        {CONTAGENS.map(({ nome, rotulo, exemplo }) => (
-          <CampoNumero
-            key={nome}
-            id={id(nome)}
-            nome={nome}
-            rotulo={rotulo}
-            exemplo={exemplo}
-            valor={valores?.[nome]}
-          />
-        ))}
+        {numero("serie", "Séries", "ex: 3", "contagem")}
+        {numero("repeticao", "Repetições", "ex: 10", "contagem")}
       </div>
+      {mensagens(["serie", "repeticao"])}
       {comCarga && (
-        <div class="linhaCampos linhaCarga">
-          <CampoNumero
-            id={id("carga")}
-            nome="carga"
-            rotulo="Carga"
-            exemplo="ex: 10"
-            valor={valores?.carga}
-            decimal
-          />
-        </div>
+        <>
+          <div class="linhaCampos linhaCarga">{numero("carga", "Carga", "ex: 10", "decimal")}</div>
+          {mensagens(["carga"])}
+        </>
       )}
     </>
   );
@@ -68,25 +83,46 @@ type PropsNumero = {
   rotulo: string;
   exemplo: string;
   valor?: string | undefined;
-  decimal?: boolean;
+  teclado: "decimal" | "numeric" | "text";
+  erro: string | undefined;
+  idErro: string;
+  aoDigitar: () => void;
 };
 
-/** A number field with the phone's number keyboard; no valid number reads as empty text. */
-function CampoNumero({ id, nome, rotulo, exemplo, valor, decimal = false }: PropsNumero) {
+/**
+ * A text field with the phone's number keyboard where it can type what the field takes. A text
+ * field, not a number field: that one turns "62,5" into "625" and a range into nothing.
+ */
+function CampoNumero({ id, nome, rotulo, exemplo, valor, teclado, erro, idErro, aoDigitar }: PropsNumero) {
   return (
     <div class="campo">
       <label for={id}>{rotulo}</label>
       <input
         id={id}
         name={nome}
-        type="number"
-        inputMode={decimal ? "decimal" : "numeric"}
-        step="any"
-        min="0"
+        type="text"
+        inputMode={teclado}
+        autocomplete="off"
+        autocapitalize="off"
+        autocorrect="off"
+        spellcheck={false}
         placeholder={exemplo}
         enterkeyhint="done"
         defaultValue={valor}
+        aria-invalid={erro ? "true" : undefined}
+        aria-describedby={erro ? idErro : undefined}
+        onInput={aoDigitar}
       />
     </div>
   );
+}
+
+/** The refused field that comes first on the screen, where the focus goes. */
+export const primeiroRecusado = (erros: ErrosCampos): CampoNumerico | undefined =>
+  (["serie", "repeticao", "carga"] as const).find((campo) => erros[campo] !== undefined);
+
+/** Drops one field's message, once the user types into it again. */
+export function semErro(erros: ErrosCampos, campo: CampoNumerico): ErrosCampos {
+  const { [campo]: _corrigido, ...resto } = erros;
+  return resto;
 }

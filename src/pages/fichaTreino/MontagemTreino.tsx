@@ -99,9 +99,9 @@ export function MontagemTreino() {
           aberto={popup.tipo === "adicionar" && popup.dia === dia}
           aoFechar={fechar}
           aoSalvar={(campos) => {
-            if (guardarExercicio(dia, campos) !== "nomeVazio") return true;
-            aviso.current?.mostrar();
-            return false;
+            const recusa = guardarExercicio(dia, campos);
+            if (recusa?.nomeVazio) aviso.current?.mostrar();
+            return recusa;
           }}
         />
       ))}
@@ -113,7 +113,7 @@ export function MontagemTreino() {
           abertura={edicao?.dia === dia ? edicao.abertura : 0}
           aberto={popup.tipo === "editar" && popup.dia === dia}
           aoFechar={fechar}
-          aoSalvar={(campos) => editarItemAux(dia, campos)}
+          aoSalvar={(campos) => editarItemAux(dia, campos, edicao?.dia === dia ? edicao.copia : undefined)}
         />
       ))}
       <Aviso id="msgAdicionarNovoExercicio" texto="Favor colocar o nome do exercício" controle={aviso} />

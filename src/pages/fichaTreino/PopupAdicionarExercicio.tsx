@@ -1,13 +1,16 @@
+import { useState } from "preact/hooks";
 import type { Dia } from "../../store/dias";
+import type { ErrosCampos } from "../../store/valoresExercicio";
 import { PopupFormulario } from "../moldura/PopupFormulario";
-import { CamposExercicio } from "./CamposExercicio";
+import type { RecusaCampos } from "./acoesEditor";
+import { CamposExercicio, primeiroRecusado, semErro } from "./CamposExercicio";
 
 type Props = {
   dia: Dia;
   aberto: boolean;
   aoFechar: () => void;
-  /** "Salvar" with the fields as typed; returns false when the name was refused. */
-  aoSalvar: (campos: { nome: string; serie: string; repeticao: string }) => boolean;
+  /** "Salvar" with the fields as typed; says what was refused, if anything. */
+  aoSalvar: (campos: { nome: string; serie: string; repeticao: string }) => RecusaCampos | undefined;
 };
 
 /**
@@ -16,6 +19,7 @@ type Props = {
  */
 export function PopupAdicionarExercicio({ dia, aberto, aoFechar, aoSalvar }: Props) {
   const titulo = `Novo exercício – dia ${dia}`;
+  const [erros, setErros] = useState<ErrosCampos>({});
   return (
     <PopupFormulario
       idFundo={`popupFundoAdicionarExercicio${dia}`}
@@ -25,10 +29,19 @@ export function PopupAdicionarExercicio({ dia, aberto, aoFechar, aoSalvar }: Pro
       rotulo={titulo}
       classeFormulario="formExercicio"
       classeBotoes="centro"
-      aoSalvar={({ nome = "", serie = "", repeticao = "" }) => aoSalvar({ nome, serie, repeticao })}
+      aoSalvar={({ nome = "", serie = "", repeticao = "" }) => {
+        const recusa = aoSalvar({ nome, serie, repeticao });
+        if (!recusa) return undefined;
+        setErros(recusa.erros);
+        return recusa.nomeVazio ? "nome" : primeiroRecusado(recusa.erros);
+      }}
     >
       <h2 class="tituloPopupExercicio">{titulo}</h2>
-      <CamposExercicio dia={dia} />
+      <CamposExercicio
+        dia={dia}
+        erros={erros}
+        aoCorrigir={(campo) => setErros((atuais) => semErro(atuais, campo))}
+      />
     </PopupFormulario>
   );
 }

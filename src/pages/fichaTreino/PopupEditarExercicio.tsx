@@ -1,8 +1,10 @@
+import { useState } from "preact/hooks";
 import type { Dia } from "../../store/dias";
 import { estaExecutado, textoDe } from "../../store/fichas";
 import type { CamposEdicao, CopiaEdicao } from "../../store/operacoesItem";
+import type { ErrosCampos } from "../../store/valoresExercicio";
 import { PopupFormulario } from "../moldura/PopupFormulario";
-import { CamposExercicio } from "./CamposExercicio";
+import { CamposExercicio, primeiroRecusado, semErro } from "./CamposExercicio";
 
 type Props = {
   dia: Dia;
@@ -12,12 +14,16 @@ type Props = {
   abertura: number;
   aberto: boolean;
   aoFechar: () => void;
-  aoSalvar: (campos: CamposEdicao) => void;
+  /** Saves, or says which fields were refused. */
+  aoSalvar: (campos: CamposEdicao) => ErrosCampos | undefined;
 };
 
-/** A day's edit popup, filled from the copy; every field is saved back as text. */
+/** A day's edit popup, filled from the copy as stored; every field is saved back as text. */
 export function PopupEditarExercicio({ dia, copia, abertura, aberto, aoFechar, aoSalvar }: Props) {
   const titulo = `Editar exercício – dia ${dia}`;
+  // The messages belong to one opening: the next one starts from the stored values again.
+  const [recusa, setRecusa] = useState({ abertura, erros: {} as ErrosCampos });
+  const erros = recusa.abertura === abertura ? recusa.erros : {};
   const id = (campo: string) => `${campo}${dia}edit`;
   return (
     <PopupFormulario
@@ -30,8 +36,10 @@ export function PopupEditarExercicio({ dia, copia, abertura, aberto, aoFechar, a
       classeBotoes="centro"
       chave={abertura}
       aoSalvar={({ id = "", executado = "", nome = "", serie = "", repeticao = "", carga = "" }) => {
-        aoSalvar({ id, executado, nome, serie, repeticao, carga });
-        return undefined;
+        const recusados = aoSalvar({ id, executado, nome, serie, repeticao, carga });
+        if (!recusados) return undefined;
+        setRecusa({ abertura, erros: recusados });
+        return primeiroRecusado(recusados);
       }}
     >
       <h2 class="tituloPopupExercicio">{titulo}</h2>
@@ -46,6 +54,8 @@ export function PopupEditarExercicio({ dia, copia, abertura, aberto, aoFechar, a
         dia={dia}
         sufixo="edit"
         comCarga
+        erros={erros}
+        aoCorrigir={(campo) => setRecusa({ abertura, erros: semErro(erros, campo) })}
         valores={{
           nome: textoDe(copia?.nome),
           serie: textoDe(copia?.serie),

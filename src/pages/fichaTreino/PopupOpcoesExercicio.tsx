@@ -37,7 +37,7 @@ export function PopupOpcoesExercicio({
       rotulo="Opções do exercício"
     >
       {item && (
-        <div class="resumoExercicio">
+        <div class="resumoPopup resumoExercicio">
           <TextosLinha titulo={textoDe(item.nome)} subtitulo={linhaDetalhe(item)} />
         </div>
       )}

@@ -1,18 +1,31 @@
 import { Botao } from "../moldura/Botao";
+import { TextosLinha } from "../moldura/LinhaLista";
 import { Popup } from "../moldura/Popup";
 
-type Props = { aberto: boolean; aoFechar: () => void; aoEditar: () => void; aoExcluir: () => void };
+type Props = {
+  /** The sheet held down, as its row shows it. */
+  ficha: { nome: string; dataHora: string } | undefined;
+  aberto: boolean;
+  aoFechar: () => void;
+  aoEditar: () => void;
+  aoExcluir: () => void;
+};
 
-/** The options of the sheet held down: rename it or delete it at once. */
-export function PopupOpcoesFicha({ aberto, aoFechar, aoEditar, aoExcluir }: Props) {
+/** The options of the sheet held down, named at the top: rename it or delete it at once. */
+export function PopupOpcoesFicha({ ficha, aberto, aoFechar, aoEditar, aoExcluir }: Props) {
   return (
     <Popup
       idFundo="popupFundoOpcoesFicha"
       idPainel="popupOpcoesFichaInterno"
       aberto={aberto}
       aoFechar={aoFechar}
-      rotulo="Opções do treino"
+      rotulo={ficha?.nome ? `Opções do treino ${ficha.nome}` : "Opções do treino"}
     >
+      {ficha && (
+        <div class="resumoPopup resumoFicha">
+          <TextosLinha titulo={ficha.nome} subtitulo={ficha.dataHora} classeTitulo="tituloExerciciosLista" />
+        </div>
+      )}
       <div class="botoesPopupFicha">
         <Botao texto="Editar" icone="edit" onClick={aoEditar} />
         <Botao texto="Excluir" icone="cancel" onClick={aoExcluir} />

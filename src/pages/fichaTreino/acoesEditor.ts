@@ -13,10 +13,12 @@ import {
   type ItemExercicio,
   idComoInteiro,
   lerFichas,
+  textoDe,
 } from "../../store/fichas";
 import type { CamposEdicao, CopiaEdicao, NovoItem } from "../../store/operacoesItem";
 import * as operacoes from "../../store/operacoesItem";
 import { gravarContexto, lerFichaAberta } from "../../store/sessao";
+import { type ErrosCampos, lerCamposNumericos } from "../../store/valoresExercicio";
 import { avisarSemIds, conferirEscrita, conferirRestauro } from "../moldura/AvisoFalha";
 import { iniciarDescansoAoMarcar } from "../moldura/controleDescanso";
 import { oferecerDesfazer } from "../moldura/desfazer";
@@ -38,8 +40,14 @@ function concluir(dia: Dia, fichas: Ficha[] | undefined, cont?: number, aoGuarda
   navegar(rotas.montagemTreino);
 }
 
-/** "Salvar" of a day's add popup; tells the popup when the name was empty. */
-export function guardarExercicio(dia: Dia, campos: Omit<NovoItem, "id">): "nomeVazio" | undefined {
+/** Why "Salvar" stored nothing: an empty name, fields that break their rule, or both. */
+export type RecusaCampos = { nomeVazio: boolean; erros: ErrosCampos };
+
+/** "Salvar" of a day's add popup; tells the popup what it refused, and stores nothing then. */
+export function guardarExercicio(dia: Dia, campos: Omit<NovoItem, "id">): RecusaCampos | undefined {
+  const numeros = lerCamposNumericos({ serie: campos.serie, repeticao: campos.repeticao });
+  if (campos.nome === "" || !numeros.ok)
+    return { nomeVazio: campos.nome === "", erros: numeros.ok ? {} : numeros.erros };
   const fichas = lerFichas();
   const contador = operacoes.idDoContador(lerPersistente("cont"), fichas);
   if (!contador) {
@@ -47,8 +55,12 @@ export function guardarExercicio(dia: Dia, campos: Omit<NovoItem, "id">): "nomeV
     return;
   }
   const { id, proximo } = contador;
-  const resultado = operacoes.adicionarItem(fichas, lerFichaAberta(), dia, { id, ...campos });
-  if (!resultado.ok) return resultado.motivo;
+  const resultado = operacoes.adicionarItem(fichas, lerFichaAberta(), dia, {
+    id,
+    nome: campos.nome,
+    ...numeros.valores,
+  });
+  if (!resultado.ok) return { nomeVazio: true, erros: {} };
   // The counter advances with the list, also when the open sheet is gone, so no id is reused.
   concluir(dia, resultado.fichas, proximo);
 }
@@ -71,9 +83,22 @@ export function copiarParaEdicao(dia: Dia, id: number): CopiaEdicao | undefined 
   return operacoes.lerCopiaEdicao(lerPersistente(chave));
 }
 
-/** "Salvar" of a day's edit popup. */
-export function editarItemAux(dia: Dia, campos: CamposEdicao): void {
-  concluir(dia, operacoes.editarItem(lerFichas(), lerFichaAberta(), dia, campos));
+/**
+ * "Salvar" of a day's edit popup. The fields still holding the copy's text were not touched and
+ * are saved as they were; the others must pass their rule, or nothing is stored.
+ */
+export function editarItemAux(dia: Dia, campos: CamposEdicao, copia?: CopiaEdicao): ErrosCampos | undefined {
+  const numeros = lerCamposNumericos(
+    { serie: campos.serie, repeticao: campos.repeticao, carga: campos.carga },
+    copia && {
+      serie: textoDe(copia.serie),
+      repeticao: textoDe(copia.repeticao),
+      carga: textoDe(copia.carga),
+    },
+  );
+  if (!numeros.ok) return numeros.erros;
+  concluir(dia, operacoes.editarItem(lerFichas(), lerFichaAberta(), dia, { ...campos, ...numeros.valores }));
+  return undefined;
 }
 
 /** Deletes at once; the undo bar then offers the list back as it was, on the same day. */

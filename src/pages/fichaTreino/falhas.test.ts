@@ -259,14 +259,14 @@ describe("names stored and read back exactly", () => {
     preparar();
     lista.guardarNomeTreino(nome, AGORA);
     expect(sessionStorage.getItem("nomeFicha")).toBe(nome);
-    editor.guardarExercicio("B", { nome, serie: nome, repeticao: "" });
+    editor.guardarExercicio("B", { nome, serie: "3", repeticao: "" });
     sessionStorage.setItem("idFichasOpcoes", "3");
     expect(lista.guardarNomeTreinoEditar()).toBe(nome);
     lista.editarNomeFicha(`${nome}!`);
     const nova = lerFichas()[2] as Ficha;
     expect([nova.id, nova.nome]).toEqual(["3", `${nome}!`]);
     expect(itensDoDia(nova, "B")).toEqual([
-      { id: "2", nome, serie: nome, repeticao: "", carga: 0, executado: 0 },
+      { id: "2", nome, serie: "3", repeticao: "", carga: 0, executado: 0 },
     ]);
     expect(editor.copiarParaEdicao("B", 2)?.nome).toBe(nome);
     expect(loja.getItem("objFichas")?.startsWith(LISTA.slice(0, -1))).toBe(true);

@@ -17,7 +17,7 @@ import "./fichas.css";
 type PopupAberto =
   | { tipo: "nenhum" }
   | { tipo: "novaFicha" }
-  | { tipo: "opcoes" }
+  | { tipo: "opcoes"; ficha: { nome: string; dataHora: string } }
   | { tipo: "renomear"; nome: string; abertura: number }
   | { tipo: "backup" };
 
@@ -31,7 +31,10 @@ export function FichasTreino() {
   const renomeado = useRef({ nome: "", abertura: 0 });
   if (popup.tipo === "renomear") renomeado.current = popup;
   const fechar = () => setPopup({ tipo: "nenhum" });
-  const abrir = (tipo: "novaFicha" | "opcoes" | "backup") => () => setPopup({ tipo });
+  const abrir = (tipo: "novaFicha" | "backup") => () => setPopup({ tipo });
+  // The options popup keeps naming the last sheet held down while it closes.
+  const ultimaOpcoes = useRef<{ nome: string; dataHora: string } | undefined>(undefined);
+  if (popup.tipo === "opcoes") ultimaOpcoes.current = popup.ficha;
   const avisoNome = useRef<ControleAviso>(null);
 
   function guardarNomeTreino(nome: string): void {
@@ -63,6 +66,11 @@ export function FichasTreino() {
         <p id="semdados">
           {linhas.length === 0 && !copias.ilegivel ? "Você não possui nenhuma ficha cadastrada." : ""}
         </p>
+        {linhas.length > 0 && (
+          <p id="dicaToqueLongo" class="dicaLista">
+            Toque e segure um treino para renomear ou excluir.
+          </p>
+        )}
         <p id="dicaOpcoesFicha" class="somenteLeitor">
           Mantenha pressionado, ou use Shift+F10, para editar o nome ou excluir.
         </p>
@@ -74,13 +82,20 @@ export function FichasTreino() {
               dataHora={textoDe(ficha.dataHora)}
               idDica="dicaOpcoesFicha"
               aoAbrir={() => acoes.guardarIdFicha(ficha.id)}
-              aoAbrirOpcoes={() => acoes.guardarIdOpcoes(ficha.id) && setPopup({ tipo: "opcoes" })}
+              aoAbrirOpcoes={() =>
+                acoes.guardarIdOpcoes(ficha.id) &&
+                setPopup({
+                  tipo: "opcoes",
+                  ficha: { nome: textoDe(ficha.nome), dataHora: textoDe(ficha.dataHora) },
+                })
+              }
             />
           ))}
         </ul>
 
         <PopupNovaFicha aberto={popup.tipo === "novaFicha"} aoFechar={fechar} aoSalvar={guardarNomeTreino} />
         <PopupOpcoesFicha
+          ficha={ultimaOpcoes.current}
           aberto={popup.tipo === "opcoes"}
           aoFechar={fechar}
           aoEditar={guardarNomeTreinoEditar}

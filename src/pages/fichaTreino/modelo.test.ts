@@ -4,6 +4,7 @@
 import fc from "fast-check";
 import { expect, it } from "vitest";
 import { inicializar } from "../../store/inicializar";
+import { lerCamposNumericos } from "../../store/valoresExercicio";
 import { instalarLojaFalsa } from "../../testes/lojaFalsa";
 import * as editor from "./acoesEditor";
 import * as lista from "./acoesFichas";
@@ -254,13 +255,14 @@ type Campos = { nome: string; serie: string; repeticao: string };
 
 function adicionar(modelo: Modelo, dia: Dia, campos: Campos): void {
   const resposta = editor.guardarExercicio(dia, campos);
-  if (campos.nome === "") {
-    expect(resposta).toBe("nomeVazio");
+  const numeros = lerCamposNumericos({ serie: campos.serie, repeticao: campos.repeticao });
+  if (campos.nome === "" || !numeros.ok) {
+    expect(resposta).toEqual({ nomeVazio: campos.nome === "", erros: numeros.ok ? {} : numeros.erros });
     return;
   }
   const id = modelo.cont;
   modelo.cont += 1;
-  fichaAberta(modelo)?.dias[dia].push({ id, ...campos, carga: 0, executado: 0 });
+  fichaAberta(modelo)?.dias[dia].push({ id, nome: campos.nome, ...numeros.valores, carga: 0, executado: 0 });
   modelo.sessao.control = dia.toLowerCase();
 }
 
@@ -289,15 +291,27 @@ function editar(
   }
   modelo.copias[dia] = copiaJson(id, achado.item);
   const executado = executadoNoModelo(achado.item) ? "1" : "0";
-  editor.editarItemAux(dia, {
-    id: String(copia?.id),
-    executado,
-    nome: campos.nome,
-    serie: campos.serie,
-    repeticao: campos.repeticao,
-    carga: campos.carga,
-  });
-  achado.itens[achado.posicao] = { ...campos, id, executado };
+  const recusados = editor.editarItemAux(
+    dia,
+    {
+      id: String(copia?.id),
+      executado,
+      nome: campos.nome,
+      serie: campos.serie,
+      repeticao: campos.repeticao,
+      carga: campos.carga,
+    },
+    copia,
+  );
+  // Fields left as stored pass untouched; a typed one must pass its rule, or nothing is stored.
+  const { serie, repeticao, carga } = achado.item;
+  const numeros = lerCamposNumericos(
+    { serie: campos.serie, repeticao: campos.repeticao, carga: campos.carga },
+    { serie, repeticao, carga: String(carga) },
+  );
+  expect(recusados).toEqual(numeros.ok ? undefined : numeros.erros);
+  if (!numeros.ok) return;
+  achado.itens[achado.posicao] = { ...campos, ...numeros.valores, id, executado };
   modelo.sessao.control = dia.toLowerCase();
 }
 

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from "preact";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { Botao } from "./Botao";
 import { Popup, type PropsPopup } from "./Popup";
 
@@ -18,8 +19,11 @@ type Props = Omit<PropsPopup, "children"> & {
   classeBotoes: string;
   /** A new value builds the fields anew from their initial values. */
   chave?: number;
-  /** "Salvar" or the enter key; answering false sends the focus back to the first field. */
-  aoSalvar: (campos: Campos) => boolean | undefined;
+  /**
+   * "Salvar" or the enter key. Answering false sends the focus back to the first field; answering
+   * a field's name sends it there, once the field shows why it was refused.
+   */
+  aoSalvar: (campos: Campos) => boolean | string | undefined;
   children: ComponentChildren;
 };
 
@@ -33,18 +37,31 @@ export function PopupFormulario({
   children,
   ...popup
 }: Props) {
+  const formulario = useRef<HTMLFormElement>(null);
+  const [recusa, setRecusa] = useState<{ campo: string | undefined } | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!recusa) return;
+    const campos = formulario.current;
+    const alvo =
+      (recusa.campo ? campos?.querySelector<HTMLInputElement>(`[name="${recusa.campo}"]`) : null) ??
+      campos?.querySelector<HTMLInputElement>('input:not([type="hidden"])');
+    alvo?.focus();
+  }, [recusa]);
+
   return (
     <Popup {...popup}>
       <form
         key={chave}
+        ref={formulario}
         id={idFormulario}
         class={classeFormulario}
         noValidate
         onSubmit={(evento) => {
           evento.preventDefault();
-          const formulario = evento.currentTarget;
-          if (aoSalvar(lerCampos(formulario)) === false)
-            formulario.querySelector<HTMLInputElement>('input:not([type="hidden"])')?.focus();
+          const resposta = aoSalvar(lerCampos(evento.currentTarget));
+          // A new object every time: a second refusal of the same field moves the focus again.
+          if (resposta === false || typeof resposta === "string")
+            setRecusa({ campo: resposta === false ? undefined : resposta });
         }}
       >
         {children}
