@@ -72,7 +72,9 @@ describe("typed values", () => {
       await digitar(pagina, `#${campo}Aedit`, digitado);
       await salvarEdicao(pagina);
       await expect
-        .poll(async () => (await itensDoDiaA(pagina))[0]?.[campo], `${campo} ${JSON.stringify(digitado)}`)
+        .poll(async () => (await itensDoDiaA(pagina))[0]?.[campo], {
+          message: `${campo} ${JSON.stringify(digitado)}`,
+        })
         .toBe(guardado);
       await pagina.waitForSelector("#popupEditarExercicioInteriorA", { state: "hidden" });
     }
@@ -86,7 +88,7 @@ describe("typed values", () => {
       await digitar(pagina, `#${campo}Aedit`, digitado);
       await salvarEdicao(pagina);
       const campoInvalido = pagina.locator(`#${campo}Aedit`);
-      await expect.poll(() => campoInvalido.getAttribute("aria-invalid"), digitado).toBe("true");
+      await expect.poll(() => campoInvalido.getAttribute("aria-invalid"), { message: digitado }).toBe("true");
       const idMensagem = await campoInvalido.getAttribute("aria-describedby");
       expect(await pagina.locator(`#${idMensagem}`).textContent()).toBe(mensagem);
       expect(await pagina.evaluate(() => document.activeElement?.id)).toBe(`${campo}Aedit`);
