@@ -101,7 +101,7 @@ export async function semViolacoesAxe(pagina: Page, contexto = ""): Promise<void
   const resumo = resultado.violations.map(
     (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
   );
-  expect(resumo, `violações axe ${contexto}`).toEqual([]);
+  expect(resumo, `axe violations: ${contexto}`).toEqual([]);
 }
 
 export async function capturar(pagina: Page, nome: string): Promise<void> {
