@@ -47,12 +47,16 @@ export function BarraDescanso({ visivel, carga, pedidoAjuste }: Props) {
   }, [pedidoAjuste]);
 
   useEffect(() => {
+    // After a reload the page may make no sound until it is touched again: the first touch
+    // anywhere readies the tone for the end of the rest.
+    document.addEventListener("pointerdown", prepararSom, { once: true });
     const cancelar = inscreverDescanso(ler);
     // Timers of a hidden or frozen page run late or not at all: read the clock again on return.
     document.addEventListener("visibilitychange", ler);
     window.addEventListener("pageshow", ler);
     window.addEventListener("focus", ler);
     return () => {
+      document.removeEventListener("pointerdown", prepararSom);
       cancelar();
       document.removeEventListener("visibilitychange", ler);
       window.removeEventListener("pageshow", ler);
