@@ -58,7 +58,7 @@ describe("addresses in folder form", () => {
   });
 });
 
-describe("abrir uma tela pelo endereço", () => {
+describe("opening a screen by its address", () => {
   it.each(enderecosDasTelas)("#/%s: the page itself asks for all of its code and styles", async (caminho) => {
     const pagina = await novaPagina();
     // No fetching ahead of the other screens: every file requested is one this screen needs.

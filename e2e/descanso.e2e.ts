@@ -91,7 +91,7 @@ async function marcar(pagina: Page, posicao: number, botao = "Marcar como execut
   await pagina.waitForSelector("#popupOpcoes[hidden]", { state: "attached" });
 }
 
-describe("descanso: iniciar, +30 s, Parar", () => {
+describe("rest: start, +30 s, Parar", () => {
   it("a mark starts 1:30 from the stored end; +30 s moves it; Parar ends it; permission is asked once", async () => {
     const pagina = await novaPagina();
     await abrirEditorParado(pagina);
@@ -142,7 +142,7 @@ describe("descanso: iniciar, +30 s, Parar", () => {
   });
 });
 
-describe("descanso: o fim", () => {
+describe("rest: the end", () => {
   it("at zero says 'Descanso terminado', vibrates once, then goes; announced at start and end only", async () => {
     const pagina = await novaPagina();
     await abrirEditorParado(pagina);
@@ -169,7 +169,7 @@ describe("descanso: o fim", () => {
   });
 });
 
-describe("descanso: recarregar e mudar de tela", () => {
+describe("rest: reloading and changing screens", () => {
   it("a reload at 40 s shows the bar again at 0:50, and it still ends on time", async () => {
     const pagina = await novaPagina();
     await abrirEditorParado(pagina);
@@ -221,7 +221,7 @@ describe("descanso: recarregar e mudar de tela", () => {
   });
 });
 
-describe("descanso: ajustes", () => {
+describe("rest: settings", () => {
   it("the popup stores the length and the switch; turned off, a mark starts nothing", async () => {
     const pagina = await novaPagina();
     await abrirEditorParado(pagina);
@@ -261,7 +261,7 @@ describe("descanso: ajustes", () => {
   });
 });
 
-describe("descanso: acessível e sem cobrir nada", () => {
+describe("rest: accessible, and covering nothing", () => {
   it("is axe clean with the bar and its popup; 44 px buttons; header, popup buttons, notice and last row uncovered", async () => {
     const pagina = await novaPagina();
     await abrirEditorParado(pagina);

@@ -2,13 +2,15 @@
 // stored as tidy text or refused with the popup left open, never changed silently.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { montarEntrada, montarFicha, textoDaLista } from "../src/testes/fixturas";
 import { abrir, endereco, gravarLocal, lerLocal, semViolacoesAxe, usarNavegador } from "./apoio";
 
 const { novaPagina } = usarNavegador();
 
-const IMPORTADO =
-  '{"id":"0","nome":"Supino Reto","serie":"3","repeticao":"10 lentas","carga":"20 kg","executado":"1"}';
-const LISTA = `[{"id":1,"nome":"Peito","dataHora":"01-01-2024 08:00","categoriaA":[${IMPORTADO}],"categoriaB":[],"categoriaC":[],"categoriaD":[],"categoriaE":[],"categoriaF":[]}]`;
+const IMPORTADO = montarEntrada("0", "Supino Reto", "3", "10 lentas", "20 kg", "1");
+const LISTA = textoDaLista(
+  montarFicha(1, "Peito", { dataHora: "01-01-2024 08:00", dias: { A: [IMPORTADO] } }),
+);
 
 type Item = { serie: string; repeticao: string; carga: unknown; nome: string };
 async function itensDoDiaA(pagina: Page): Promise<Item[]> {

@@ -34,7 +34,7 @@ const pacote = {
   }),
 } as unknown as Pacote;
 
-describe("tabela de pré-carga das telas", () => {
+describe("the screens' preload table", () => {
   it("lists each screen's chunks, shared ones first, its styles and pictures, never what the page loads", () => {
     const tabela = montarTabela(
       new Map([

@@ -42,7 +42,7 @@ const agendar = (fim: number) =>
     ],
   })}`;
 
-describe("descanso no aparelho", () => {
+describe("the rest timer in the phone shell", () => {
   it("loads no plug-in until the timer is used", async () => {
     const { carregar } = criarPluginsFalsos();
     criarDescansoNativo(carregar, vi.fn());

@@ -97,7 +97,7 @@ describe("the banner off the start screen", () => {
   });
 });
 
-describe("descanso no aparelho", () => {
+describe("the rest timer in the phone shell", () => {
   it("puts the native plug-ins in place of the browser's for the rest timer", () => {
     expect(obterPlataformaDescanso()).toBe(descanso);
   });

@@ -13,7 +13,7 @@ afterEach(() => {
   sessionStorage.clear();
 });
 
-describe("configuração do descanso", () => {
+describe("the rest settings", () => {
   it("offers 30 s to 5 min in steps of 15 s", () => {
     expect(DURACOES_DESCANSO[0]).toBe(30);
     expect(DURACOES_DESCANSO.at(-1)).toBe(300);

@@ -35,7 +35,7 @@ describe("guardarContextoCatalogo", () => {
   });
 });
 
-describe("fim do descanso", () => {
+describe("the end of the rest", () => {
   afterEach(() => sessionStorage.clear());
 
   it("is kept per run as decimal text of milliseconds, and removed on stop", () => {

@@ -28,7 +28,7 @@ afterEach(() => {
   sessionStorage.clear();
 });
 
-describe("iniciar o descanso", () => {
+describe("starting the rest", () => {
   it("stores the end at the stored length, schedules it and tells the bar", () => {
     localStorage.setItem(
       "configDescanso",
@@ -81,7 +81,7 @@ describe("iniciar o descanso", () => {
   });
 });
 
-describe("escritas recusadas", () => {
+describe("refused writes", () => {
   it("a refused settings write still starts the rest, quietly", () => {
     const { loja, desfazer } = instalarLojaFalsa();
     loja.recusar = (chave) => chave === "configDescanso";
@@ -95,7 +95,7 @@ describe("escritas recusadas", () => {
   });
 });
 
-describe("+30 s e Parar", () => {
+describe("+30 s and Parar", () => {
   it.each([
     ["while counting, moves the end", AGORA + 90_000, AGORA + 40_000, AGORA + 120_000],
     ["after zero, a new 30 s from now", AGORA + 90_000, AGORA + 93_000, AGORA + 123_000],

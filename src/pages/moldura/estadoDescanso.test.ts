@@ -13,7 +13,7 @@ import {
 const INICIO = 1_766_000_000_000;
 const FIM = fimAoIniciar(INICIO, 90);
 
-describe("fase do descanso", () => {
+describe("the rest phase", () => {
   it.each([
     ["no end stored", undefined, INICIO, { tipo: "parado" }],
     ["an unreadable end", Number.NaN, INICIO, { tipo: "parado" }],
@@ -31,7 +31,7 @@ describe("fase do descanso", () => {
   });
 });
 
-describe("texto do tempo", () => {
+describe("the time text", () => {
   it.each([
     [0, "0:00"],
     [1, "0:01"],
@@ -54,7 +54,7 @@ describe("+30 s", () => {
   });
 });
 
-describe("próxima leitura", () => {
+describe("the next reading", () => {
   it.each([
     ["on a second boundary", INICIO, 1000],
     ["between boundaries, at the next one", INICIO + 250, 750],
@@ -70,7 +70,7 @@ describe("próxima leitura", () => {
   });
 });
 
-describe("aviso de fim", () => {
+describe("the end notice", () => {
   it.each([
     ["seen at zero after counting", true, FIM, true],
     ["seen late, after a throttled tab woke", true, FIM + ATRASO_MAXIMO_AVISO_MS - 1, true],

@@ -46,7 +46,7 @@ function criarAmbiente({
   return { plataforma, navegador, Notificacao, showNotification, construidas, travas, mudarVisibilidade };
 }
 
-describe("fim no navegador", () => {
+describe("the end in the browser", () => {
   it.each([
     ["on screen: vibration only, the bar says the rest", "granted", true, true, 0, 0],
     ["hidden, allowed: a notification through the service worker", "granted", false, true, 1, 0],
@@ -80,7 +80,7 @@ describe("fim no navegador", () => {
   });
 });
 
-describe("tela ligada no navegador", () => {
+describe("keeping the screen on in the browser", () => {
   it("holds a wake lock while counting, takes it again after the page was hidden, and lets it go after", async () => {
     const { plataforma, navegador, travas, mudarVisibilidade } = criarAmbiente();
     plataforma.manterTelaLigada(true);
