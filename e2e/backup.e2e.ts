@@ -90,9 +90,10 @@ describe("a backup between two phones", () => {
     const envelope = JSON.parse(readFileSync(caminho, "utf8"));
     expect(envelope).toMatchObject({
       formato: "vantor-training-backup",
-      versao: 1,
+      versao: 2,
       idFicha: "2",
       cont: "3",
+      historicoTreinos: [],
     });
     expect(new Date(envelope.exportadoEm).getTime()).toBe(new Date(2024, 4, 6, 21, 15).getTime());
     expect(JSON.stringify(envelope.fichas)).toBe(LISTA_ORIGEM);

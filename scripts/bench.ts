@@ -1,6 +1,8 @@
 // Performance benchmark on the production build, in Chromium: opening the sheet list, opening
 // the editor and marking an entry, against the floor the design imposes (read + parse the stored
-// list, serialise + write it back), for stores of growing size. Run with `npm run bench`.
+// list, serialise + write it back), for stores of growing size. Beside the sheets, a year of the
+// training log: finishing a day (against the floor of both lists), opening the log and one
+// exercise's progress. Run with `npm run bench`.
 import type { AddressInfo } from "node:net";
 import { cpus, loadavg } from "node:os";
 import { chromium, type Page } from "playwright-core";
@@ -8,6 +10,7 @@ import { preview } from "vite";
 import { medirCargasFrias, medirListaEnorme, REPETICOES_CARGA, servirPiso, TELAS } from "../bench/cargaFria";
 import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
 import { rotas } from "../src/roteador";
+import { montarAnoDeTreinos } from "./anoDeTreinos";
 
 const REPETICOES = 9;
 const TAMANHOS = [1, 100, 1000];
@@ -20,6 +23,13 @@ type Entrada = {
   carga: number | string;
   executado: number;
 };
+
+/** Marks executed the first `quantos` entries of day A of the open (last) sheet. */
+function marcarPrimeiros(texto: string, quantos: number): string {
+  const fichas = JSON.parse(texto);
+  for (const item of fichas.at(-1).categoriaA.slice(0, quantos)) item.executado = 1;
+  return JSON.stringify(fichas);
+}
 
 function montarLista(quantidade: number): { texto: string; idAberta: number } {
   let proximoItem = 0;
@@ -80,14 +90,20 @@ async function medir(pagina: Page, acao: string, pronto: string): Promise<number
   })`);
 }
 
-async function piso(pagina: Page): Promise<number> {
+async function piso(pagina: Page, chaves = ["objFichas"]): Promise<number> {
   return pagina.evaluate(`(() => {
     const inicio = performance.now();
-    const lista = JSON.parse(localStorage.getItem("objFichas") ?? "[]");
-    localStorage.setItem("objFichas", JSON.stringify(lista));
+    for (const chave of ${JSON.stringify(chaves)}) {
+      const lista = JSON.parse(localStorage.getItem(chave) ?? "[]");
+      localStorage.setItem(chave, JSON.stringify(lista));
+    }
     return performance.now() - inicio;
   })()`);
 }
+
+/** Sessions of the log and the points of one exercise, as the benchmark's year holds them. */
+const TREINOS_NO_ANO = 260;
+const PONTOS_DO_EXERCICIO = 52;
 
 const servidor = await preview({
   plugins: [servirPiso()],
@@ -103,7 +119,19 @@ const navegador = await chromium.launch({
 const TAMANHOS_CARGA = [10, 100, 1000];
 const FICHAS_IMPORTADAS = 30_000;
 
-type Linha = { tamanho: number; kb: number; piso: number; lista: number; editor: number; marcar: number };
+type Linha = {
+  tamanho: number;
+  kb: number;
+  piso: number;
+  lista: number;
+  editor: number;
+  marcar: number;
+  pisoAmbas: number;
+  concluir: number;
+  historico: number;
+  progresso: number;
+};
+const ano = montarAnoDeTreinos(1, "Treino 1");
 const linhas: Linha[] = [];
 let cargas: Awaited<ReturnType<typeof medirCargasFrias>> = [];
 let enorme: Awaited<ReturnType<typeof medirListaEnorme>> | undefined;
@@ -125,7 +153,13 @@ try {
       lista: [] as number[],
       editor: [] as number[],
       marcar: [] as number[],
+      pisoAmbas: [] as number[],
+      concluir: [] as number[],
+      historico: [] as number[],
+      progresso: [] as number[],
     };
+    const marcada = marcarPrimeiros(texto, 8);
+    const historicoAno = montarAnoDeTreinos(idAberta, `Treino ${idAberta} — hipertrofia`);
     for (let r = 0; r < REPETICOES; r += 1) {
       medidas.piso.push(await piso(pagina));
       medidas.lista.push(
@@ -158,6 +192,40 @@ try {
         ),
       );
     }
+    for (let r = 0; r < REPETICOES; r += 1) {
+      // Each run starts from the same year and eight marked entries, opened from the list.
+      await pagina.evaluate(`(() => {
+        localStorage.setItem("objFichas", ${JSON.stringify(marcada)});
+        localStorage.setItem("historicoTreinos", ${JSON.stringify(historicoAno)});
+      })()`);
+      medidas.pisoAmbas.push(await piso(pagina, ["objFichas", "historicoTreinos"]));
+      await pagina.evaluate("location.hash = '#/pages/fichaTreino/index'");
+      await pagina.waitForSelector("#fichas li button");
+      await pagina.locator("#fichas li button").first().click();
+      await pagina.waitForSelector("#concluirTreinoA");
+      medidas.concluir.push(
+        await medir(
+          pagina,
+          "document.querySelector('#concluirTreinoA').click()",
+          "!document.querySelector('#concluirTreinoA') && document.querySelectorAll('#resultadoA li.listaMarcado').length === 50",
+        ),
+      );
+      medidas.historico.push(
+        await medir(
+          pagina,
+          "document.querySelector('[aria-label=\"Histórico\"]').click()",
+          // The newest 30 sessions and the button to the older ones: the log as it opens.
+          "document.querySelectorAll('#treinos > li').length === 30 && document.querySelectorAll('#treinos a').length === 240 && document.querySelector('#mostrarMaisTreinos')",
+        ),
+      );
+      medidas.progresso.push(
+        await medir(
+          pagina,
+          "document.querySelector('#treinos a').click()",
+          `document.querySelectorAll('#tabelaProgresso tbody tr').length === ${PONTOS_DO_EXERCICIO + 1} && document.querySelectorAll('.graficoCarga circle').length === ${PONTOS_DO_EXERCICIO + 1}`,
+        ),
+      );
+    }
     linhas.push({
       tamanho,
       kb: Math.round(texto.length / 1024),
@@ -165,6 +233,10 @@ try {
       lista: mediana(medidas.lista),
       editor: mediana(medidas.editor),
       marcar: mediana(medidas.marcar),
+      pisoAmbas: mediana(medidas.pisoAmbas),
+      concluir: mediana(medidas.concluir),
+      historico: mediana(medidas.historico),
+      progresso: mediana(medidas.progresso),
     });
     await contexto.close();
   }
@@ -182,6 +254,15 @@ for (const l of linhas) {
   const razao = (v: number) => (v / l.piso).toFixed(1);
   console.log(
     `${l.tamanho} | ${l.kb} | ${ms(l.piso)} | ${ms(l.lista)} (${razao(l.lista)}×) | ${ms(l.editor)} (${razao(l.editor)}×) | ${ms(l.marcar)} (${razao(l.marcar)}×)`,
+  );
+}
+console.log(
+  `\ntraining log: a year, ${TREINOS_NO_ANO} sessions × 8 exercises, ${Math.round(ano.length / 1024)} KB stored; ratio = finish / floor of both lists`,
+);
+console.log("sheets | floor of both lists | finish a day (ratio) | open the log | open a progress");
+for (const l of linhas) {
+  console.log(
+    `${l.tamanho} | ${ms(l.pisoAmbas)} | ${ms(l.concluir)} (${(l.concluir / l.pisoAmbas).toFixed(1)}×) | ${ms(l.historico)} | ${ms(l.progresso)}`,
   );
 }
 const [menor, maior] = [linhas.at(-2) as Linha, linhas.at(-1) as Linha];

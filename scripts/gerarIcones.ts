@@ -20,6 +20,7 @@ const iconesMoldura = [
   { arquivo: "bars.png", tabler: "menu-2", tamanho: 84 },
   { arquivo: "backup.png", tabler: "database-export", tamanho: 84 },
   { arquivo: "descanso.png", tabler: "alarm", tamanho: 84 },
+  { arquivo: "history.png", tabler: "history", tamanho: 84 },
   { arquivo: "add_.png", tabler: "circle-plus", tamanho: 60 },
   { arquivo: "save.png", tabler: "device-floppy", tamanho: 60 },
   { arquivo: "cancel.png", tabler: "circle-x", tamanho: 60 },
@@ -127,7 +128,7 @@ async function gerarIconesApp(barra: string) {
 
 async function gerarCreditos() {
   const texto = [
-    "Ícones da moldura e do emblema (barbell, chevron-left, menu-2, database-export, alarm,",
+    "Ícones da moldura e do emblema (barbell, chevron-left, menu-2, database-export, alarm, history,",
     "circle-plus, device-floppy, circle-x, pencil, circle-check, info-circle): Tabler Icons,",
     "https://tabler.io/icons",
     "Copyright (c) 2020-2026 Paweł Kuna. Licença MIT.",

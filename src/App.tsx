@@ -15,6 +15,8 @@ type Modulo = Record<string, FunctionComponent<{ tela?: TelaGrupo }> | undefined
 const modulos = import.meta.glob<Modulo>([
   "./pages/fichaTreino/index.tsx",
   "./pages/fichaTreino/MontagemTreino.tsx",
+  "./pages/fichaTreino/HistoricoTreinos.tsx",
+  "./pages/fichaTreino/ProgressoExercicio.tsx",
   "./pages/exercicios/index.tsx",
   "./pages/exercicios/GrupoExercicios.tsx",
   "./pages/exercicios/InfoExercicio.tsx",

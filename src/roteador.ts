@@ -7,6 +7,8 @@ export const rotas = {
   inicio: "index",
   fichas: "pages/fichaTreino/index",
   montagemTreino: "pages/fichaTreino/montagemTreino",
+  historico: "pages/fichaTreino/historico",
+  progresso: "pages/fichaTreino/progresso",
   grupos: "pages/exercicios/index",
   infoExercicio: "pages/exercicios/info_exercicio",
   testeFisico: "pages/testeFisico/index",

@@ -19,7 +19,23 @@ export const modulosDasTelas: ReadonlyMap<string, ModuloTela> = new Map<string, 
   [rotas.fichas, { arquivo: "pages/fichaTreino/index.tsx", componente: "FichasTreino", imagens: [VOLTAR] }],
   [
     rotas.montagemTreino,
-    { arquivo: "pages/fichaTreino/MontagemTreino.tsx", componente: "MontagemTreino", imagens: [VOLTAR] },
+    {
+      arquivo: "pages/fichaTreino/MontagemTreino.tsx",
+      componente: "MontagemTreino",
+      imagens: [VOLTAR, "img/history.png"],
+    },
+  ],
+  [
+    rotas.historico,
+    { arquivo: "pages/fichaTreino/HistoricoTreinos.tsx", componente: "HistoricoTreinos", imagens: [VOLTAR] },
+  ],
+  [
+    rotas.progresso,
+    {
+      arquivo: "pages/fichaTreino/ProgressoExercicio.tsx",
+      componente: "ProgressoExercicio",
+      imagens: [VOLTAR],
+    },
   ],
   [
     rotas.grupos,

@@ -10,6 +10,10 @@ export const chavesPersistentes = {
   objFichasIlegivel: "objFichasIlegivel",
   /** The copies kept before the newest, as a JSON array of their raw texts, oldest first. */
   objFichasIlegiveisAnteriores: "objFichasIlegiveisAnteriores",
+  /** The training log: finished sessions, `{"versao":1,"treinos":[…]}`. */
+  historicoTreinos: "historicoTreinos",
+  /** Raw text of an unreadable `historicoTreinos`, kept before anything writes over it. */
+  historicoTreinosIlegivel: "historicoTreinosIlegivel",
   idAtividade: "id_atividade",
   nomeHeard: "nomeHeard",
   /** The rest timer's settings, one JSON record. */
@@ -26,6 +30,8 @@ export const chavesSessao = {
   linhaDaPaginaDeExercicios: "linhaDaPaginaDeExercicios",
   /** End instant of the rest that is counting, in milliseconds since the epoch. */
   fimDescanso: "fimDescanso",
+  /** Name of the exercise whose progress screen is open, as tapped in the training log. */
+  nomeExercicioProgresso: "nomeExercicioProgresso",
 } as const;
 
 export type ChavePersistente =

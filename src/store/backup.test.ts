@@ -39,6 +39,16 @@ const MISTA = textoDaLista(...fichasMistas("3", 7, ["4", "5", "9", "10"]));
 
 const AGORA = new Date(2024, 4, 6, 21, 15);
 
+const REGISTRO = { nome: "Remada", serie: "4", repeticao: "12", carga: "30", cargaKg: 30 };
+/** A session of the sheet stored with id "3" in MISTA. */
+const TREINO = {
+  data: "2024-05-01T18:30",
+  idFicha: 3,
+  nomeFicha: "Renomeada",
+  dia: "A",
+  exercicios: [REGISTRO],
+};
+
 const exportar = (objFichas: string, idFicha = "7", cont = "11") =>
   montarExportacao({ objFichas, idFicha, cont, agora: AGORA });
 
@@ -57,12 +67,20 @@ describe("montarExportacao", () => {
     const envelope = JSON.parse(texto);
     expect(envelope).toMatchObject({
       formato: "vantor-training-backup",
-      versao: 1,
+      versao: 2,
       exportadoEm: AGORA.toISOString(),
       idFicha: "7",
       cont: "11",
     });
-    expect(Object.keys(envelope)).toEqual(["formato", "versao", "exportadoEm", "idFicha", "cont", "fichas"]);
+    expect(Object.keys(envelope)).toEqual([
+      "formato",
+      "versao",
+      "exportadoEm",
+      "idFicha",
+      "cont",
+      "fichas",
+      "historicoTreinos",
+    ]);
     expect(JSON.stringify(envelope.fichas)).toBe(MISTA);
   });
 
@@ -73,8 +91,28 @@ describe("montarExportacao", () => {
   ])("writes an empty list when the stored one is %s", (_caso, objFichas) => {
     expect(
       JSON.parse(montarExportacao({ objFichas, idFicha: null, cont: null, agora: AGORA })),
-    ).toMatchObject({ fichas: [], idFicha: null, cont: null });
+    ).toMatchObject({ fichas: [], idFicha: null, cont: null, historicoTreinos: [] });
   });
+
+  it.each([
+    ["missing", null, []],
+    ["unreadable", "{nao e json", []],
+    ["of an unknown version", '{"versao":9,"treinos":[]}', []],
+    ["holding an odd record", `{"versao":1,"treinos":[7,${JSON.stringify(TREINO)}]}`, [TREINO]],
+  ])(
+    "writes the log's sessions when it is %s, leaving out what would not import",
+    (_caso, historicoTreinos, treinos) => {
+      const texto = montarExportacao({
+        objFichas: MISTA,
+        idFicha: "7",
+        cont: "11",
+        historicoTreinos,
+        agora: AGORA,
+      });
+      expect(JSON.parse(texto).historicoTreinos).toEqual(treinos);
+      expect(importarTexto(texto).treinos).toEqual(treinos);
+    },
+  );
 });
 
 describe("nomeArquivo", () => {
@@ -97,7 +135,7 @@ function aplicar(...argumentos: Parameters<typeof aplicarImportacao>) {
 describe("round trip", () => {
   it("export then import into an empty store gives the same sheets, ids renumbered from the counters", () => {
     const { fichas, resumo } = importarTexto(exportar(MISTA));
-    expect(resumo).toEqual({ fichas: 2, exercicios: 4 });
+    expect(resumo).toEqual({ fichas: 2, exercicios: 4, treinos: 0 });
     const resultado = aplicar([], fichas, 0, 0);
     expect(JSON.stringify(resultado.fichas)).toBe(textoDaLista(...fichasMistas(1, 2, ["0", "1", "2", "3"])));
     expect(resultado).toMatchObject({ idFicha: 2, cont: 4 });
@@ -119,6 +157,28 @@ describe("round trip", () => {
     expect(resultado).toMatchObject({ idFicha: 9, cont: 15 });
     // The imported records themselves are not changed in place.
     expect(JSON.stringify(fichas)).toBe(MISTA);
+  });
+
+  it("appends the file's sessions after the stored ones, pointing at the new ids of their sheets", () => {
+    const guardado = { ...TREINO, idFicha: 8, nomeFicha: "Daqui" };
+    const deOutra = { ...TREINO, idFicha: 5, nomeFicha: "Excluída" };
+    const texto = montarExportacao({
+      objFichas: MISTA,
+      idFicha: "7",
+      cont: "11",
+      historicoTreinos: JSON.stringify({
+        versao: 1,
+        treinos: [TREINO, deOutra, { ...TREINO, idFicha: 7 }, deOutra],
+      }),
+      agora: AGORA,
+    });
+    const { fichas, treinos } = importarTexto(texto);
+    const resultado = aplicar(JSON.parse(MISTA), fichas, 7, 11, [guardado], treinos);
+    // Sheets 3 and 7 of the file became 8 and 9; the deleted sheet 5 gets 10, never a sheet of this phone.
+    expect(resultado.treinos.map((t) => (t as typeof TREINO).idFicha)).toEqual([8, 8, 10, 9, 10]);
+    expect(resultado.treinos[0]).toBe(guardado);
+    expect(JSON.stringify(resultado.treinos[1])).toBe(JSON.stringify({ ...TREINO, idFicha: 8 }));
+    expect(resultado.idFicha).toBe(10);
   });
 
   it("never hands out an id already in the store, even when a counter fell behind", () => {
@@ -167,7 +227,24 @@ describe("validarImportacao", () => {
     ["an empty file", "", /não pôde ser lido/],
     ["a bare list of sheets", JSON.stringify([ficha()]), /não é um backup do Vantor Training/],
     ["another envelope", comEnvelope({ formato: "outro-app" }), /não é um backup do Vantor Training/],
-    ["a newer version", comEnvelope({ versao: 2 }), /versão mais nova/],
+    ["a newer version", comEnvelope({ versao: 3 }), /versão mais nova/],
+    ["a version 2 file without its log", comEnvelope({ historicoTreinos: undefined }), /falta o histórico/],
+    [
+      "a damaged session in the log",
+      comEnvelope({ historicoTreinos: [TREINO, { ...TREINO, dia: "G" }] }),
+      /O treino 2 do histórico do arquivo está danificado/,
+    ],
+    [
+      "a session with a member of its own",
+      comEnvelope({ historicoTreinos: [{ ...TREINO, nota: "x" }] }),
+      /O treino 1 do histórico/,
+    ],
+    [
+      "a session whose exercise has a load as null",
+      comEnvelope({ historicoTreinos: [{ ...TREINO, exercicios: [{ ...REGISTRO, cargaKg: null }] }] }),
+      /O treino 1 do histórico/,
+    ],
+    ["neither sheets nor sessions", comEnvelope({ fichas: [], historicoTreinos: [] }), /nenhuma ficha/],
     ["a version as text", comEnvelope({ versao: "1" }), /versão deste backup não é reconhecida/],
     ["no list of sheets", comEnvelope({ fichas: { 1: ficha() } }), /falta a lista de fichas/],
     ["no sheets at all", comEnvelope({ fichas: [] }), /nenhuma ficha/],
@@ -242,9 +319,30 @@ describe("validarImportacao", () => {
     expect(validarImportacao(arquivoCom([ficha(extra)])).ok).toBe(true);
   });
 
+  it("still imports a version 1 file, which holds no log", () => {
+    const { historicoTreinos: _h, ...antigo } = { ...envelope, versao: 1 };
+    const resultado = importarTexto(JSON.stringify(antigo));
+    expect(resultado.treinos).toEqual([]);
+    expect(resultado.fichas).toEqual([ficha()]);
+  });
+
+  it.each([
+    ["sessions beside the sheets", [ficha()], 1],
+    ["sessions only, their sheets deleted", [], 0],
+  ])("accepts %s", (_caso, fichas, quantas) => {
+    const registroSemCarga = { nome: "Flexão", serie: "3", repeticao: "15", carga: "" };
+    const texto = comEnvelope({
+      fichas,
+      historicoTreinos: [TREINO, { ...TREINO, exercicios: [registroSemCarga] }],
+    });
+    const resultado = importarTexto(texto);
+    expect(resultado.resumo).toEqual({ fichas: quantas, exercicios: quantas, treinos: 2 });
+    expect(resultado.treinos[1]?.exercicios).toEqual([registroSemCarga]);
+  });
+
   it("counts the sheets and the entries of all their days", () => {
     const tres = [ficha(), ficha({ categoriaD: [item, item] }), ficha({ categoriaA: [] })];
-    expect(importarTexto(arquivoCom(tres)).resumo).toEqual({ fichas: 3, exercicios: 4 });
+    expect(importarTexto(arquivoCom(tres)).resumo).toEqual({ fichas: 3, exercicios: 4, treinos: 0 });
   });
 });
 
@@ -327,6 +425,8 @@ describe("descreverResumo", () => {
     [{ fichas: 3, exercicios: 41 }, "3 fichas, 41 exercícios"],
     [{ fichas: 1, exercicios: 1 }, "1 ficha, 1 exercício"],
     [{ fichas: 1, exercicios: 0 }, "1 ficha, 0 exercícios"],
+    [{ fichas: 2, exercicios: 9, treinos: 12 }, "2 fichas, 9 exercícios, 12 treinos do histórico"],
+    [{ fichas: 0, exercicios: 0, treinos: 1 }, "0 fichas, 0 exercícios, 1 treino do histórico"],
   ])("%o → %s", (resumo, texto) => {
     expect(descreverResumo(resumo)).toBe(texto);
   });

@@ -8,15 +8,24 @@ import {
   type Ficha,
   guardarFichas,
   type ItemExercicio,
+  idComoInteiro,
   lerContador,
   lerFichas,
   lerTextosGuardados,
   maiorId,
 } from "./fichas";
+import {
+  guardarFichasEHistorico,
+  lerHistorico,
+  lerTextoHistorico,
+  type TreinoRegistrado,
+  VERSAO_HISTORICO,
+} from "./historico";
 import { contadorContavel, doisDigitos } from "./operacoesFicha";
 
 export const FORMATO_BACKUP = "vantor-training-backup";
-export const VERSAO_BACKUP = 1;
+/** 2 carries the training log beside the sheets; files of version 1 (sheets only) still import. */
+export const VERSAO_BACKUP = 2;
 /**
  * The most text a browser's persistent store holds for one site: 5 Mi characters, keys and values
  * together (Chromium, Firefox and Safari alike; an emoji counts as two).
@@ -52,19 +61,37 @@ export function decodificarArquivo(bytes: ArrayBuffer | Uint8Array): Decodificac
   }
 }
 
-type Exportacao = { objFichas: string | null; idFicha: string | null; cont: string | null; agora: Date };
+type Exportacao = {
+  objFichas: string | null;
+  idFicha: string | null;
+  cont: string | null;
+  historicoTreinos?: string | null;
+  agora: Date;
+};
+
+function lerJson(texto: string | null | undefined): unknown {
+  try {
+    return JSON.parse(texto ?? "null");
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored log's sessions as stored; an unreadable log goes out empty, as the screens show it. */
+function treinosGuardados(texto: string | null | undefined): unknown[] {
+  const dados = lerJson(texto);
+  return ehRegistro(dados) && dados.versao === VERSAO_HISTORICO && Array.isArray(dados.treinos)
+    ? dados.treinos.filter(validarTreino)
+    : [];
+}
 
 /**
  * The file text: the stored list parsed as it is, so every id, load and executed form goes out
- * unchanged, and the counters as stored. An unreadable list goes out empty, as the screens show it.
+ * unchanged, the counters as stored, and the log's sessions. An unreadable list goes out empty, as
+ * the screens show it; an odd session in the log is left out, so the file always imports.
  */
-export function montarExportacao({ objFichas, idFicha, cont, agora }: Exportacao): string {
-  let fichas: unknown = [];
-  try {
-    fichas = JSON.parse(objFichas ?? "[]");
-  } catch {
-    // left empty
-  }
+export function montarExportacao({ objFichas, idFicha, cont, historicoTreinos, agora }: Exportacao): string {
+  const fichas = lerJson(objFichas ?? "[]");
   return JSON.stringify({
     formato: FORMATO_BACKUP,
     versao: VERSAO_BACKUP,
@@ -72,6 +99,7 @@ export function montarExportacao({ objFichas, idFicha, cont, agora }: Exportacao
     idFicha,
     cont,
     fichas: Array.isArray(fichas) ? fichas : [],
+    historicoTreinos: treinosGuardados(historicoTreinos),
   });
 }
 
@@ -87,14 +115,16 @@ export function nomeArquivo(agora: Date): string {
   return `vantor-training-${data}.json`;
 }
 
-export type Resumo = { fichas: number; exercicios: number };
+export type Resumo = { fichas: number; exercicios: number; treinos?: number };
 export type ResultadoImportacao =
-  { ok: true; fichas: Ficha[]; resumo: Resumo } | { ok: false; mensagem: string };
+  | { ok: true; fichas: Ficha[]; treinos: TreinoRegistrado[]; resumo: Resumo }
+  | { ok: false; mensagem: string };
 
-/** "3 fichas, 41 exercícios", in the singular where it is one. */
-export function descreverResumo({ fichas, exercicios }: Resumo): string {
+/** "3 fichas, 41 exercícios", and ", 12 treinos do histórico" when there are any; singular for one. */
+export function descreverResumo({ fichas, exercicios, treinos = 0 }: Resumo): string {
   const plural = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
-  return `${plural(fichas, "ficha", "fichas")}, ${plural(exercicios, "exercício", "exercícios")}`;
+  const base = `${plural(fichas, "ficha", "fichas")}, ${plural(exercicios, "exercício", "exercícios")}`;
+  return treinos === 0 ? base : `${base}, ${plural(treinos, "treino", "treinos")} do histórico`;
 }
 
 const MEMBROS_FICHA = ["id", "nome", "dataHora", ...DIAS.map(categoriaDe)];
@@ -154,6 +184,38 @@ function validarFicha(ficha: unknown, numero: number): string | undefined {
   return undefined;
 }
 
+const MEMBROS_TREINO = ["data", "idFicha", "nomeFicha", "dia", "exercicios"];
+const MEMBROS_REGISTRO = ["nome", "serie", "repeticao", "carga", "cargaKg"];
+const ehData = (valor: unknown): boolean =>
+  typeof valor === "string" && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/.test(valor);
+
+function validarExercicioRegistrado(valor: unknown): boolean {
+  if (!ehRegistro(valor)) return false;
+  const opcional = { ...valor };
+  if (opcional.cargaKg === undefined) opcional.cargaKg = 0;
+  return (
+    membroInvalido(opcional, MEMBROS_REGISTRO, (nome, v) => {
+      if (nome === "carga") return cargaValida(v);
+      if (nome === "cargaKg") return ehNumero(v) && (v as number) >= 0;
+      return ehTexto(v);
+    }) === undefined
+  );
+}
+
+/** A session exactly as the log writes it: every member present, of its form, none of its own. */
+function validarTreino(valor: unknown): valor is TreinoRegistrado {
+  return (
+    ehRegistro(valor) &&
+    membroInvalido(valor, MEMBROS_TREINO, (nome, v) => {
+      if (nome === "data") return ehData(v);
+      if (nome === "idFicha") return Number.isSafeInteger(v) && (v as number) >= 0;
+      if (nome === "nomeFicha") return ehTexto(v);
+      if (nome === "dia") return DIAS.includes(v as (typeof DIAS)[number]);
+      return Array.isArray(v) && v.every(validarExercicioRegistrado);
+    }) === undefined
+  );
+}
+
 const contarExercicios = (fichas: readonly Ficha[]): number =>
   fichas.reduce((total, ficha) => total + DIAS.reduce((n, dia) => n + ficha[categoriaDe(dia)].length, 0), 0);
 
@@ -170,7 +232,7 @@ export function validarImportacao(texto: string): ResultadoImportacao {
   if (!ehRegistro(dados) || dados.formato !== FORMATO_BACKUP) {
     return recusar("O arquivo não é um backup do Vantor Training.");
   }
-  if (dados.versao !== VERSAO_BACKUP) {
+  if (dados.versao !== 1 && dados.versao !== VERSAO_BACKUP) {
     return recusar(
       ehNumero(dados.versao) && (dados.versao as number) > VERSAO_BACKUP
         ? "Este backup foi feito por uma versão mais nova do Vantor Training. Atualize o app e tente de novo."
@@ -178,28 +240,45 @@ export function validarImportacao(texto: string): ResultadoImportacao {
     );
   }
   if (!Array.isArray(dados.fichas)) return recusar("O backup está incompleto: falta a lista de fichas.");
-  if (dados.fichas.length === 0) return recusar("O backup não tem nenhuma ficha para importar.");
+  // Version 1 files hold no log; from version 2 on the list is always there, possibly empty.
+  const historico = dados.versao === 1 ? [] : dados.historicoTreinos;
+  if (!Array.isArray(historico)) return recusar("O backup está incompleto: falta o histórico de treinos.");
+  if (dados.fichas.length === 0 && historico.length === 0)
+    return recusar("O backup não tem nenhuma ficha para importar.");
   for (const [posicao, ficha] of dados.fichas.entries()) {
     const problema = validarFicha(ficha, posicao + 1);
     if (problema) return recusar(problema);
   }
+  const danificado = historico.findIndex((treino) => !validarTreino(treino));
+  if (danificado >= 0) return recusar(`O treino ${danificado + 1} do histórico do arquivo está danificado.`);
   const fichas = dados.fichas as Ficha[];
-  return { ok: true, fichas, resumo: { fichas: fichas.length, exercicios: contarExercicios(fichas) } };
+  const treinos = historico as TreinoRegistrado[];
+  return {
+    ok: true,
+    fichas,
+    treinos,
+    resumo: { fichas: fichas.length, exercicios: contarExercicios(fichas), treinos: treinos.length },
+  };
 }
 
-export type Aplicacao = { fichas: Ficha[]; idFicha: number; cont: number };
+export type Aplicacao = { fichas: Ficha[]; idFicha: number; cont: number; treinos: unknown[] };
 
 /**
  * Appends the imported sheets after the stored ones. Each gets the next sheet id (a number, as
  * creation writes it) and each entry the next entry id (decimal text, as adding writes it); every
  * other member keeps its form and place. Stored sheets are passed through untouched. Counters
- * past the safe integers count as odd ones; undefined when the ids would run past them.
+ * past the safe integers count as odd ones; undefined when the ids would run past them. The file's
+ * sessions follow the stored ones and point at the new ids of their sheets; a session of a sheet
+ * the file no longer holds gets an id of its own from the counter, so that it never points at a
+ * sheet of this phone.
  */
 export function aplicarImportacao(
   fichasAtuais: readonly Ficha[],
   importadas: readonly Ficha[],
   idFichaAtual: number,
   contAtual: number,
+  treinosAtuais: readonly unknown[] = [],
+  treinosImportados: readonly TreinoRegistrado[] = [],
 ): Aplicacao | undefined {
   const registros = fichasAtuais.filter(ehRegistro);
   let idFicha = maiorId(
@@ -218,14 +297,26 @@ export function aplicarImportacao(
     cont += 1;
     return trocarMembros(item, { id });
   };
+  const novosIds = new Map<number, number>();
   const novas = importadas.map((ficha) => {
     idFicha += 1;
+    const antigo = idComoInteiro(ficha.id);
+    if (antigo !== undefined && !novosIds.has(antigo)) novosIds.set(antigo, idFicha);
     const trocas: Record<string, unknown> = { id: idFicha };
     for (const dia of DIAS) trocas[categoriaDe(dia)] = ficha[categoriaDe(dia)].map(renumerarItem);
     return trocarMembros(ficha, trocas);
   });
+  const treinos = treinosImportados.map((treino) => {
+    let novo = novosIds.get(treino.idFicha);
+    if (novo === undefined) {
+      idFicha += 1;
+      novo = idFicha;
+      novosIds.set(treino.idFicha, novo);
+    }
+    return trocarMembros(treino, { idFicha: novo });
+  });
   if (!Number.isSafeInteger(idFicha) || !Number.isSafeInteger(cont)) return undefined;
-  return { fichas: [...fichasAtuais, ...novas], idFicha, cont };
+  return { fichas: [...fichasAtuais, ...novas], idFicha, cont, treinos: [...treinosAtuais, ...treinos] };
 }
 
 const itensIds = (itens: unknown): unknown[] =>
@@ -243,16 +334,28 @@ function trocarMembros<T extends object>(registro: T, trocas: Record<string, unk
 
 /** The file text of what the store holds now. */
 export const montarExportacaoAtual = (agora: Date): string =>
-  montarExportacao({ ...lerTextosGuardados(), agora });
+  montarExportacao({ ...lerTextosGuardados(), historicoTreinos: lerTextoHistorico(), agora });
 
 /**
- * Appends the imported sheets to the stored list with both counters, in one write through the
- * sheets' own door: a refusal, or an unreadable list whose copy cannot be kept, changes nothing.
+ * Appends the imported sheets to the stored list with both counters, and the file's sessions to
+ * the log, in one write through the doors of both lists: a refusal, or an unreadable list whose
+ * copy cannot be kept, changes nothing.
  */
 export function importarFichas(
   importadas: readonly Ficha[],
+  treinosImportados: readonly TreinoRegistrado[] = [],
 ): ResultadoEscrita | { ok: false; motivo: "semIds" } {
-  const aplicacao = aplicarImportacao(lerFichas(), importadas, lerContador("idFicha"), lerContador("cont"));
+  const aplicacao = aplicarImportacao(
+    lerFichas(),
+    importadas,
+    lerContador("idFicha"),
+    lerContador("cont"),
+    lerHistorico(),
+    treinosImportados,
+  );
   if (!aplicacao) return { ok: false, motivo: "semIds" };
-  return guardarFichas(aplicacao.fichas, { idFicha: aplicacao.idFicha, cont: aplicacao.cont });
+  const { fichas, idFicha, cont, treinos } = aplicacao;
+  // A file of version 1, or without sessions, leaves the log as it is stored.
+  if (treinosImportados.length === 0) return guardarFichas(fichas, { idFicha, cont });
+  return guardarFichasEHistorico(fichas, treinos, { idFicha, cont });
 }

@@ -140,8 +140,16 @@ export function lerFichas(): readonly Ficha[] {
 
 export type Contador = typeof chavesPersistentes.idFicha | typeof chavesPersistentes.cont;
 
-/** What is stored in the same step as the list: the counters handed on, the next screen's context. */
-export type Acompanhantes = { idFicha?: number; cont?: number; contexto?: Contexto };
+/**
+ * What is stored in the same step as the list: the counters handed on, the next screen's context,
+ * and other lists that change with it (the training log).
+ */
+export type Acompanhantes = {
+  idFicha?: number;
+  cont?: number;
+  contexto?: Contexto;
+  junto?: readonly Escrita[];
+};
 
 /**
  * Writes the whole list, with the counters and the context given, as one step: a refusal of any
@@ -149,7 +157,7 @@ export type Acompanhantes = { idFicha?: number; cont?: number; contexto?: Contex
  */
 export function guardarFichas(
   fichas: readonly Ficha[],
-  { idFicha, cont, contexto }: Acompanhantes = {},
+  { idFicha, cont, contexto, junto = [] }: Acompanhantes = {},
 ): ResultadoEscrita {
   const copia = copiarSeIlegivel();
   if (!copia.ok) return copia;
@@ -160,7 +168,7 @@ export function guardarFichas(
     // A member nested deeper than the engine can serialise: refuse rather than throw.
     return { ok: false, motivo: "indisponivel" };
   }
-  const escritas: Escrita[] = contexto ? escritasDoContexto(contexto) : [];
+  const escritas: Escrita[] = [...(contexto ? escritasDoContexto(contexto) : []), ...junto];
   if (idFicha !== undefined) escritas.push(["local", chavesPersistentes.idFicha, String(idFicha)]);
   if (cont !== undefined) escritas.push(["local", chavesPersistentes.cont, String(cont)]);
   escritas.push(["local", chavesPersistentes.objFichas, texto]);

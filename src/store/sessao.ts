@@ -34,6 +34,8 @@ export type Contexto = {
   grupoEscolhido?: string;
   /** `id_atividade` (kept across restarts): the code of the exercise last picked. */
   exercicioEscolhido?: string;
+  /** `nomeExercicioProgresso`: the exercise whose progress screen opens, as named in the log. */
+  exercicioProgresso?: string;
 };
 
 /** The writes of a context change, for a caller that stores them together with other keys. */
@@ -47,6 +49,7 @@ export function escritasDoContexto(contexto: Contexto): Escrita[] {
   sessao(chavesSessao.control, contexto.diaEditor?.toLowerCase());
   sessao(chavesSessao.idFichasOpcoes, contexto.fichaOpcoes);
   sessao(chavesSessao.nomeEditFicha, contexto.nomeEdicao);
+  sessao(chavesSessao.nomeExercicioProgresso, contexto.exercicioProgresso);
   sessao(
     chavesSessao.linhaDaPaginaDeExercicios,
     contexto.rolagemGrupo === undefined ? undefined : String(Math.round(contexto.rolagemGrupo)),
@@ -122,3 +125,4 @@ export const gravarFimDescanso = (fim: number): ResultadoEscrita =>
   gravarSessao(chavesSessao.fimDescanso, String(Math.round(fim)));
 
 export const apagarFimDescanso = (): void => apagarSessao(chavesSessao.fimDescanso);
+export const lerExercicioProgresso = (): string => lerSessao(chavesSessao.nomeExercicioProgresso) ?? "";

@@ -1,5 +1,6 @@
 import type { Dia } from "../../store/dias";
 import type { CampoNumerico, ErrosCampos } from "../../store/valoresExercicio";
+import { CampoNomeSugerido } from "./CampoNomeSugerido";
 import { modoTecladoDoAparelho } from "./teclado";
 
 export type ValoresCampos = { nome: string; serie: string; repeticao: string; carga?: string };
@@ -15,12 +16,22 @@ type Props = {
   erros?: ErrosCampos;
   /** A refused field that is typed into again. */
   aoCorrigir?: (campo: CampoNumerico) => void;
+  /** Names to offer while the name is typed; without it the name is a plain field. */
+  sugestoes?: () => readonly string[];
 };
 
 const maiuscula = (texto: string) => texto.charAt(0).toUpperCase() + texto.slice(1);
 
 /** The fields of an exercise, shared by the add and edit popups of a day. */
-export function CamposExercicio({ dia, sufixo, valores, comCarga = false, erros = {}, aoCorrigir }: Props) {
+export function CamposExercicio({
+  dia,
+  sufixo,
+  valores,
+  comCarga = false,
+  erros = {},
+  aoCorrigir,
+  sugestoes,
+}: Props) {
   const id = (campo: string) => `${campo}${dia}${sufixo ?? ""}`;
   const idErro = (campo: CampoNumerico) => `erro${maiuscula(campo)}${dia}${sufixo ?? ""}`;
   const numero = (campo: CampoNumerico, rotulo: string, exemplo: string, teclado: "decimal" | "contagem") => (
@@ -51,16 +62,20 @@ export function CamposExercicio({ dia, sufixo, valores, comCarga = false, erros 
     <>
       <div class="campo campoNome">
         <label for={id("nome")}>Nome do exercío</label>
-        <input
-          id={id("nome")}
-          name="nome"
-          type="text"
-          placeholder="ex: Supino Reto"
-          autocomplete="off"
-          autocapitalize="sentences"
-          enterkeyhint="done"
-          defaultValue={valores?.nome}
-        />
+        {sugestoes ? (
+          <CampoNomeSugerido id={id("nome")} candidatos={sugestoes} />
+        ) : (
+          <input
+            id={id("nome")}
+            name="nome"
+            type="text"
+            placeholder="ex: Supino Reto"
+            autocomplete="off"
+            autocapitalize="sentences"
+            enterkeyhint="done"
+            defaultValue={valores?.nome}
+          />
+        )}
       </div>
       <div class="linhaCampos">
         {numero("serie", "Séries", "ex: 3", "contagem")}

@@ -1,5 +1,5 @@
 import type { Dia } from "../../store/dias";
-import { ehRegistro, type ItemExercicio, idComoInteiro, textoDe } from "../../store/fichas";
+import { ehRegistro, estaExecutado, type ItemExercicio, idComoInteiro, textoDe } from "../../store/fichas";
 import { linhaDetalhe } from "../../store/operacoesItem";
 import { Botao } from "../moldura/Botao";
 import { LinhaLista } from "../moldura/LinhaLista";
@@ -13,6 +13,8 @@ type Props = {
   aoAdicionar: () => void;
   /** A tap on a row, with the entry's id as text. */
   aoAbrirOpcoes: (id: string) => void;
+  /** "Concluir treino": records the day's executed entries and clears their marks. */
+  aoConcluir: () => void;
 };
 
 /** Only a flag that reads as 0 leaves a row plain; every other value highlights it. */
@@ -20,7 +22,7 @@ const classeDaLinha = (item: ItemExercicio) =>
   idComoInteiro(item.executado) === 0 ? "listaMarcado" : "lista";
 
 /** One day's panel: the add button and the day's entries in stored order. */
-export function DiaEditor({ dia, itens, ativo, aoAdicionar, aoAbrirOpcoes }: Props) {
+export function DiaEditor({ dia, itens, ativo, aoAdicionar, aoAbrirOpcoes, aoConcluir }: Props) {
   // The active day is built with the screen, the hidden ones right after its first frame.
   const mostrarItens = useDepoisDoQuadro(ativo);
   return (
@@ -59,6 +61,17 @@ export function DiaEditor({ dia, itens, ativo, aoAdicionar, aoAbrirOpcoes }: Pro
             );
           })}
       </ul>
+      {mostrarItens && itens.some((item) => ehRegistro(item) && estaExecutado(item as ItemExercicio)) && (
+        <div class="centro linhaConcluir">
+          <Botao
+            id={`concluirTreino${dia}`}
+            class="botaoAdicionar"
+            texto="Concluir treino"
+            icone="mark"
+            onClick={aoConcluir}
+          />
+        </div>
+      )}
     </section>
   );
 }

@@ -7,9 +7,11 @@ import { lerDiaEditor, lerFichaAberta, lerNomeFichaAberta } from "../../store/se
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { BotaoDescanso } from "../moldura/BotaoDescanso";
 import { Cabecalho } from "../moldura/Cabecalho";
+import { Ligacao } from "../moldura/Ligacao";
 import { AbasEditor } from "./AbasEditor";
 import {
   abrirOpcoes,
+  carregarNomesDoCatalogo,
   copiarParaEdicao,
   editarItemAux,
   excluirItemDoDia,
@@ -17,6 +19,7 @@ import {
   marcarComoExecutavel,
   type Opcoes,
 } from "./acoesEditor";
+import { concluirTreinoDoDia } from "./acoesHistorico";
 import { DiaEditor } from "./DiaEditor";
 import { PopupAdicionarExercicio } from "./PopupAdicionarExercicio";
 import { PopupEditarExercicio } from "./PopupEditarExercicio";
@@ -63,6 +66,9 @@ export function MontagemTreino() {
     <>
       <Cabecalho titulo={titulo} voltarPara={rotas.fichas}>
         <BotaoDescanso />
+        <Ligacao para={rotas.historico} class="acaoCabecalho" aria-label="Histórico">
+          <img src="img/history.png" alt="" width={28} height={28} />
+        </Ligacao>
       </Cabecalho>
       <main class="tela telaEditor">
         <AbasEditor diaAtivo={diaAtivo} aoEscolher={setDiaAtivo} />
@@ -72,7 +78,12 @@ export function MontagemTreino() {
             dia={dia}
             itens={itens(dia)}
             ativo={dia === diaAtivo}
-            aoAdicionar={() => setPopup({ tipo: "adicionar", dia })}
+            aoAdicionar={() => {
+              // The catalogue's names arrive while the popup opens, not with the editor's own code.
+              carregarNomesDoCatalogo();
+              setPopup({ tipo: "adicionar", dia });
+            }}
+            aoConcluir={() => concluirTreinoDoDia(dia, new Date())}
             aoAbrirOpcoes={(id) =>
               setPopup({
                 tipo: "opcoes",

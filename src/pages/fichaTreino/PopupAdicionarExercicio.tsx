@@ -2,7 +2,7 @@ import { useState } from "preact/hooks";
 import type { Dia } from "../../store/dias";
 import type { ErrosCampos } from "../../store/valoresExercicio";
 import { PopupFormulario } from "../moldura/PopupFormulario";
-import type { RecusaCampos } from "./acoesEditor";
+import { nomesParaSugerir, type RecusaCampos } from "./acoesEditor";
 import { CamposExercicio, primeiroRecusado, semErro } from "./CamposExercicio";
 
 type Props = {
@@ -39,6 +39,7 @@ export function PopupAdicionarExercicio({ dia, aberto, aoFechar, aoSalvar }: Pro
       <h2 class="tituloPopupExercicio">{titulo}</h2>
       <CamposExercicio
         dia={dia}
+        sugestoes={nomesParaSugerir}
         erros={erros}
         aoCorrigir={(campo) => setErros((atuais) => semErro(atuais, campo))}
       />

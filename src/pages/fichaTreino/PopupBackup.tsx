@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { descreverResumo, type Resumo } from "../../store/backup";
 import type { Ficha } from "../../store/fichas";
+import type { TreinoRegistrado } from "../../store/historico";
 import { Botao } from "../moldura/Botao";
 import { Popup } from "../moldura/Popup";
 import { exportarBackup, importarBackup, lerArquivoBackup } from "./acoesBackup";
 import "./backup.css";
 
-type Pendente = { fichas: Ficha[]; resumo: Resumo };
+type Pendente = { fichas: Ficha[]; treinos: TreinoRegistrado[]; resumo: Resumo };
 
 /** The header control that opens the backup popup. */
 export function BotaoBackup({ aoAbrir }: { aoAbrir: () => void }) {
@@ -76,7 +77,8 @@ export function PopupBackup({ aberto, aoFechar }: Props) {
     setErro("");
     setAviso("");
     const resultado = await lerArquivoBackup(arquivo);
-    if (resultado.ok) setPendente({ fichas: resultado.fichas, resumo: resultado.resumo });
+    if (resultado.ok)
+      setPendente({ fichas: resultado.fichas, treinos: resultado.treinos, resumo: resultado.resumo });
     else setErro(resultado.mensagem);
   }
 
@@ -101,7 +103,7 @@ export function PopupBackup({ aberto, aoFechar }: Props) {
                 id="botaoConfirmarBackup"
                 texto="Confirmar"
                 icone="mark"
-                onClick={() => importarBackup(pendente.fichas)}
+                onClick={() => importarBackup(pendente.fichas, pendente.treinos)}
               />
               <Botao texto="Cancelar" icone="cancel" onClick={() => setPendente(null)} />
             </div>

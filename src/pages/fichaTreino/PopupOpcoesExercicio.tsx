@@ -39,6 +39,11 @@ export function PopupOpcoesExercicio({
       {item && (
         <div class="resumoPopup resumoExercicio">
           <TextosLinha titulo={textoDe(item.nome)} subtitulo={linhaDetalhe(item)} />
+          {opcoes?.ultimaVez && (
+            <span id="ultimaVez" class="ultimaVez">
+              {opcoes.ultimaVez}
+            </span>
+          )}
         </div>
       )}
       <div id="buttonsOpcoesExercicios" key={abertura}>

@@ -16,6 +16,7 @@ import {
   validarImportacao,
 } from "../../store/backup";
 import { type Ficha, lerFichas } from "../../store/fichas";
+import { lerTreinos, type TreinoRegistrado } from "../../store/historico";
 import { avisarSemIds, conferirEscrita } from "../moldura/AvisoFalha";
 
 export type ModoEntrega = "compartilhado" | "baixado" | "cancelado";
@@ -51,8 +52,8 @@ export function salvarCopiaIlegivel(texto: string, agora: Date, numero?: number)
 }
 
 export async function exportarBackup(agora: Date): Promise<ModoExportacao> {
-  // A file without sheets would only be refused on import: say so instead of saving it.
-  if (lerFichas().length === 0) return "vazio";
+  // A file without sheets or sessions would only be refused on import: say so instead of saving it.
+  if (lerFichas().length === 0 && lerTreinos().length === 0) return "vazio";
   const texto = montarExportacaoAtual(agora);
   // Nor is a file written that the import would refuse by its size (only a store larger than
   // any browser grants could fill it).
@@ -86,8 +87,11 @@ export async function lerArquivoBackup(arquivo: File): Promise<ResultadoImportac
 }
 
 /** "Confirmar": a refusal leaves the store as it was and the popup open; success reloads the list. */
-export function importarBackup(importadas: readonly Ficha[]): void {
-  const resultado = importarFichas(importadas);
+export function importarBackup(
+  importadas: readonly Ficha[],
+  treinosImportados: readonly TreinoRegistrado[] = [],
+): void {
+  const resultado = importarFichas(importadas, treinosImportados);
   if (!resultado.ok && resultado.motivo === "semIds") {
     avisarSemIds();
     return;

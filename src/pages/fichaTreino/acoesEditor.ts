@@ -3,7 +3,7 @@
 
 import { navegar, rotas } from "../../roteador";
 import { gravarPersistente, lerPersistente } from "../../store/armazenamento";
-import type { Dia } from "../../store/dias";
+import { DIAS, type Dia } from "../../store/dias";
 import {
   buscarFicha,
   buscarItem,
@@ -12,9 +12,12 @@ import {
   guardarFichasDesfazivel,
   type ItemExercicio,
   idComoInteiro,
+  itensDoDia,
   lerFichas,
   textoDe,
 } from "../../store/fichas";
+import { lerTreinos } from "../../store/historico";
+import { textoUltimaVez, ultimaVez } from "../../store/operacoesHistorico";
 import type { CamposEdicao, CopiaEdicao, NovoItem } from "../../store/operacoesItem";
 import * as operacoes from "../../store/operacoesItem";
 import { gravarContexto, lerFichaAberta } from "../../store/sessao";
@@ -65,12 +68,20 @@ export function guardarExercicio(dia: Dia, campos: Omit<NovoItem, "id">): Recusa
   concluir(dia, resultado.fichas, proximo);
 }
 
-export type Opcoes = { dia: Dia; id: number | undefined; item: ItemExercicio | undefined };
+export type Opcoes = {
+  dia: Dia;
+  id: number | undefined;
+  item: ItemExercicio | undefined;
+  /** "Última vez: 20/12 · 4 × 10 · 40 kg", when the log holds the exercise. */
+  ultimaVez?: string | undefined;
+};
 
-/** What the options popup offers for a tapped row, read from the stored entry. */
+/** What the options popup offers for a tapped row, read from the stored entry and the log. */
 export function abrirOpcoes(dia: Dia, idTexto: string): Opcoes {
   const id = idComoInteiro(idTexto);
-  return { dia, id, item: id === undefined ? undefined : buscarNaFichaAberta(dia, id) };
+  const item = id === undefined ? undefined : buscarNaFichaAberta(dia, id);
+  const anterior = item && ultimaVez(lerTreinos(), textoDe(item.nome));
+  return { dia, id, item, ultimaVez: anterior && textoUltimaVez(anterior) };
 }
 
 /** "Editar": stores the day's copy and gives it back as read from the store, for the edit popup. */
@@ -123,4 +134,34 @@ export function marcarComoExecutavel(dia: Dia, id: number, executado: 0 | 1): vo
     undefined,
     aoGuardar,
   );
+}
+
+let nomesDoCatalogo: readonly string[] = [];
+
+/** Fetches the catalogue's names once, for the add popup's suggestions; its code loads apart. */
+export function carregarNomesDoCatalogo(): void {
+  if (nomesDoCatalogo.length > 0) return;
+  import("../exercicios/catalogo")
+    .then(({ CatalogoExercicios }) => {
+      nomesDoCatalogo = CatalogoExercicios.flatMap((grupo) =>
+        grupo.subgrupos.flatMap((subgrupo) => subgrupo.exercicios.map((exercicio) => exercicio.nome)),
+      );
+    })
+    .catch(() => undefined);
+}
+
+let ultimosNomes: { fichas: readonly Ficha[]; catalogo: readonly string[]; nomes: string[] } | undefined;
+
+/** The names the add popup offers: the catalogue's, then those already in the user's sheets. */
+export function nomesParaSugerir(): string[] {
+  const fichas = lerFichas();
+  if (ultimosNomes?.fichas === fichas && ultimosNomes.catalogo === nomesDoCatalogo) return ultimosNomes.nomes;
+  const usados = fichas.flatMap((ficha) =>
+    typeof ficha === "object" && ficha !== null
+      ? DIAS.flatMap((dia) => itensDoDia(ficha, dia).map((item) => textoDe(item?.nome)))
+      : [],
+  );
+  const nomes = [...new Set([...nomesDoCatalogo, ...usados])];
+  ultimosNomes = { fichas, catalogo: nomesDoCatalogo, nomes };
+  return nomes;
 }

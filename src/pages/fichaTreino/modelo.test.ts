@@ -8,6 +8,7 @@ import { lerCamposNumericos } from "../../store/valoresExercicio";
 import { instalarLojaFalsa } from "../../testes/lojaFalsa";
 import * as editor from "./acoesEditor";
 import * as lista from "./acoesFichas";
+import * as historico from "./acoesHistorico";
 
 const DIAS = ["A", "B", "C", "D", "E", "F"] as const;
 type Dia = (typeof DIAS)[number];
@@ -32,8 +33,24 @@ type FichaModelo = {
   dias: Record<Dia, ItemModelo[]>;
 };
 
+/** One finished day, kept as the text the model writes for it. */
+type TreinoModelo = string;
+
+/** What the model needs to take a finished day back. */
+type ConclusaoModelo = {
+  registro: TreinoModelo;
+  idFicha: number;
+  dia: Dia;
+  marcas: Array<{ id: number; executado: number | string }>;
+  /** What the real action gave for the same finish. */
+  real: NonNullable<ReturnType<typeof historico.concluirTreinoDoDia>>;
+};
+
 type Modelo = {
   fichas: FichaModelo[];
+  /** Null until the first finished day writes the log. */
+  treinos: TreinoModelo[] | null;
+  ultimaConclusao?: ConclusaoModelo | undefined;
   idFicha: number;
   cont: number;
   sessao: Record<"idFichaEdicao" | "idFichasOpcoes" | "nomeFicha" | "control", string | null>;
@@ -104,8 +121,28 @@ const fichaPorTexto = (modelo: Modelo, texto: string | null) => {
 const fichaAberta = (modelo: Modelo) => fichaPorTexto(modelo, modelo.sessao.idFichaEdicao);
 const executadoNoModelo = (item: ItemModelo) => item.executado === 1 || item.executado === "1";
 
+/** A load as a number, the way the log keeps it beside the typed text: "62,5", " 40 kg", 0. */
+function cargaNoModelo(carga: number | string): number | undefined {
+  if (typeof carga === "number") return carga;
+  const partes = /^(\d*)[.,]?(\d*)$/.exec(carga.trim().replace(/\s*kg$/i, ""));
+  if (!partes || (partes[1] === "" && partes[2] === "")) return undefined;
+  return Number(`${partes[1] || "0"}.${partes[2] || "0"}`);
+}
+
+const carimboTreino = (d: Date) =>
+  `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}T${dois(d.getHours())}:${dois(d.getMinutes())}`;
+
+function registroJson(item: ItemModelo): string {
+  const kg = cargaNoModelo(item.carga);
+  const cargaKg = kg === undefined ? "" : `,"cargaKg":${kg}`;
+  return `{"nome":${emJson(item.nome)},"serie":${emJson(item.serie)},"repeticao":${emJson(item.repeticao)},"carga":${valorJson(item.carga)}${cargaKg}}`;
+}
+
+const historicoJson = (treinos: TreinoModelo[]) => `{"versao":1,"treinos":[${treinos.join(",")}]}`;
+
 const novoModelo = (): Modelo => ({
   fichas: [],
+  treinos: null,
   idFicha: 0,
   cont: 0,
   sessao: { idFichaEdicao: null, idFichasOpcoes: null, nomeFicha: null, control: null },
@@ -155,6 +192,7 @@ function conferir(modelo: Modelo, real: Real): void {
     control: sessionStorage.getItem("control"),
   }).toEqual(modelo.sessao);
   for (const dia of DIAS) expect(localStorage.getItem(`cat${dia}edit`)).toBe(modelo.copias[dia] ?? null);
+  expect(localStorage.getItem("historicoTreinos")).toBe(modelo.treinos && historicoJson(modelo.treinos));
 
   const fichas: Array<Record<string, unknown> & { id: unknown }> = JSON.parse(texto ?? "");
   expect(Array.isArray(fichas)).toBe(true);
@@ -331,6 +369,45 @@ function marcar(modelo: Modelo, dia: Dia, alvo: AlvoItem, executado: 0 | 1): voi
   modelo.sessao.control = dia.toLowerCase();
 }
 
+function concluir(modelo: Modelo, dia: Dia, agora: Date): void {
+  const real = historico.concluirTreinoDoDia(dia, agora);
+  const ficha = fichaAberta(modelo);
+  const executados = ficha?.dias[dia].filter(executadoNoModelo) ?? [];
+  if (!ficha || executados.length === 0) {
+    expect(real).toBeUndefined();
+    return;
+  }
+  if (!real) throw new Error("concluir não registrou o treino");
+  const registro = `{"data":"${carimboTreino(agora)}","idFicha":${ficha.id},"nomeFicha":${emJson(ficha.nome)},"dia":"${dia}","exercicios":[${executados.map(registroJson).join(",")}]}`;
+  modelo.treinos = [...(modelo.treinos ?? []), registro];
+  modelo.ultimaConclusao = {
+    registro,
+    idFicha: ficha.id,
+    dia,
+    marcas: executados.map((item) => ({ id: item.id, executado: item.executado })),
+    real,
+  };
+  for (const item of executados) item.executado = 0;
+  modelo.sessao.control = dia.toLowerCase();
+}
+
+/** "Desfazer" of the last finish, also after other steps: an entry changed since keeps its change. */
+function desfazer(modelo: Modelo): void {
+  const conclusao = modelo.ultimaConclusao;
+  if (!conclusao) return;
+  modelo.ultimaConclusao = undefined;
+  expect(historico.desfazerTreino(conclusao.real)).toBe(true);
+  const treinos = modelo.treinos ?? [];
+  const posicao = treinos.lastIndexOf(conclusao.registro);
+  modelo.treinos = treinos.filter((_treino, i) => i !== posicao);
+  const ficha = modelo.fichas.find((outra) => outra.id === conclusao.idFicha);
+  for (const item of ficha?.dias[conclusao.dia] ?? []) {
+    const marca = conclusao.marcas.find((m) => m.id === item.id);
+    if (marca && item.executado === 0) item.executado = marca.executado;
+  }
+  modelo.sessao.control = conclusao.dia.toLowerCase();
+}
+
 // ---- random roads ----
 
 class Passo implements fc.Command<Modelo, Real> {
@@ -421,6 +498,8 @@ const passos = [
     fc.tuple(dia, alvo).map(([d, a]) => new Passo(`marcar(${d}, ${mostrar(a)})`, (m) => marcar(m, d, a, 1))),
   ),
   fc.tuple(dia, alvo).map(([d, a]) => new Passo(`desmarcar(${d}, ${mostrar(a)})`, (m) => marcar(m, d, a, 0))),
+  fc.tuple(dia, agora).map(([d, data]) => new Passo(`concluir(${d})`, (m) => concluir(m, d, data))),
+  fc.constant(new Passo("desfazer", desfazer)),
 ];
 
 it("every random road leaves the store exactly as the model writes it, and never reuses an id", () => {

@@ -1,0 +1,315 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { montarEntrada, montarFicha, textoDaLista } from "../src/testes/fixturas";
+import {
+  abrir,
+  endereco,
+  errosDa,
+  gravarLocal,
+  lerLocal,
+  recusarEscritas,
+  semViolacoesAxe,
+  usarNavegador,
+} from "./apoio";
+
+const { novaPagina } = usarNavegador();
+
+const EDITOR = "pages/fichaTreino/montagemTreino";
+const MENSAGEM = "Não foi possível salvar: o armazenamento do aparelho está cheio. Nada foi alterado.";
+const FLEXAO = montarEntrada("2", "Flexão", "3", "15");
+/** Day A: marked by a tap, marked and then edited (the text "1"), and one not done. */
+const peito = (supino: number | string, remada: number | string, nome = "Peito") =>
+  textoDaLista(
+    montarFicha(1, nome, {
+      dias: {
+        A: [
+          montarEntrada("0", "Supino Reto", "4", "10", "40", supino),
+          montarEntrada("1", "Remada", "3", "12", "20", remada),
+          FLEXAO,
+        ],
+      },
+    }),
+  );
+const FICHAS = peito(1, "1");
+/** As "Concluir treino" leaves them: the two marks cleared as the unmark writes them. */
+const LIMPAS = peito(0, 0);
+const REGISTRO =
+  '{"data":"2026-12-13T18:00","idFicha":1,"nomeFicha":"Peito","dia":"A","exercicios":[' +
+  '{"nome":"Supino Reto","serie":"4","repeticao":"10","carga":"40","cargaKg":40},' +
+  '{"nome":"Remada","serie":"3","repeticao":"12","carga":"20","cargaKg":20}]}';
+
+/** The start screen prepares the store; then the open sheet, and the editor on day A. */
+async function abrirEditor(pagina: Page, local: Record<string, string>): Promise<void> {
+  await pagina.clock.setFixedTime(new Date(2026, 11, 13, 18, 0));
+  await abrir(pagina);
+  await gravarLocal(pagina, { cont: "3", idFicha: "1", ...local });
+  await pagina.evaluate(() => {
+    sessionStorage.setItem("idFichaEdicao", "1");
+    sessionStorage.setItem("nomeFicha", "Peito");
+  });
+  await pagina.goto(endereco(EDITOR));
+  await pagina.waitForSelector("#resultadoA > li");
+}
+
+/** Runs an action that ends in a new load of the editor and waits for that load. */
+async function recarregando(pagina: Page, acao: () => Promise<void>): Promise<void> {
+  await pagina.evaluate(() => document.getElementById("resultadoA")?.setAttribute("data-antiga", ""));
+  await acao();
+  await pagina.waitForSelector("#resultadoA:not([data-antiga]) > li");
+}
+
+const concluir = (pagina: Page) => pagina.getByRole("button", { name: "Concluir treino" });
+const classes = (pagina: Page) =>
+  pagina.locator("#resultadoA > li").evaluateAll((linhas) => linhas.map((l) => l.className));
+const guardado = (pagina: Page) =>
+  Promise.all([lerLocal(pagina, "objFichas"), lerLocal(pagina, "historicoTreinos")]);
+
+async function abrirOpcoes(pagina: Page, posicao: number): Promise<void> {
+  await pagina.locator("#resultadoA > li button").nth(posicao).click();
+  await pagina.waitForSelector("#popupOpcoes:not([hidden]) #buttonsOpcoesExercicios button");
+}
+
+const botaoOpcao = (pagina: Page, texto: string) =>
+  pagina.locator("#buttonsOpcoesExercicios").getByRole("button", { name: texto, exact: true });
+
+describe("Concluir treino", () => {
+  it("records the marked entries, clears their marks and opens the editor again on that day", async () => {
+    const pagina = await novaPagina();
+    await abrirEditor(pagina, { objFichas: FICHAS });
+    expect(await classes(pagina)).toEqual([
+      "linhaLista lista",
+      "linhaLista lista",
+      "linhaLista listaMarcado",
+    ]);
+    await recarregando(pagina, () => concluir(pagina).click());
+    expect(await guardado(pagina)).toEqual([LIMPAS, `{"versao":1,"treinos":[${REGISTRO}]}`]);
+    expect(await classes(pagina)).toEqual(Array(3).fill("linhaLista listaMarcado"));
+    expect(await concluir(pagina).count()).toBe(0);
+    expect(await pagina.evaluate(() => sessionStorage.getItem("control"))).toBe("a");
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it('offers "Desfazer", which takes the session back and gives the marks back byte for byte', async () => {
+    const pagina = await novaPagina();
+    const anterior = `{"versao":1,"treinos":[${REGISTRO.replace("12-13", "12-06")}]}`;
+    await abrirEditor(pagina, { objFichas: FICHAS, historicoTreinos: anterior });
+    await recarregando(pagina, () => concluir(pagina).click());
+    const barra = pagina.locator("#barraDesfazer");
+    expect(await barra.locator(".textoDesfazer").textContent()).toBe("Treino registrado");
+    await semViolacoesAxe(pagina, "com a barra de desfazer");
+    await recarregando(pagina, () => barra.getByRole("button", { name: "Desfazer" }).click());
+    expect(await guardado(pagina)).toEqual([FICHAS, anterior]);
+    expect(await classes(pagina)).toEqual([
+      "linhaLista lista",
+      "linhaLista lista",
+      "linhaLista listaMarcado",
+    ]);
+    expect(await barra.locator(".textoDesfazer").count()).toBe(0);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it('keeps the finished day and says so when the store refuses "Desfazer"', async () => {
+    const pagina = await novaPagina();
+    await abrirEditor(pagina, { objFichas: FICHAS });
+    await recarregando(pagina, () => concluir(pagina).click());
+    const depois = await guardado(pagina);
+    await recusarEscritas(pagina, ["objFichas"]);
+    await pagina.locator("#barraDesfazer").getByRole("button", { name: "Desfazer" }).click();
+    await pagina.waitForSelector("#msgFalhaArmazenamento:not([hidden])");
+    expect(await pagina.locator("#msgFalhaArmazenamento").textContent()).toBe(MENSAGEM);
+    expect(await guardado(pagina)).toEqual(depois);
+  });
+
+  it.each([
+    ["the log", ["historicoTreinos"]],
+    ["the sheets", ["objFichas"]],
+  ])("says so and changes nothing when the store refuses %s", async (_caso, chaves) => {
+    const pagina = await novaPagina();
+    await abrirEditor(pagina, { objFichas: FICHAS, historicoTreinos: '{"versao":1,"treinos":[]}' });
+    await recusarEscritas(pagina, chaves);
+    await concluir(pagina).click();
+    await pagina.waitForSelector("#msgFalhaArmazenamento:not([hidden])");
+    expect(await pagina.locator("#msgFalhaArmazenamento").textContent()).toBe(MENSAGEM);
+    expect(await guardado(pagina)).toEqual([FICHAS, '{"versao":1,"treinos":[]}']);
+    expect(await classes(pagina)).toEqual([
+      "linhaLista lista",
+      "linhaLista lista",
+      "linhaLista listaMarcado",
+    ]);
+  });
+});
+
+describe("history and progress", () => {
+  /** Two sessions of the same exercise, 40 kg and then 45 kg, done through the editor. */
+  async function doisTreinos(pagina: Page): Promise<void> {
+    const um = peito(1, 0);
+    await abrirEditor(pagina, { objFichas: um });
+    await recarregando(pagina, () => concluir(pagina).click());
+    await pagina.clock.setFixedTime(new Date(2026, 11, 20, 18, 30));
+    await abrirOpcoes(pagina, 0);
+    await botaoOpcao(pagina, "Editar").click();
+    await pagina.fill("#cargaAedit", "45");
+    await recarregando(pagina, () =>
+      pagina.locator("#popupEditarExercicioInteriorA").getByRole("button", { name: "Salvar" }).click(),
+    );
+    await abrirOpcoes(pagina, 0);
+    await recarregando(pagina, () => botaoOpcao(pagina, "Marcar como executado").click());
+    await recarregando(pagina, () => concluir(pagina).click());
+  }
+
+  it("lists the sessions newest first and shows an exercise's chart, best load, last session and table", async () => {
+    const pagina = await novaPagina();
+    await doisTreinos(pagina);
+    const historico = pagina.getByRole("link", { name: "Histórico" });
+    expect(await historico.evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([56, 56]);
+    await historico.click();
+    await pagina.waitForSelector("#treinos");
+    expect(new URL(pagina.url()).hash).toBe("#/pages/fichaTreino/historico");
+    expect(await pagina.locator(".dataTreino").allTextContents()).toEqual([
+      "20/12/2026 18:30 · Dia A",
+      "13/12/2026 18:00 · Dia A",
+    ]);
+    expect(await pagina.locator("#treinos .linhaSubtitulo").allTextContents()).toEqual([
+      "4 × 10 · 45 kg",
+      "4 × 10 · 40 kg",
+    ]);
+    await semViolacoesAxe(pagina, "no histórico");
+
+    await pagina.locator("#treinos a").first().click();
+    await pagina.waitForSelector("#tabelaProgresso");
+    const grafico = pagina.getByRole("img", { name: "Carga de 40 para 45 kg em 2 treinos" });
+    expect(await grafico.locator("circle").count()).toBe(2);
+    expect(await pagina.locator("#melhorCarga").textContent()).toBe("45 kg");
+    expect(await pagina.locator("#ultimoTreino").textContent()).toBe("20/12 · 4 × 10 · 45 kg");
+    const celulas = await pagina
+      .locator("#tabelaProgresso tbody tr")
+      .evaluateAll((linhas) =>
+        linhas.map((l) => [...l.querySelectorAll("td")].map((td) => td.firstChild?.textContent)),
+      );
+    expect(celulas).toEqual([
+      ["20/12/2026", "4 × 10", "45 kg"],
+      ["13/12/2026", "4 × 10", "40 kg"],
+    ]);
+    await semViolacoesAxe(pagina, "no progresso");
+
+    await pagina.getByRole("link", { name: "Voltar" }).click();
+    await pagina.waitForSelector("#treinos");
+    await pagina.getByRole("link", { name: "Voltar" }).click();
+    await pagina.waitForSelector("#resultadoA > li");
+    await abrirOpcoes(pagina, 0);
+    expect(await pagina.locator("#ultimaVez").textContent()).toBe("Última vez: 20/12 · 4 × 10 · 45 kg");
+    await semViolacoesAxe(pagina, "nas opções");
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("opens with an unreadable log, keeping it aside, and says there is nothing yet", async () => {
+    const pagina = await novaPagina();
+    await abrirEditor(pagina, { objFichas: FICHAS, historicoTreinos: "{estragado" });
+    await abrirOpcoes(pagina, 0);
+    expect(await pagina.locator("#ultimaVez").count()).toBe(0);
+    await pagina.keyboard.press("Escape");
+    await pagina.getByRole("link", { name: "Histórico" }).click();
+    await pagina.waitForSelector("#semTreinos");
+    expect([
+      await lerLocal(pagina, "historicoTreinos"),
+      await lerLocal(pagina, "historicoTreinosIlegivel"),
+    ]).toEqual(["{estragado", "{estragado"]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+});
+
+describe("name suggestions", () => {
+  it("offers catalogue and sheet names ignoring accents, and a pick fills the field", async () => {
+    const pagina = await novaPagina();
+    await abrirEditor(pagina, { objFichas: FICHAS });
+    await pagina.getByRole("button", { name: "Adicionar Exercício" }).first().click();
+    const campo = pagina.getByRole("combobox", { name: "Nome do exercío" });
+    await campo.pressSequentially("flexa");
+    const opcoes = pagina.getByRole("option");
+    await opcoes.first().waitFor();
+    // "Flexão" comes from the sheet; the rest from the catalogue.
+    expect((await opcoes.allTextContents())[0]).toBe("Flexão");
+    await semViolacoesAxe(pagina, "com sugestões");
+    await campo.press("ArrowDown");
+    expect(await campo.getAttribute("aria-activedescendant")).toBe(await opcoes.first().getAttribute("id"));
+    await campo.press("Enter");
+    expect(await campo.inputValue()).toBe("Flexão");
+    expect(await pagina.getByRole("listbox").isVisible()).toBe(false);
+
+    await campo.fill("");
+    await campo.pressSequentially("elevacao de");
+    await pagina.getByRole("option", { name: "Elevação de joelhos" }).click();
+    expect(await campo.inputValue()).toBe("Elevação de joelhos");
+    // Escape closes the list, not the popup; free text stays free.
+    await campo.fill("");
+    await campo.pressSequentially("supino");
+    await opcoes.first().waitFor();
+    await campo.press("Escape");
+    expect(await pagina.getByRole("listbox").isVisible()).toBe(false);
+    expect(await pagina.locator("#popupAdicionarExercicioInteriorA").isVisible()).toBe(true);
+    await campo.pressSequentially(" com");
+    await opcoes.first().waitFor();
+    // A tap on "Salvar" while the list is open stores what was typed.
+    await recarregando(pagina, () =>
+      pagina.locator("#popupAdicionarExercicioInteriorA").getByRole("button", { name: "Salvar" }).click(),
+    );
+    expect(await pagina.locator("#resultadoA .linhaTitulo").last().textContent()).toBe("supino com");
+  });
+});
+
+describe("backup with the log, across two phones", () => {
+  it("carries the sessions and points them at the imported sheets' new ids", async () => {
+    const origem = await novaPagina();
+    await origem.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "canShare", { value: undefined, configurable: true });
+    });
+    await abrirEditor(origem, { objFichas: FICHAS });
+    await recarregando(origem, () => concluir(origem).click());
+    await origem.goto(endereco("pages/fichaTreino/index"));
+    await origem.getByRole("button", { name: "Backup" }).click();
+    const [download] = await Promise.all([
+      origem.waitForEvent("download"),
+      origem.getByRole("button", { name: "Exportar" }).click(),
+    ]);
+    const envelope = JSON.parse(readFileSync(await download.path(), "utf8"));
+    expect(envelope.versao).toBe(2);
+    expect(JSON.stringify(envelope.historicoTreinos)).toBe(`[${REGISTRO}]`);
+
+    // The other phone has a sheet of its own with id 1 and a session of it.
+    const destino = await novaPagina();
+    const proprio = REGISTRO.replace('"nomeFicha":"Peito"', '"nomeFicha":"Meu"');
+    await abrir(destino);
+    await gravarLocal(destino, {
+      objFichas: peito(1, "1", "Meu"),
+      idFicha: "1",
+      cont: "3",
+      historicoTreinos: `{"versao":1,"treinos":[${proprio}]}`,
+    });
+    await destino.goto(endereco("pages/fichaTreino/index"));
+    await destino.getByRole("button", { name: "Backup" }).click();
+    await destino.locator('input[type="file"]').setInputFiles(await download.path());
+    await destino.waitForSelector("#resumoBackup");
+    expect(await destino.locator("#resumoBackup strong").textContent()).toBe(
+      "1 ficha, 3 exercícios, 1 treino do histórico",
+    );
+    expect(await lerLocal(destino, "historicoTreinos")).toBe(`{"versao":1,"treinos":[${proprio}]}`);
+    await destino.getByRole("button", { name: "Confirmar" }).click();
+    await destino.waitForSelector("#fichas li:nth-child(2)");
+    expect(await lerLocal(destino, "historicoTreinos")).toBe(
+      `{"versao":1,"treinos":[${proprio},${REGISTRO.replace('"idFicha":1', '"idFicha":2')}]}`,
+    );
+    // The imported sheet, newest first in the list, opens with its own history.
+    await destino.locator("#fichas li button").first().click();
+    await destino.waitForSelector("#resultadoA > li");
+    await destino.getByRole("link", { name: "Histórico" }).click();
+    await destino.waitForSelector("#treinos");
+    expect(await destino.locator(".nomeFichaHistorico").textContent()).toBe("Peito");
+    expect(await destino.locator("#treinos .linhaTitulo").allTextContents()).toEqual([
+      "Supino Reto",
+      "Remada",
+    ]);
+    expect(errosDa(origem)).toEqual([]);
+    expect(errosDa(destino)).toEqual([]);
+  });
+});

@@ -1,0 +1,102 @@
+// A line of the load by date, drawn by hand: one path and a few labels need no chart library, and
+// the screen's table carries the same values for anyone who cannot see the picture.
+
+const LARGURA = 320;
+const ALTURA = 180;
+const MARGEM = { esquerda: 40, direita: 12, topo: 12, base: 26 };
+
+export type PontoGrafico = { data: string; cargaKg: number };
+
+type Props = {
+  pontos: readonly PontoGrafico[];
+  /** The text a screen reader gives for the picture, e.g. "Carga de 40 para 45 kg em 2 treinos". */
+  resumo: string;
+};
+
+/** Three or four round steps over the loads, so that the guide lines fall on readable values. */
+function marcasDoEixo(minimo: number, maximo: number): number[] {
+  const amplitude = Math.max(maximo - minimo, 1);
+  const bruto = amplitude / 3;
+  const potencia = 10 ** Math.floor(Math.log10(bruto));
+  const passo = [1, 2, 2.5, 5, 10].map((f) => f * potencia).find((p) => p >= bruto) ?? bruto;
+  const inicio = Math.floor(minimo / passo) * passo;
+  const marcas: number[] = [];
+  for (let valor = inicio; valor <= maximo + passo / 2; valor += passo) marcas.push(Number(valor.toFixed(6)));
+  if (marcas.length < 2) marcas.push(inicio + passo);
+  return marcas;
+}
+
+const instante = (data: string): number => new Date(`${data}:00`).getTime();
+const rotuloData = (data: string): string => `${data.slice(8, 10)}/${data.slice(5, 7)}`;
+const rotuloCarga = (kg: number): string => String(kg).replace(".", ",");
+
+export function GraficoCarga({ pontos, resumo }: Props) {
+  const primeiro = pontos[0];
+  const ultimo = pontos.at(-1);
+  if (!primeiro || !ultimo) return null;
+  const cargas = pontos.map((ponto) => ponto.cargaKg);
+  const marcas = marcasDoEixo(Math.min(...cargas), Math.max(...cargas));
+  const base = marcas[0] as number;
+  const topo = marcas.at(-1) as number;
+  const inicio = instante(primeiro.data);
+  const duracao = instante(ultimo.data) - inicio;
+  const largura = LARGURA - MARGEM.esquerda - MARGEM.direita;
+  const altura = ALTURA - MARGEM.topo - MARGEM.base;
+  const x = (ponto: PontoGrafico, posicao: number) =>
+    MARGEM.esquerda +
+    (pontos.length === 1
+      ? largura / 2
+      : duracao > 0
+        ? ((instante(ponto.data) - inicio) / duracao) * largura
+        : (posicao / (pontos.length - 1)) * largura);
+  const y = (kg: number) => MARGEM.topo + altura - ((kg - base) / (topo - base || 1)) * altura;
+  const caminho = pontos
+    .map(
+      (ponto, posicao) =>
+        `${posicao === 0 ? "M" : "L"}${x(ponto, posicao).toFixed(1)} ${y(ponto.cargaKg).toFixed(1)}`,
+    )
+    .join(" ");
+
+  return (
+    <svg
+      class="graficoCarga"
+      viewBox={`0 0 ${LARGURA} ${ALTURA}`}
+      role="img"
+      aria-label={resumo}
+      preserveAspectRatio="xMidYMid meet"
+    >
+      {marcas.map((kg) => (
+        <g key={kg}>
+          <line
+            class="guiaGrafico"
+            x1={MARGEM.esquerda}
+            x2={LARGURA - MARGEM.direita}
+            y1={y(kg)}
+            y2={y(kg)}
+          />
+          <text class="rotuloGrafico" x={MARGEM.esquerda - 6} y={y(kg) + 4} text-anchor="end">
+            {rotuloCarga(kg)}
+          </text>
+        </g>
+      ))}
+      <text class="rotuloGrafico" x={MARGEM.esquerda} y={ALTURA - 6} text-anchor="start">
+        {rotuloData(primeiro.data)}
+      </text>
+      {pontos.length > 1 && (
+        <text class="rotuloGrafico" x={LARGURA - MARGEM.direita} y={ALTURA - 6} text-anchor="end">
+          {rotuloData(ultimo.data)}
+        </text>
+      )}
+      <path class="linhaGrafico" d={caminho} />
+      {pontos.map((ponto, posicao) => (
+        <circle
+          key={posicao}
+          class="pontoGrafico"
+          cx={x(ponto, posicao)}
+          cy={y(ponto.cargaKg)}
+          r={pontos.length > 60 ? 2 : 3.5}
+        />
+      ))}
+    </svg>
+  );
+}

@@ -1,0 +1,66 @@
+// What the training log's buttons do: finish a day and take it back (both lists in one write),
+// and what the history and progress screens read when they load.
+
+import { navegar, rotas } from "../../roteador";
+import type { Dia } from "../../store/dias";
+import { buscarFicha, idsIguais, lerFichas, textoDe } from "../../store/fichas";
+import { guardarFichasEHistorico, lerHistorico, lerTreinos } from "../../store/historico";
+import {
+  type Conclusao,
+  concluirTreino,
+  desfazerConclusao,
+  progressoDoExercicio,
+  treinosRecentes,
+} from "../../store/operacoesHistorico";
+import {
+  gravarContexto,
+  lerExercicioProgresso,
+  lerFichaAberta,
+  lerNomeFichaAberta,
+} from "../../store/sessao";
+import { conferirEscrita } from "../moldura/AvisoFalha";
+import { oferecerDesfazer } from "../moldura/desfazer";
+
+/**
+ * "Concluir treino": records the day's executed entries and clears their marks in one write, offers
+ * "Desfazer" and loads the editor anew on that day. Nothing found to record changes nothing.
+ */
+export function concluirTreinoDoDia(dia: Dia, agora: Date): Conclusao | undefined {
+  const resultado = concluirTreino(lerFichas(), lerHistorico(), lerFichaAberta(), dia, agora);
+  if (!resultado) return;
+  const { fichas, treinos, conclusao } = resultado;
+  // The day the editor opens on is stored in the same step, so a refusal opens nothing.
+  if (!conferirEscrita(guardarFichasEHistorico(fichas, treinos, { contexto: { diaEditor: dia } }))) return;
+  oferecerDesfazer("Treino registrado", () => desfazerTreino(conclusao));
+  navegar(rotas.montagemTreino);
+  return conclusao;
+}
+
+/** "Desfazer": the record goes and the marks come back, in one write; the editor loads anew. */
+export function desfazerTreino(conclusao: Conclusao): boolean {
+  const { fichas, treinos } = desfazerConclusao(lerFichas(), lerHistorico(), conclusao);
+  const contexto = { diaEditor: conclusao.dia };
+  if (!conferirEscrita(guardarFichasEHistorico(fichas, treinos, { contexto }))) return false;
+  navegar(rotas.montagemTreino);
+  return true;
+}
+
+/** The open sheet's sessions, newest first, with the sheet's name for the title. */
+export function carregarHistorico() {
+  const id = lerFichaAberta();
+  const ficha = buscarFicha(lerFichas(), id);
+  return {
+    nomeFicha: ficha ? textoDe(ficha.nome) : lerNomeFichaAberta(),
+    treinos: treinosRecentes(lerTreinos().filter((treino) => idsIguais(treino.idFicha, id))),
+  };
+}
+
+/** Before a tap on an exercise of the log opens its progress: which name it is for. */
+export const escolherExercicio = (nome: string): boolean =>
+  conferirEscrita(gravarContexto({ exercicioProgresso: nome }));
+
+/** Every session of the exercise's name, in any sheet, oldest first. */
+export function carregarProgresso() {
+  const nome = lerExercicioProgresso();
+  return { nome, pontos: progressoDoExercicio(lerTreinos(), nome) };
+}
