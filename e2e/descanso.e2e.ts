@@ -297,8 +297,9 @@ describe("rest: accessible, and covering nothing", () => {
     expect(cabecalho.y + cabecalho.height).toBeLessThanOrEqual(topoBarra);
     // The end of the content scrolls clear of the bar.
     await pagina.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-    const botaoAdicionar = await caixa("#painelA .botao");
-    expect(botaoAdicionar.y + botaoAdicionar.height).toBeLessThanOrEqual(topoBarra);
+    // The day's last button ("Concluir treino" while an entry is marked) stays clear as well.
+    const ultimoBotao = await caixa("#painelA .botao >> nth=-1");
+    expect(ultimoBotao.y + ultimoBotao.height).toBeLessThanOrEqual(topoBarra);
 
     // An add popup with its notice: the bar stays behind the overlay and below the notice.
     await pagina.locator("#painelA").getByRole("button", { name: "Adicionar Exercício" }).click();
