@@ -1,22 +1,22 @@
 import { LinhaLista } from "../moldura/LinhaLista";
-import { useToqueLongo } from "./useToqueLongo";
 
 type Props = {
+  /** The name the list's press handlers know this row by. */
+  linha: string;
   nome: string;
   dataHora: string;
+  pressionada: boolean;
   /** Id of the hidden text that tells how to reach the options. */
   idDica: string;
-  aoAbrir: () => void;
-  aoAbrirOpcoes: () => void;
 };
 
-/** One sheet of the list: a tap opens it, a long press opens its options. */
-export function LinhaFicha({ nome, dataHora, idDica, aoAbrir, aoAbrirOpcoes }: Props) {
-  const { pressionada, eventos } = useToqueLongo({ aoTocar: aoAbrir, aoSegurar: aoAbrirOpcoes });
+/** One sheet of the list; the list itself takes its taps and long presses. */
+export function LinhaFicha({ linha, nome, dataHora, pressionada, idDica }: Props) {
   return (
     <LinhaLista
       classe={pressionada ? "linhaFicha pressionada" : "linhaFicha"}
-      botao={{ class: "botaoLinhaFicha", "aria-describedby": idDica, ...eventos }}
+      atributos={{ "data-linha": linha }}
+      botao={{ class: "botaoLinhaFicha", "aria-describedby": idDica }}
       titulo={nome}
       classeTitulo="tituloExerciciosLista"
       notaTitulo={nome === "" ? "Treino sem nome" : undefined}

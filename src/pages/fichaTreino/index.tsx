@@ -11,6 +11,7 @@ import { BotaoBackup, PopupBackup } from "./PopupBackup";
 import { PopupEditarFicha } from "./PopupEditarFicha";
 import { PopupNovaFicha } from "./PopupNovaFicha";
 import { PopupOpcoesFicha } from "./PopupOpcoesFicha";
+import { useToqueLongo } from "./useToqueLongo";
 import "./fichas.css";
 
 /** Which popup of the list is open; at most one is. */
@@ -52,6 +53,20 @@ export function FichasTreino() {
     .map((ficha, posicao) => ({ ficha, posicao }))
     .filter(({ ficha }) => ehRegistro(ficha))
     .reverse();
+  // One set of press handlers for the whole list: a long list is up sooner without one per row.
+  const fichaDa = (linha: string) => fichas[Number(linha)];
+  const toques = useToqueLongo({
+    seletorLinha: "#fichas > li",
+    aoTocar: (linha) => {
+      const ficha = fichaDa(linha);
+      if (ficha) acoes.guardarIdFicha(ficha.id);
+    },
+    aoSegurar: (linha) => {
+      const ficha = fichaDa(linha);
+      if (ficha && acoes.guardarIdOpcoes(ficha.id))
+        setPopup({ tipo: "opcoes", ficha: { nome: textoDe(ficha.nome), dataHora: textoDe(ficha.dataHora) } });
+    },
+  });
 
   return (
     <>
@@ -74,21 +89,21 @@ export function FichasTreino() {
         <p id="dicaOpcoesFicha" class="somenteLeitor">
           Mantenha pressionado, ou use Shift+F10, para editar o nome ou excluir.
         </p>
-        <ul id="fichas" class="lista-caixa" hidden={linhas.length === 0} aria-label="Fichas de treino">
+        <ul
+          id="fichas"
+          class="lista-caixa"
+          hidden={linhas.length === 0}
+          aria-label="Fichas de treino"
+          {...toques.eventos}
+        >
           {linhas.map(({ ficha, posicao }) => (
             <LinhaFicha
               key={posicao}
+              linha={String(posicao)}
               nome={textoDe(ficha.nome)}
               dataHora={textoDe(ficha.dataHora)}
+              pressionada={toques.pressionada === String(posicao)}
               idDica="dicaOpcoesFicha"
-              aoAbrir={() => acoes.guardarIdFicha(ficha.id)}
-              aoAbrirOpcoes={() =>
-                acoes.guardarIdOpcoes(ficha.id) &&
-                setPopup({
-                  tipo: "opcoes",
-                  ficha: { nome: textoDe(ficha.nome), dataHora: textoDe(ficha.dataHora) },
-                })
-              }
             />
           ))}
         </ul>

@@ -5,7 +5,7 @@ import { DURACAO_TOQUE_LONGO, JANELA_CLIQUE_DA_SOLTURA, useToqueLongo } from "./
 function Linha(props: { aoTocar: () => void; aoSegurar: () => void }) {
   const { pressionada, eventos } = useToqueLongo(props);
   return (
-    <button type="button" class={pressionada ? "pressionada" : ""} {...eventos}>
+    <button type="button" class={pressionada !== undefined ? "pressionada" : ""} {...eventos}>
       Treino
     </button>
   );
@@ -97,7 +97,7 @@ describe("useToqueLongo", () => {
     expect(aoSegurar).toHaveBeenCalledTimes(vezes);
   });
 
-  it.each(["pointerCancel", "pointerLeave"] as const)("%s before the time ends the press", async (evento) => {
+  it.each(["pointerCancel", "pointerOut"] as const)("%s before the time ends the press", async (evento) => {
     const { aoSegurar, linha } = montar();
     pressionar(linha, "touch");
     await act(() => undefined);

@@ -7,14 +7,25 @@ export const TOLERANCIA_MOVIMENTO = 10;
 /** How long after the release the click it produces is still swallowed. */
 export const JANELA_CLIQUE_DA_SOLTURA = 400;
 
-type Opcoes = { aoTocar: () => void; aoSegurar: () => void };
+type Opcoes = {
+  aoTocar: (linha: string) => void;
+  aoSegurar: (linha: string) => void;
+  /**
+   * With one set of handlers on a whole list: the selector of its rows, each naming itself in
+   * `data-linha`. Without it the handlers go on the row itself, named "".
+   */
+  seletorLinha?: string;
+};
+
+type Evento = { target: EventTarget | null; currentTarget: EventTarget | null };
 
 /**
- * Tap and long press on one element: a press held by touch or mouse, a right click, or the
- * keyboard's ContextMenu key or Shift+F10 counts as a long press; a long press never also taps.
+ * Tap and long press on a row: a press held by touch or mouse, a right click, or the keyboard's
+ * ContextMenu key or Shift+F10 counts as a long press; a long press never also taps. `pressionada`
+ * names the row held down.
  */
-export function useToqueLongo({ aoTocar, aoSegurar }: Opcoes) {
-  const [pressionada, setPressionada] = useState(false);
+export function useToqueLongo({ aoTocar, aoSegurar, seletorLinha }: Opcoes) {
+  const [pressionada, setPressionada] = useState<string | undefined>(undefined);
   const acoes = useRef({ aoTocar, aoSegurar });
   acoes.current = { aoTocar, aoSegurar };
   const toque = useRef({
@@ -23,27 +34,36 @@ export function useToqueLongo({ aoTocar, aoSegurar }: Opcoes) {
     y: 0,
     abaixo: false,
     disparado: false,
+    linha: undefined as Element | undefined,
   });
+
+  const linhaDo = ({ target, currentTarget }: Evento): Element | undefined => {
+    if (!seletorLinha) return currentTarget instanceof Element ? currentTarget : undefined;
+    return (target instanceof Element && target.closest(seletorLinha)) || undefined;
+  };
+  const nomeDa = (linha: Element | undefined) => (seletorLinha ? linha?.getAttribute("data-linha") : "");
 
   const parar = () => {
     clearTimeout(toque.current.temporizador);
     toque.current.temporizador = undefined;
-    setPressionada(false);
+    setPressionada(undefined);
   };
 
-  const segurar = () => {
+  const segurar = (linha: Element | undefined) => {
     const estado = toque.current;
+    const nome = nomeDa(linha);
     parar();
     estado.disparado = estado.abaixo;
     // The release's click lands wherever the finger is, possibly on the popup just opened.
     if (estado.abaixo) engolirCliqueDaSoltura();
-    acoes.current.aoSegurar();
+    if (nome != null) acoes.current.aoSegurar(nome);
   };
 
   useEffect(() => () => clearTimeout(toque.current.temporizador), []);
 
   const soltar = () => {
     toque.current.abaixo = false;
+    toque.current.linha = undefined;
     parar();
   };
 
@@ -51,11 +71,14 @@ export function useToqueLongo({ aoTocar, aoSegurar }: Opcoes) {
     onPointerDown(evento: TargetedPointerEvent<HTMLElement>) {
       const estado = toque.current;
       estado.disparado = false;
-      if (!evento.isPrimary || (evento.pointerType === "mouse" && evento.button !== 0)) return;
+      const linha = linhaDo(evento);
+      const nome = nomeDa(linha);
+      if (nome == null || !evento.isPrimary || (evento.pointerType === "mouse" && evento.button !== 0))
+        return;
       parar();
-      Object.assign(estado, { abaixo: true, x: evento.clientX, y: evento.clientY });
-      estado.temporizador = setTimeout(segurar, DURACAO_TOQUE_LONGO);
-      setPressionada(true);
+      Object.assign(estado, { abaixo: true, x: evento.clientX, y: evento.clientY, linha });
+      estado.temporizador = setTimeout(() => segurar(linha), DURACAO_TOQUE_LONGO);
+      setPressionada(nome);
     },
     onPointerMove(evento: TargetedPointerEvent<HTMLElement>) {
       const estado = toque.current;
@@ -64,20 +87,29 @@ export function useToqueLongo({ aoTocar, aoSegurar }: Opcoes) {
     },
     onPointerUp: soltar,
     onPointerCancel: soltar,
-    onPointerLeave: soltar,
+    // Out of the row held (pointerleave does not reach a list's handlers; pointerout does).
+    onPointerOut(evento: TargetedPointerEvent<HTMLElement>) {
+      const linha = toque.current.linha;
+      if (linha && !(evento.relatedTarget instanceof Node && linha.contains(evento.relatedTarget))) soltar();
+    },
     onContextMenu(evento: TargetedMouseEvent<HTMLElement>) {
+      const linha = linhaDo(evento);
+      if (nomeDa(linha) == null) return;
       evento.preventDefault();
       // A touch hold may raise its own context menu after the timer already opened the options.
-      if (!toque.current.disparado) segurar();
+      if (!toque.current.disparado) segurar(linha);
     },
     onKeyDown(evento: TargetedKeyboardEvent<HTMLElement>) {
+      const linha = linhaDo(evento);
+      if (nomeDa(linha) == null) return;
       if (evento.key === "ContextMenu" || (evento.key === "F10" && evento.shiftKey)) {
         evento.preventDefault();
-        segurar();
+        segurar(linha);
       }
     },
-    onClick() {
-      acoes.current.aoTocar();
+    onClick(evento: TargetedMouseEvent<HTMLElement>) {
+      const nome = nomeDa(linhaDo(evento));
+      if (nome != null) acoes.current.aoTocar(nome);
     },
   };
 

@@ -29,16 +29,18 @@ export function TextosLinha({ titulo, subtitulo, classeTitulo, classeSubtitulo, 
 
 type Props = Textos & {
   classe?: string;
+  /** Further attributes of the row itself. */
+  atributos?: Record<`data-${string}`, string>;
   /** The whole row is one button; these are its attributes and handlers. */
   botao: ButtonHTMLAttributes<HTMLButtonElement>;
 };
 
 /** A row of the bordered lists, tapped as one button. */
-export function LinhaLista({ classe, botao, ...textos }: Props) {
-  const { class: classeBotao, ...atributos } = botao;
+export function LinhaLista({ classe, atributos, botao, ...textos }: Props) {
+  const { class: classeBotao, ...doBotao } = botao;
   return (
-    <li class={juntar("linhaLista", classe)}>
-      <button type="button" {...atributos} class={juntar("botaoLinha", classeBotao as string | undefined)}>
+    <li class={juntar("linhaLista", classe)} {...atributos}>
+      <button type="button" {...doBotao} class={juntar("botaoLinha", classeBotao as string | undefined)}>
         <TextosLinha {...textos} />
       </button>
     </li>
