@@ -273,6 +273,30 @@ describe("the list and opening a sheet", () => {
   });
 });
 
+describe("a list of thousands", () => {
+  it("builds every row, newest first, and each row, in whatever block, opens its own sheet", async () => {
+    const pagina = await novaPagina();
+    // An odd sheet in the middle is skipped, as in any list: the rows after it keep their sheets.
+    const fichas: unknown[] = Array.from({ length: 2500 }, (_, i) =>
+      ficha(i + 1, `Treino ${i + 1}`, "01-01-2024 08:00"),
+    );
+    fichas.splice(1200, 0, "nada");
+    await abrirLista(pagina, { objFichas: textoDaLista(...fichas) });
+    await pagina.waitForFunction(() => document.querySelectorAll("#fichas > li").length === 2500);
+    expect(await linha(pagina, 0).locator(".tituloExerciciosLista").textContent()).toBe("Treino 2500");
+    expect(await linha(pagina, 2499).locator(".tituloExerciciosLista").textContent()).toBe("Treino 1");
+    // A row of a later block: the tap and the long press both reach that row's sheet.
+    await linha(pagina, 1733).click();
+    await pagina.locator("#tituloHeader", { hasText: "Treino 767" }).waitFor();
+    expect(await lerSessaoNa(pagina, "idFichaEdicao")).toBe("767");
+    await pagina.goBack();
+    await pagina.waitForFunction(() => document.querySelectorAll("#fichas > li").length === 2500);
+    await linha(pagina, 1733).click({ button: "right" });
+    await pagina.waitForSelector("#popupOpcoesFichaInterno", { state: "visible" });
+    expect(await lerSessaoNa(pagina, "idFichasOpcoes")).toBe("767");
+  });
+});
+
 describe("long press", () => {
   const duas = textoDaLista(
     ficha(1, "Primeiro", "01-01-2024 08:00"),

@@ -1,4 +1,4 @@
-import { useRef, useState } from "preact/hooks";
+import { useMemo, useRef, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
 import { ehRegistro, textoDe } from "../../store/fichas";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
@@ -6,7 +6,7 @@ import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
 import * as acoes from "./acoesFichas";
 import { CopiasIlegiveis } from "./CopiasIlegiveis";
-import { LinhaFicha } from "./LinhaFicha";
+import { ListaFichas } from "./ListaFichas";
 import { BotaoBackup, PopupBackup } from "./PopupBackup";
 import { PopupEditarFicha } from "./PopupEditarFicha";
 import { PopupNovaFicha } from "./PopupNovaFicha";
@@ -49,20 +49,16 @@ export function FichasTreino() {
   }
 
   // Newest first: the stored order is creation order, and a rename keeps a sheet's place.
-  const linhas = fichas
-    .map((ficha, posicao) => ({ ficha, posicao }))
-    .filter(({ ficha }) => ehRegistro(ficha))
-    .reverse();
+  const mostradas = useMemo(() => fichas.filter((ficha) => ehRegistro(ficha)).reverse(), [fichas]);
   // One set of press handlers for the whole list: a long list is up sooner without one per row.
-  const fichaDa = (linha: string) => fichas[Number(linha)];
   const toques = useToqueLongo({
     seletorLinha: "#fichas > li",
     aoTocar: (linha) => {
-      const ficha = fichaDa(linha);
+      const ficha = mostradas[Number(linha)];
       if (ficha) acoes.guardarIdFicha(ficha.id);
     },
     aoSegurar: (linha) => {
-      const ficha = fichaDa(linha);
+      const ficha = mostradas[Number(linha)];
       if (ficha && acoes.guardarIdOpcoes(ficha.id))
         setPopup({ tipo: "opcoes", ficha: { nome: textoDe(ficha.nome), dataHora: textoDe(ficha.dataHora) } });
     },
@@ -79,9 +75,9 @@ export function FichasTreino() {
         </div>
         <CopiasIlegiveis {...copias} />
         <p id="semdados">
-          {linhas.length === 0 && !copias.ilegivel ? "Você não possui nenhuma ficha cadastrada." : ""}
+          {mostradas.length === 0 && !copias.ilegivel ? "Você não possui nenhuma ficha cadastrada." : ""}
         </p>
-        {linhas.length > 0 && (
+        {mostradas.length > 0 && (
           <p id="dicaToqueLongo" class="dicaLista">
             Toque e segure um treino para renomear ou excluir.
           </p>
@@ -89,24 +85,12 @@ export function FichasTreino() {
         <p id="dicaOpcoesFicha" class="somenteLeitor">
           Mantenha pressionado, ou use Shift+F10, para editar o nome ou excluir.
         </p>
-        <ul
-          id="fichas"
-          class="lista-caixa"
-          hidden={linhas.length === 0}
-          aria-label="Fichas de treino"
-          {...toques.eventos}
-        >
-          {linhas.map(({ ficha, posicao }) => (
-            <LinhaFicha
-              key={posicao}
-              linha={String(posicao)}
-              nome={textoDe(ficha.nome)}
-              dataHora={textoDe(ficha.dataHora)}
-              pressionada={toques.pressionada === String(posicao)}
-              idDica="dicaOpcoesFicha"
-            />
-          ))}
-        </ul>
+        <ListaFichas
+          fichas={mostradas}
+          pressionada={toques.pressionada}
+          idDica="dicaOpcoesFicha"
+          eventos={toques.eventos}
+        />
 
         <PopupNovaFicha aberto={popup.tipo === "novaFicha"} aoFechar={fechar} aoSalvar={guardarNomeTreino} />
         <PopupOpcoesFicha
