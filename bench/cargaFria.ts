@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import type { Browser, BrowserContext } from "playwright-core";
 import type { Plugin } from "vite";
 import { buscarGrupoPorTela } from "../src/pages/exercicios/catalogo";
+import { enderecosDasTelas, rotaDoGrupo, rotas, telasDosGrupos } from "../src/roteador";
 
 export const ENDERECO_PISO = "bench/piso.html";
 const ENDERECO_VAZIA = "bench/vazia.html";
@@ -70,42 +71,50 @@ export const TELAS: readonly Tela[] = [
   },
   {
     nome: "start",
-    endereco: "#/index",
+    endereco: `#/${rotas.inicio}`,
     pronto: () => `!!document.querySelector('#bars') && ${imagemPronta("img.marca")}`,
   },
   {
     nome: "sheet list",
-    endereco: "#/pages/fichaTreino/index",
+    endereco: `#/${rotas.fichas}`,
     pronto: (n) => `document.querySelectorAll('#fichas li').length === ${n}`,
   },
   {
     nome: "editor",
-    endereco: "#/pages/fichaTreino/montagemTreino",
+    endereco: `#/${rotas.montagemTreino}`,
     pronto: () =>
       `document.querySelectorAll('#resultadoA li').length === ${Math.ceil(ENTRADAS_POR_FICHA / 6)} && !!document.querySelector('#tituloHeader')?.textContent`,
   },
   {
     nome: "group list",
-    endereco: "#/pages/exercicios/index",
+    endereco: `#/${rotas.grupos}`,
     pronto: () => `document.querySelectorAll('#listaGrupos li').length === 6`,
   },
   {
     nome: "group (bracos)",
-    endereco: "#/pages/exercicios/bracos",
+    endereco: `#/${rotaDoGrupo("bracos")}`,
     pronto: () =>
       `document.querySelectorAll('.linhaExercicioCatalogo').length === ${linhasDoGrupo("bracos")}`,
   },
   {
     nome: "detail",
-    endereco: "#/pages/exercicios/info_exercicio",
+    endereco: `#/${rotas.infoExercicio}`,
     pronto: () => `!!document.querySelector('.descricaoExercicio') && ${imagemPronta("img.imagemExercicio")}`,
   },
   {
     nome: "physical test",
-    endereco: "#/pages/testeFisico/index",
+    endereco: `#/${rotas.testeFisico}`,
     pronto: () => `!!document.querySelector('#formCalcularImc #peso')`,
   },
 ];
+
+// A screen added to the app without a condition here would go unmeasured: stop instead. The six
+// group screens are one module; one of them stands for all.
+const medidas = new Set(TELAS.map((tela) => tela.endereco.slice(2)));
+const semSinal = enderecosDasTelas.filter(
+  (endereco) => !medidas.has(endereco) && !telasDosGrupos.some((grupo) => rotaDoGrupo(grupo) === endereco),
+);
+if (semSinal.length > 0) throw new Error(`Sem condição de tela pronta no benchmark: ${semSinal.join(", ")}`);
 
 /** The sheet list of a huge store: the rows that fill the first screen are there. */
 const primeiraTela = (n: number) => `(() => {
@@ -257,7 +266,7 @@ export async function medirListaEnorme(
   const lista: number[] = [];
   for (let rodada = 0; rodada <= REPETICOES; rodada += 1) {
     const a = await medirUma(contexto, `${base}${ENDERECO_PISO}`, primeiraTela(quantidade), {});
-    const b = await medirUma(contexto, `${base}#/pages/fichaTreino/index`, primeiraTela(quantidade), {});
+    const b = await medirUma(contexto, `${base}#/${rotas.fichas}`, primeiraTela(quantidade), {});
     if (rodada > 0) {
       piso.push(a);
       lista.push(b);
