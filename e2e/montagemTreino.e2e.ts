@@ -305,15 +305,18 @@ describe("adding exercises", () => {
     expect(await pagina.inputValue("#nomeA")).toBe("");
   });
 
-  it("without the open sheet shows empty days, and an add writes the list back unchanged", async () => {
+  it("without the open sheet shows empty days, and an add writes nothing and says the sheet is gone", async () => {
     const pagina = await novaPagina();
     const fichas = textoDaLista(ficha(1, "Treino", { A: [item("0", "Supino", "3", "10")] }));
     await abrirEditor(pagina, { fichas, cont: "1", idFichaEdicao: "99", control: "a" });
     expect(await tituloDaTela(pagina)).toBe("");
     expect(await pagina.locator('[role="tabpanel"] li').count()).toBe(0);
     await adicionar(pagina, "C", "Remada");
+    await pagina
+      .locator("#msgFalhaArmazenamento", { hasText: "Esta ficha foi excluída em outra janela" })
+      .waitFor();
     expect(await lerLocal(pagina, "objFichas")).toBe(fichas);
-    expect(await lerLocal(pagina, "cont")).toBe("2");
+    expect(await lerLocal(pagina, "cont")).toBe("1");
     expect(await abaAtiva(pagina)).toEqual({ selecionada: ["C"], visiveis: ["painelC"] });
   });
 });

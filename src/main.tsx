@@ -1,6 +1,7 @@
 import { render } from "preact";
 import { App, adiantarTelas, carregarTela } from "./App";
 import { haTextoDigitado, registrarServiceWorker } from "./atualizacao";
+import { acompanharOutrasJanelas } from "./outrasJanelas";
 import { haPopupAberto, iniciarRoteador, lerRota } from "./roteador";
 import { pedirArmazenamentoPersistente } from "./store/persistencia";
 import "./estilo.css";
@@ -13,6 +14,7 @@ const mostrar = () => {
 };
 
 iniciarRoteador();
+acompanharOutrasJanelas();
 // The page is blank until the screen's code is in: render once, with the screen, rather than an
 // empty frame first. A failed fetch is the app's to report.
 const telaInicial = carregarTela(lerRota().caminho).catch(() => undefined);

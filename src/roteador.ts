@@ -40,6 +40,8 @@ let carga = 0;
 const ouvintes = new Set<Ouvinte>();
 const fechamentos: Array<() => void> = [];
 let destinoVoltar: string | undefined;
+let antesDeRecarregar: (() => void) | undefined;
+const semPopup = new Set<Ouvinte>();
 
 /** The screen an address names; an empty or unknown one (`#/constructor` too) names the start screen. */
 export function caminhoDoHash(hash: string): string {
@@ -50,13 +52,34 @@ export function caminhoDoHash(hash: string): string {
 const estadoAtual = (): Estado["vantor"] | undefined => (history.state as Estado | null)?.vantor;
 const enderecoDe = (caminho: string): string => `#/${caminho}`;
 
-function carregar(caminho: string): void {
+function carregar(caminho: string, manterRolagem = false): void {
   caminhoAtual = caminho;
   carga += 1;
   destinoVoltar = undefined;
+  antesDeRecarregar = undefined;
   fechamentos.length = 0;
-  window.scrollTo(0, 0);
+  if (!manterRolagem) window.scrollTo(0, 0);
   for (const ouvinte of ouvintes) ouvinte();
+}
+
+/**
+ * Builds the screen shown anew from the stores, where it stands: what changed in the stores
+ * shows, and the screen first keeps what it must (its `antesDeRecarregar`).
+ */
+export function recarregarTela(): void {
+  antesDeRecarregar?.();
+  carregar(caminhoAtual, true);
+}
+
+/** What the screen shown stores before `recarregarTela` builds it anew (the editor, its day). */
+export function definirAntesDeRecarregar(guardar: (() => void) | undefined): void {
+  antesDeRecarregar = guardar;
+}
+
+/** Runs `ouvinte` whenever the last open popup of the screen closes. */
+export function inscreverSemPopup(ouvinte: Ouvinte): () => void {
+  semPopup.add(ouvinte);
+  return () => semPopup.delete(ouvinte);
 }
 
 /** Loads a screen anew, also when it is the screen already shown. */
@@ -75,7 +98,13 @@ export function registrarFechamento(fechar: () => void): () => void {
   fechamentos.push(fechar);
   return () => {
     const posicao = fechamentos.lastIndexOf(fechar);
-    if (posicao >= 0) fechamentos.splice(posicao, 1);
+    if (posicao < 0) return;
+    fechamentos.splice(posicao, 1);
+    // After the closing render has settled, never in the middle of it.
+    if (fechamentos.length === 0)
+      queueMicrotask(() => {
+        if (fechamentos.length === 0) for (const ouvinte of semPopup) ouvinte();
+      });
   };
 }
 

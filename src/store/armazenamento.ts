@@ -98,6 +98,19 @@ export function apagarSessao(chave: ChaveSessao): void {
   }
 }
 
+/**
+ * Runs `ouvinte` when another window of the app changes one of these persistent keys (or clears
+ * the store); this window's own writes never call it.
+ */
+export function aoMudarEmOutraJanela(chaves: readonly ChavePersistente[], ouvinte: () => void): () => void {
+  const aoMudar = (evento: StorageEvent) => {
+    if (evento.storageArea !== obterLoja("local")) return;
+    if (evento.key === null || (chaves as readonly string[]).includes(evento.key)) ouvinte();
+  };
+  window.addEventListener("storage", aoMudar);
+  return () => window.removeEventListener("storage", aoMudar);
+}
+
 /** One key to write, in one of the two stores. */
 export type Escrita = readonly [Loja, ChavePersistente | ChaveSessao, string];
 

@@ -1,9 +1,9 @@
-import { useRef, useState } from "preact/hooks";
-import { rotas } from "../../roteador";
+import { useEffect, useRef, useState } from "preact/hooks";
+import { definirAntesDeRecarregar, rotas } from "../../roteador";
 import { DIAS, type Dia } from "../../store/dias";
 import { buscarFicha, itensDoDia, lerFichas } from "../../store/fichas";
 import type { CopiaEdicao } from "../../store/operacoesItem";
-import { lerDiaEditor, lerFichaAberta, lerNomeFichaAberta } from "../../store/sessao";
+import { gravarContexto, lerDiaEditor, lerFichaAberta, lerNomeFichaAberta } from "../../store/sessao";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { BotaoDescanso } from "../moldura/BotaoDescanso";
 import { Cabecalho } from "../moldura/Cabecalho";
@@ -56,6 +56,10 @@ export function MontagemTreino() {
   const { opcoes, edicao } = ultimas.current;
   const fechar = () => setPopup({ tipo: "nenhum" });
   const aviso = useRef<ControleAviso>(null);
+  // Built anew because another window changed the sheets, the editor stays on the day shown.
+  useEffect(() => {
+    definirAntesDeRecarregar(() => gravarContexto({ diaEditor: diaAtivo }));
+  }, [diaAtivo]);
 
   const editar = ({ dia, id }: Opcoes) => {
     const copia = id === undefined ? undefined : copiarParaEdicao(dia, id);

@@ -22,7 +22,14 @@ import type { CamposEdicao, CopiaEdicao, NovoItem } from "../../store/operacoesI
 import * as operacoes from "../../store/operacoesItem";
 import { gravarContexto, lerFichaAberta } from "../../store/sessao";
 import { type ErrosCampos, lerCamposNumericos } from "../../store/valoresExercicio";
-import { avisarSemIds, conferirEscrita, conferirRestauro } from "../moldura/AvisoFalha";
+import {
+  avisarSemIds,
+  conferirEscrita,
+  conferirRestauro,
+  mensagemExercicioAlterado,
+  mensagemFichaExcluida,
+  recarregarComAviso,
+} from "../moldura/AvisoFalha";
 import { iniciarDescansoAoMarcar } from "../moldura/controleDescanso";
 import { oferecerDesfazer } from "../moldura/desfazer";
 
@@ -64,7 +71,11 @@ export function guardarExercicio(dia: Dia, campos: Omit<NovoItem, "id">): Recusa
     ...numeros.valores,
   });
   if (!resultado.ok) return { nomeVazio: true, erros: {} };
-  // The counter advances with the list, also when the open sheet is gone, so no id is reused.
+  // The sheet went meanwhile (another window deleted it): the entry would be thrown away.
+  if (!resultado.encontrada) {
+    recarregarComAviso(mensagemFichaExcluida);
+    return;
+  }
   concluir(dia, resultado.fichas, proximo);
 }
 
@@ -94,9 +105,18 @@ export function copiarParaEdicao(dia: Dia, id: number): CopiaEdicao | undefined 
   return operacoes.lerCopiaEdicao(lerPersistente(chave));
 }
 
+const MEMBROS_EDITADOS = ["nome", "serie", "repeticao", "carga", "executado"] as const;
+
+/** Whether the stored entry still holds what the edit popup was filled from. */
+const igualACopia = (item: ItemExercicio, copia: CopiaEdicao): boolean =>
+  MEMBROS_EDITADOS.every((membro) => item[membro] === copia[membro]);
+
 /**
  * "Salvar" of a day's edit popup. The fields still holding the copy's text were not touched and
- * are saved as they were; the others must pass their rule, or nothing is stored.
+ * are saved as they were; the others must pass their rule, or nothing is stored. When the entry
+ * changed since the popup was filled from `copia` (only another window can change it meanwhile),
+ * or is gone with its sheet, nothing is written either: the editor shows what is stored now and
+ * says why.
  */
 export function editarItemAux(dia: Dia, campos: CamposEdicao, copia?: CopiaEdicao): ErrosCampos | undefined {
   const numeros = lerCamposNumericos(
@@ -108,7 +128,18 @@ export function editarItemAux(dia: Dia, campos: CamposEdicao, copia?: CopiaEdica
     },
   );
   if (!numeros.ok) return numeros.erros;
-  concluir(dia, operacoes.editarItem(lerFichas(), lerFichaAberta(), dia, { ...campos, ...numeros.valores }));
+  const fichas = lerFichas();
+  const ficha = buscarFicha(fichas, lerFichaAberta());
+  if (!ficha) {
+    recarregarComAviso(mensagemFichaExcluida);
+    return undefined;
+  }
+  const item = buscarItem(ficha, dia, campos.id);
+  if (copia && (!item || !igualACopia(item, copia))) {
+    recarregarComAviso(mensagemExercicioAlterado);
+    return undefined;
+  }
+  concluir(dia, operacoes.editarItem(fichas, lerFichaAberta(), dia, { ...campos, ...numeros.valores }));
   return undefined;
 }
 

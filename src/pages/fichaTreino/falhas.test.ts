@@ -198,27 +198,30 @@ describe("an unreadable list", () => {
     },
   );
 
-  it("is not written over while its raw text could not be kept aside", () => {
-    const bruto = `[{"id":1,"nome":"Peito","categoriaA":[${SUPINO}`;
-    preparar({ ...PERSISTENTE, objFichas: bruto });
-    render(h(AvisoFalha, null));
-    // A full store refuses the copy of a long text, but still takes a shorter list in its place.
-    loja.recusar = (chave) => chave === "objFichasIlegivel";
-    expect(lista.carregarFichas()).toEqual([]);
-    act(() => {
-      lista.guardarNomeTreino("Nova", AGORA);
-      editor.guardarExercicio("A", { nome: "Crucifixo", serie: "", repeticao: "" });
-    });
-    expect(loja.getItem("objFichas")).toBe(bruto);
-    expect([loja.getItem("idFicha"), loja.getItem("cont")]).toEqual(["2", "2"]);
-    expect(avisoMostrado()).toBe(true);
-    expect(location.hash).toBe("#/antes");
+  it.each(["objFichasIlegivel", "objFichasIlegiveisAnteriores"])(
+    "is not written over while its raw text could not be kept aside (%s refused)",
+    (recusada) => {
+      const bruto = `[{"id":1,"nome":"Peito","categoriaA":[${SUPINO}`;
+      preparar({ ...PERSISTENTE, objFichas: bruto });
+      render(h(AvisoFalha, null));
+      // A full store refuses the copy of a long text, but still takes a shorter list in its place.
+      loja.recusar = (chave) => chave === recusada;
+      expect(lista.carregarFichas()).toEqual([]);
+      act(() => {
+        lista.guardarNomeTreino("Nova", AGORA);
+        editor.guardarExercicio("A", { nome: "Crucifixo", serie: "", repeticao: "" });
+      });
+      expect(loja.getItem("objFichas")).toBe(bruto);
+      expect([loja.getItem("idFicha"), loja.getItem("cont")]).toEqual(["2", "2"]);
+      expect(avisoMostrado()).toBe(true);
+      expect(location.hash).toBe("#/antes");
 
-    loja.recusar = () => false;
-    lista.guardarNomeTreino("Nova", AGORA);
-    expect(loja.getItem("objFichasIlegivel")).toBe(bruto);
-    expect(lerFichas().map((ficha) => ficha.nome)).toEqual(["Nova"]);
-  });
+      loja.recusar = () => false;
+      lista.guardarNomeTreino("Nova", AGORA);
+      expect(loja.getItem("objFichasIlegivel")).toBe(bruto);
+      expect(lerFichas().map((ficha) => ficha.nome)).toEqual(["Nova"]);
+    },
+  );
 });
 
 describe("odd records", () => {

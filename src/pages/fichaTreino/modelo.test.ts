@@ -298,9 +298,12 @@ function adicionar(modelo: Modelo, dia: Dia, campos: Campos): void {
     expect(resposta).toEqual({ nomeVazio: campos.nome === "", erros: numeros.ok ? {} : numeros.erros });
     return;
   }
+  const aberta = fichaAberta(modelo);
+  // The open sheet is gone: nothing is written, the counter included.
+  if (!aberta) return;
   const id = modelo.cont;
   modelo.cont += 1;
-  fichaAberta(modelo)?.dias[dia].push({ id, nome: campos.nome, ...numeros.valores, carga: 0, executado: 0 });
+  aberta.dias[dia].push({ id, nome: campos.nome, ...numeros.valores, carga: 0, executado: 0 });
   modelo.sessao.control = dia.toLowerCase();
 }
 

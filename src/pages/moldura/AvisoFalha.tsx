@@ -1,19 +1,18 @@
 import { useEffect, useRef } from "preact/hooks";
-import { lerRota } from "../../roteador";
+import { lerRota, recarregarTela } from "../../roteador";
 import { type FalhaEscrita, mensagemFalhaEscrita, type ResultadoEscrita } from "../../store/armazenamento";
 import { Aviso, type ControleAviso } from "./Aviso";
 
 let controleAtual: ControleAviso | null = null;
-/** A refusal met while a screen was being built, before its notice existed. */
-let pendente: { falha: FalhaEscrita; carga: number } | undefined;
+/** A word for a screen load whose notice did not exist yet: a refusal met while it was built, say. */
+let pendente: { texto: string; carga: number } | undefined;
 
 /** The notice that tells the user a change could not be stored; one per screen load. */
 export function AvisoFalha() {
   const controle = useRef<ControleAviso>(null);
   useEffect(() => {
     controleAtual = controle.current;
-    if (pendente?.carga === lerRota().carga)
-      controleAtual?.mostrar(mensagemFalhaEscrita[pendente.falha.motivo]);
+    if (pendente?.carga === lerRota().carga) controleAtual?.mostrar(pendente.texto);
     pendente = undefined;
     return () => {
       controleAtual = null;
@@ -58,10 +57,20 @@ export function conferirRestauro(resultado: ResultadoEscrita | { ok: false; moti
 
 /** For a write made while the screen is built: the refusal shows as soon as its notice is up. */
 export function conferirEscritaNaCarga(resultado: ResultadoEscrita): void {
-  if (!resultado.ok) pendente = { falha: resultado as FalhaEscrita, carga: lerRota().carga };
+  if (!resultado.ok)
+    pendente = { texto: mensagemFalhaEscrita[(resultado as FalhaEscrita).motivo], carga: lerRota().carga };
 }
 
 /** For a refusal that does not stop the screen change: it shows on the screen loaded next. */
 export function avisarNaProximaTela(falha: FalhaEscrita | undefined): void {
-  if (falha) pendente = { falha, carga: lerRota().carga + 1 };
+  if (falha) pendente = { texto: mensagemFalhaEscrita[falha.motivo], carga: lerRota().carga + 1 };
+}
+
+export const mensagemExercicioAlterado = "Este exercício foi alterado em outra janela";
+export const mensagemFichaExcluida = "Esta ficha foi excluída em outra janela";
+
+/** A change that another window made moot: nothing is written, the screen shows the stores as they are and says why. */
+export function recarregarComAviso(texto: string): void {
+  pendente = { texto, carga: lerRota().carga + 1 };
+  recarregarTela();
 }

@@ -1,0 +1,135 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { montarEntrada, montarFicha, textoDaLista } from "../src/testes/fixturas";
+import { abrir, endereco, errosDa, gravarLocal, lerLocal, titulosDasFichas, usarNavegador } from "./apoio";
+
+const { novaPagina } = usarNavegador();
+
+const LISTA = "pages/fichaTreino/index";
+const EDITOR = "pages/fichaTreino/montagemTreino";
+const SUPINO = montarEntrada("0", "Supino", "3", "10", "40");
+const REMADA = montarEntrada("1", "Remada", "3", "12");
+const PEITO = montarFicha(1, "Peito", { dias: { B: [SUPINO, REMADA] } });
+const PERNAS = montarFicha(2, "Pernas");
+
+/** Two windows of the app on one device: the same stores, each its own screen. */
+async function duasJanelas(caminho: string): Promise<{ esta: Page; outra: Page }> {
+  const esta = await novaPagina();
+  await abrir(esta);
+  await gravarLocal(esta, { objFichas: textoDaLista(PEITO), idFicha: "2", cont: "2" });
+  await esta.evaluate(() => {
+    sessionStorage.setItem("idFichaEdicao", "1");
+    sessionStorage.setItem("nomeFicha", "Peito");
+    sessionStorage.setItem("control", "b");
+  });
+  await esta.goto(endereco(caminho));
+  await esta.waitForSelector("#header");
+  const outra = await esta.context().newPage();
+  await outra.goto(endereco(LISTA));
+  await outra.waitForSelector("#header");
+  return { esta, outra };
+}
+
+/** What the other window stores, as its own actions would. */
+const mudarNaOutra = (outra: Page, ...fichas: unknown[]) =>
+  gravarLocal(outra, { objFichas: textoDaLista(...fichas) });
+
+const aviso = (pagina: Page, texto: string) => pagina.locator("#msgFalhaArmazenamento", { hasText: texto });
+const linhas = (pagina: Page, dia: string) => pagina.locator(`#resultado${dia} > li .linhaTitulo`);
+
+async function abrirEdicao(pagina: Page, dia: string, posicao: number): Promise<void> {
+  await pagina.locator(`#resultado${dia} > li`).nth(posicao).click();
+  await pagina
+    .locator("#buttonsOpcoesExercicios")
+    .getByRole("button", { name: "Editar", exact: true })
+    .click();
+  await pagina.waitForSelector(`#popupEditarExercicioInterior${dia}:not([hidden])`);
+}
+
+describe("another window changes the sheets", () => {
+  it("the list is built anew at once, or when its open popup closes, keeping what was typed", async () => {
+    const { esta, outra } = await duasJanelas(LISTA);
+    await mudarNaOutra(outra, PEITO, PERNAS);
+    await esta.locator("#fichas .tituloExerciciosLista", { hasText: "Pernas" }).waitFor();
+    expect(await titulosDasFichas(esta)).toEqual(["Pernas", "Peito"]);
+
+    await esta.getByRole("button", { name: "Novo Treino" }).click();
+    await esta.fill("#nome", "Costas");
+    // Once this window has had the change (and the app its turn with it), the popup and its text
+    // are still there.
+    const recebida = esta.evaluate(
+      () =>
+        new Promise((pronto) =>
+          window.addEventListener("storage", () => setTimeout(pronto, 0), { once: true }),
+        ),
+    );
+    await mudarNaOutra(outra, PEITO);
+    await recebida;
+    expect(await esta.inputValue("#nome")).toBe("Costas");
+    expect(await titulosDasFichas(esta)).toEqual(["Pernas", "Peito"]);
+    await esta.locator("#popupNovaFichaInterior").getByRole("button", { name: "Cancelar" }).click();
+    await esta.waitForFunction(
+      () => document.querySelectorAll("#fichas .tituloExerciciosLista").length === 1,
+    );
+    expect(await titulosDasFichas(esta)).toEqual(["Peito"]);
+    expect(errosDa(esta)).toEqual([]);
+  });
+
+  it("the editor is built anew on the day it shows", async () => {
+    const { esta, outra } = await duasJanelas(EDITOR);
+    await esta.getByRole("tab", { name: "C", exact: true }).click();
+    await mudarNaOutra(outra, montarFicha(1, "Peito", { dias: { B: [SUPINO], C: [REMADA] } }));
+    await linhas(esta, "C").filter({ hasText: "Remada" }).waitFor();
+    expect(await esta.getByRole("tab", { name: "C", exact: true }).getAttribute("aria-selected")).toBe(
+      "true",
+    );
+    // Hidden days fill in right after the first frame.
+    await expect.poll(() => linhas(esta, "B").allTextContents()).toEqual(["Supino"]);
+    expect(errosDa(esta)).toEqual([]);
+  });
+
+  it("an edit whose entry changed meanwhile writes nothing, says so and shows the change", async () => {
+    const { esta, outra } = await duasJanelas(EDITOR);
+    await abrirEdicao(esta, "B", 0);
+    await esta.fill("#nomeBedit", "Supino reto");
+    // The other window sets the load to 70 and marks the entry.
+    const mudada = montarFicha(1, "Peito", {
+      dias: { B: [montarEntrada("0", "Supino", "3", "10", "70", 1), REMADA] },
+    });
+    await mudarNaOutra(outra, mudada);
+    await esta.locator("#popupEditarExercicioInteriorB").getByRole("button", { name: "Salvar" }).click();
+    await aviso(esta, "Este exercício foi alterado em outra janela").waitFor();
+    expect(await lerLocal(esta, "objFichas")).toBe(textoDaLista(mudada));
+    expect(await esta.locator("#resultadoB > li .linhaSubtitulo").first().textContent()).toContain(
+      "Carga: 70",
+    );
+    expect(await esta.locator("#popupEditarExercicioInteriorB").isHidden()).toBe(true);
+    expect(errosDa(esta)).toEqual([]);
+  });
+
+  it("an edit of an entry nobody else touched is saved as usual", async () => {
+    const { esta, outra } = await duasJanelas(EDITOR);
+    await abrirEdicao(esta, "B", 1);
+    // A change elsewhere in the list does not stop it.
+    await mudarNaOutra(outra, PEITO, PERNAS);
+    await esta.fill("#cargaBedit", "25");
+    await esta.locator("#popupEditarExercicioInteriorB").getByRole("button", { name: "Salvar" }).click();
+    await expect.poll(() => lerLocal(esta, "objFichas")).toContain('"carga":"25"');
+    expect(JSON.parse((await lerLocal(esta, "objFichas")) ?? "[]")).toHaveLength(2);
+  });
+
+  it("adding to a sheet the other window deleted writes nothing and says so", async () => {
+    const { esta, outra } = await duasJanelas(EDITOR);
+    await esta.locator("#painelB").getByRole("button", { name: "Adicionar Exercício" }).click();
+    await esta.fill("#nomeB", "Crucifixo");
+    await mudarNaOutra(outra, PERNAS);
+    await esta.locator("#popupAdicionarExercicioInteriorB").getByRole("button", { name: "Salvar" }).click();
+    await aviso(esta, "Esta ficha foi excluída em outra janela").waitFor();
+    expect([await lerLocal(esta, "objFichas"), await lerLocal(esta, "cont")]).toEqual([
+      textoDaLista(PERNAS),
+      "2",
+    ]);
+    expect(await esta.locator("#resultadoB > li").count()).toBe(0);
+    expect(errosDa(esta)).toEqual([]);
+  });
+});
