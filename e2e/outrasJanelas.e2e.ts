@@ -121,7 +121,7 @@ describe("another window changes the sheets", () => {
   it("adding to a sheet the other window deleted writes nothing and says so", async () => {
     const { esta, outra } = await duasJanelas(EDITOR);
     await esta.locator("#painelB").getByRole("button", { name: "Adicionar Exercício" }).click();
-    await esta.fill("#nomeB", "Crucifixo");
+    await esta.fill("#nomeB", "Alongamento leve");
     await mudarNaOutra(outra, PERNAS);
     await esta.locator("#popupAdicionarExercicioInteriorB").getByRole("button", { name: "Salvar" }).click();
     await aviso(esta, "Esta ficha foi excluída em outra janela").waitFor();
