@@ -224,13 +224,19 @@ export function desenharFigura(e: Esqueleto, realces: Realces, estilo: Estilo): 
   const bracos =
     desenharMembros(e, "longe", "bracos", realces, estilo, cores.corpo) +
     desenharMembros(e, "perto", "bracos", realces, estilo, cores.corpo);
+  // Arms reaching away from the viewer show faintly through the trunk, so that the hands stay
+  // readable (a handle held in front of the belly, seen from behind).
+  const atravessando =
+    e.atras && !estilo.fantasma
+      ? `<g opacity="0.5">${desenharMembros(e, "longe", "bracos", realces, { ...estilo, id: `${estilo.id}x` }, cores.corpo)}${desenharMembros(e, "perto", "bracos", realces, { ...estilo, id: `${estilo.id}y` }, cores.corpo)}</g>`
+      : "";
   return [
     e.atras ? bracos : "",
     desenharMembros(e, "longe", "pernas", realces, estilo, cores.corpo),
     desenharMembros(e, "perto", "pernas", realces, estilo, cores.corpo),
     desenharTronco(e, realces, estilo),
     desenharCabeca(e, estilo),
-    e.atras ? "" : bracos,
+    e.atras ? atravessando : bracos,
   ].join("");
 }
 

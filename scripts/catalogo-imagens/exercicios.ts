@@ -278,11 +278,16 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
     principais: ["peitoralSuperior"],
     secundarios: ["deltoideAnterior", "triceps"],
   },
+  // Seen from the feet: from the side, the arms of a fly swing towards the viewer and vanish.
   torax112: {
-    vista: "lado",
-    inicio: { q: [126, 130], t: -45, b: { a: [96, 48] }, p: { a: [162, 184] } },
-    fim: { q: [126, 130], t: -45, b: { g: [30, 60], e: [0.3, 0.3] }, p: { a: [162, 184] } },
-    equipamento: [...bancoInclinado(114, 45), ...halteres(true)],
+    vista: "frente",
+    inicio: { q: [100, 131], et: 0.86, b: { g: [160, 200], e: [0.85, 0.85] }, p: { a: [112, 184], e: [0.3, 1] } },
+    fim: { q: [100, 131], et: 0.86, b: [96, 110], p: { a: [112, 184], e: [0.3, 1] } },
+    equipamento: [
+      { k: "almofada", de: [100, 140], ate: [100, 64], e: 44 },
+      ...bancoDeFrente(100, 140, 30),
+      ...halteres(),
+    ],
     principais: ["peitoralSuperior"],
     secundarios: ["deltoideAnterior"],
   },
@@ -660,7 +665,7 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
     vista: "lado",
     inicio: { q: [84, 140], t: 30, b: [30, 90, 20], p: { a: [126, 184] } },
     fim: { q: [84, 140], t: 30, b: [30, 90, 150], p: { a: [126, 184] } },
-    equipamento: [...assento(66, 148, false), { k: "barra", frente: true, curta: true }],
+    equipamento: [...assento(66, 148, false), { k: "barra", curta: true }],
     principais: ["flexoresPunho"],
     recorte: [
       [60, 80],
@@ -671,7 +676,7 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
     vista: "lado",
     inicio: { q: [84, 140], t: 30, pronado: true, b: [30, 90, 20], p: { a: [126, 184] } },
     fim: { q: [84, 140], t: 30, pronado: true, b: [30, 90, 150], p: { a: [126, 184] } },
-    equipamento: [...assento(66, 148, false), ...halteres()],
+    equipamento: [...assento(66, 148, false), { k: "halter", em: "mao" }],
     principais: ["extensoresPunho"],
     recorte: [
       [50, 70],
@@ -682,7 +687,7 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
     vista: "lado",
     inicio: { q: [76, 140], t: 40, pronado: true, b: { a: [128, 124], pe: 20 }, p: [0, -90, -180] },
     fim: { q: [76, 140], t: 40, pronado: true, b: { a: [128, 124], pe: 140 }, p: [0, -90, -180] },
-    equipamento: [...bancoReto(92, 150, 126), { k: "barra", frente: true, curta: true }],
+    equipamento: [...bancoReto(92, 150, 126), { k: "barra", curta: true }],
     principais: ["extensoresPunho"],
     secundarios: ["braquiorradial"],
   },
@@ -717,8 +722,8 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
   },
   pernas412: {
     vista: "lado",
-    inicio: { q: [70, 150], t: -60, b: { a: [74, 158] }, p: { a: [130, 96], pe: 135 } },
-    fim: { q: [70, 150], t: -60, b: { a: [74, 158] }, p: { a: [108, 118], pe: 135 } },
+    inicio: { q: [70, 150], t: -60, b: { a: [74, 158] }, p: { a: [108, 118], pe: 135 } },
+    fim: { q: [70, 150], t: -60, b: { a: [74, 158] }, p: { a: [130, 96], pe: 135 } },
     equipamento: [
       { k: "tubo", de: [94, 176], ate: [188, 82], e: 5 },
       { k: "tubo", de: [30, 180], ate: [100, 180], e: 5 },

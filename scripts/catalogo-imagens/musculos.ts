@@ -106,7 +106,8 @@ export const musculos = {
   },
   subescapular: {
     nome: "subescapular",
-    frente: [m("tronco", 0.78, 0.9, 0.1, 0.14)],
+    // Deep under the shoulder blade: shown where the armpit meets the chest, clear of the arm.
+    frente: [m("tronco", 0.72, 0.64, 0.11, 0.17)],
   },
   biceps: {
     nome: "bíceps",
