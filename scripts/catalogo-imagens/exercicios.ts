@@ -973,8 +973,8 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
   },
   abdominais532: {
     vista: "frente",
-    inicio: { q: [100, 139], b: { r: [58, 12] }, p: { g: [4, 0], e: [1, 0.3] } },
-    fim: { q: [100, 139], t: 30, et: 0.78, b: { r: [58, 12] }, p: { g: [4, 0], e: [1, 0.3] } },
+    inicio: { q: [100, 140], b: { r: [58, 12] }, p: { g: [4, 0], e: [1, 0.08], pe: 180 } },
+    fim: { q: [100, 140], t: 26, et: 0.7, b: { r: [58, 12] }, p: { g: [4, 0], e: [1, 0.08], pe: 180 } },
     equipamento: [
       { k: "colchonete", x1: 50, x2: 150 },
       { k: "cabo", polia: [100, -6], em: "maos", puxador: "corda" },
