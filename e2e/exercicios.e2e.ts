@@ -192,7 +192,7 @@ describe("searching the group list", () => {
     await abrir(pagina, "pages/exercicios/index");
     const todos = ["Ombro", "Peito", "Costa", "Braço", "Perna", "Abdominal"];
     expect(await linhasGrupos(pagina)).toEqual(todos);
-    const campo = pagina.getByRole("searchbox", { name: "Procurar grupo muscular" });
+    const campo = pagina.getByRole("searchbox", { name: "Procurar grupo muscular ou exercício" });
     expect(await campo.getAttribute("placeholder")).toBe("Procurar...");
     const antes = await pagina.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }]));
 
@@ -215,12 +215,13 @@ describe("searching the group list", () => {
     await abrir(pagina);
     await gravarLocal(pagina, { nomeHeard: "Peito", id_atividade: "torax110" });
     await abrir(pagina, "pages/exercicios/index");
-    const campo = pagina.getByRole("searchbox", { name: "Procurar grupo muscular" });
+    const campo = pagina.getByRole("searchbox", { name: "Procurar grupo muscular ou exercício" });
     const exercicios = pagina.locator("#listaExerciciosBusca .rotuloCatalogo");
 
     await campo.pressSequentially("perna");
     expect(await linhasGrupos(pagina)).toEqual(["Perna"]);
     expect(await exercicios.allTextContents()).toEqual([
+      "Extensão das penasPerna",
       "Flexão da perna, deitadoPerna",
       "Flexão da perna, posição em péPerna",
       "Levantamento terra com pernas estendidasPerna",

@@ -281,7 +281,12 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
   // Seen from the feet: from the side, the arms of a fly swing towards the viewer and vanish.
   torax112: {
     vista: "frente",
-    inicio: { q: [100, 131], et: 0.86, b: { g: [160, 200], e: [0.85, 0.85] }, p: { a: [112, 184], e: [0.3, 1] } },
+    inicio: {
+      q: [100, 131],
+      et: 0.86,
+      b: { g: [160, 200], e: [0.85, 0.85] },
+      p: { a: [112, 184], e: [0.3, 1] },
+    },
     fim: { q: [100, 131], et: 0.86, b: [96, 110], p: { a: [112, 184], e: [0.3, 1] } },
     equipamento: [
       { k: "almofada", de: [100, 140], ate: [100, 64], e: 44 },

@@ -48,6 +48,10 @@ describe("buscarExercicios", () => {
     ["bom dia", ["costas232"]],
     ["barrra", ["costas220"]],
     ["penas", ["pernas410"]],
+    // The two names that keep a typo are found as they would be spelt.
+    ["puxada barra", ["costas220", "costas221"]],
+    ["barra aberta", ["costas220"]],
+    ["extensão pernas", ["pernas410"]],
     ["rosca punho invertida barra", ["braco332"]],
     ["rosca martelo fixo", []],
     ["xyz", []],

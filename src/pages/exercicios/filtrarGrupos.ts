@@ -21,6 +21,15 @@ export interface ExercicioEncontrado {
 }
 
 /**
+ * What a search looks through: the name, and the words of its picture file, which spell right
+ * the two names that keep a typo ("barrra", "penas"), so that "barra" and "pernas" find them too.
+ */
+function textoPesquisavel(exercicio: ExercicioCatalogo): string {
+  const arquivo = exercicio.imagem.slice(exercicio.imagem.lastIndexOf("/") + 1).replace(/\.jpg$/, "");
+  return normalizarBusca(`${exercicio.nome} ${arquivo.replace(/_/g, " ")}`);
+}
+
+/**
  * The exercises whose name holds every typed word, in any order, in catalogue order. Nothing
  * typed finds nothing: the group rows already show the whole catalogue.
  */
@@ -31,8 +40,8 @@ export function buscarExercicios(grupos: readonly GrupoMuscular[], digitado: str
     grupo.subgrupos.flatMap((subgrupo) =>
       subgrupo.exercicios
         .filter((exercicio) => {
-          const nome = normalizarBusca(exercicio.nome);
-          return palavras.every((palavra) => nome.includes(palavra));
+          const texto = textoPesquisavel(exercicio);
+          return palavras.every((palavra) => texto.includes(palavra));
         })
         .map((exercicio) => ({ exercicio, grupo })),
     ),

@@ -36,7 +36,7 @@ export function GruposMusculares() {
             type="search"
             id="procurarGrupo"
             placeholder="Procurar..."
-            aria-label="Procurar grupo muscular"
+            aria-label="Procurar grupo muscular ou exercício"
             aria-controls="listaGrupos listaExerciciosBusca"
             autocomplete="off"
             spellcheck={false}
