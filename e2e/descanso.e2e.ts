@@ -150,7 +150,7 @@ describe("rest: the end", () => {
     await esperarTempo(pagina, "1:30");
     // Effects run on the page's frames, which only a moving clock gives.
     await pagina.clock.runFor(100);
-    await pagina.locator('[role="status"]:text-is("Descanso: 1:30")').waitFor({ state: "attached" });
+    await pagina.locator('[role="status"] > :text-is("Descanso: 1:30")').waitFor({ state: "attached" });
 
     await pagina.clock.runFor(60_000);
     await esperarTempo(pagina, "0:30");
@@ -317,5 +317,81 @@ describe("rest: accessible, and covering nothing", () => {
     );
     expect(noPonto).toBe("Salvar");
     await pagina.keyboard.press("Escape");
+  });
+});
+
+describe("descanso: leitor de tela e foco", () => {
+  it("announces every start, a mark during a rest included, and the end; neither the ticking nor +30 s", async () => {
+    const pagina = await novaPagina();
+    await abrirEditorParado(pagina);
+    await marcar(pagina, 0);
+    await esperarTempo(pagina, "1:30");
+    await pagina.clock.runFor(100);
+    await pagina.locator('[role="status"] > :text-is("Descanso: 1:30")').waitFor({ state: "attached" });
+    // What reaches the live region from here on: each node added is one announcement.
+    await pagina.evaluate(() => {
+      const ditos: string[] = [];
+      Object.assign(window, { ditos });
+      const regiao = document.querySelector("#barraDescanso")?.nextElementSibling;
+      if (!regiao) throw new Error("no live region beside the bar");
+      new MutationObserver((mudancas) => {
+        for (const mudanca of mudancas) for (const no of mudanca.addedNodes) ditos.push(no.textContent ?? "");
+      }).observe(regiao, { childList: true, subtree: true, characterData: true });
+    });
+    const ditos = () => pagina.evaluate(() => (window as unknown as { ditos: string[] }).ditos);
+
+    await pagina.clock.runFor(20_000);
+    await esperarTempo(pagina, "1:10");
+    await marcar(pagina, 1);
+    await esperarTempo(pagina, "1:30");
+    await pagina.clock.runFor(100);
+    await barra(pagina).getByRole("button", { name: "+30 s" }).click();
+    await esperarTempo(pagina, "2:00");
+    await pagina.clock.runFor(120_000);
+    await esperarTempo(pagina, "Descanso terminado");
+    expect(await ditos()).toEqual(["Descanso: 1:30", "Descanso terminado"]);
+  });
+
+  const linhaFinal = (pagina: Page) => pagina.locator("#resultadoA > li").last().locator(".botaoLinha");
+  it.each([
+    {
+      caso: "Parar from the keyboard goes back to the row the focus came from",
+      fazer: async (pagina: Page) => {
+        await linhaFinal(pagina).focus();
+        for (const _ of ["tempo", "+30 s", "Parar"]) await pagina.keyboard.press("Tab");
+        expect(await pagina.evaluate(() => document.activeElement?.textContent)).toBe("Parar");
+        await pagina.keyboard.press("Enter");
+      },
+      destino: (pagina: Page) => linhaFinal(pagina),
+    },
+    {
+      caso: "the end, with the focus left on +30 s, hands it to the screen's title",
+      fazer: async (pagina: Page) => {
+        await barra(pagina).getByRole("button", { name: "+30 s" }).focus();
+        await pagina.clock.runFor(95_000);
+      },
+      destino: (pagina: Page) => pagina.locator("#tituloHeader"),
+    },
+    {
+      caso: "the settings closed after the rest ended behind them give it to the screen's title",
+      fazer: async (pagina: Page) => {
+        await pagina.locator("#tempoDescanso").focus();
+        await pagina.keyboard.press("Enter");
+        await pagina.waitForSelector("#popupDescanso:not([hidden])");
+        await pagina.clock.runFor(95_000);
+        await pagina.waitForSelector("#barraDescanso", { state: "hidden" });
+        await pagina.keyboard.press("Escape");
+      },
+      destino: (pagina: Page) => pagina.locator("#tituloHeader"),
+    },
+  ])("$caso", async ({ fazer, destino }) => {
+    const pagina = await novaPagina();
+    await abrirEditorParado(pagina);
+    await marcar(pagina, 0);
+    await esperarTempo(pagina, "1:30");
+    await pagina.clock.runFor(100);
+    await fazer(pagina);
+    await pagina.waitForSelector("#barraDescanso", { state: "hidden" });
+    await destino(pagina).and(pagina.locator(":focus")).waitFor();
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { apagarFimDescanso, lerFimDescanso } from "../../store/sessao";
-import { acrescentarDescanso, inscreverDescanso, pararDescanso } from "./controleDescanso";
+import { acrescentarDescanso, contarInicios, inscreverDescanso, pararDescanso } from "./controleDescanso";
 import { deveAvisar, esperaAteMudanca, faseDescanso, formatarTempo } from "./estadoDescanso";
+import { devolverFoco } from "./foco";
 import { PopupDescanso, useAjusteDescanso } from "./PopupDescanso";
 import { obterPlataformaDescanso } from "./plataformaDescanso";
 import { prepararSom } from "./som";
@@ -27,12 +28,19 @@ type Props = {
 export function BarraDescanso({ visivel, carga, pedidoAjuste }: Props) {
   const [fim, setFim] = useState(lerFimDescanso);
   const [agora, setAgora] = useState(Date.now);
-  const [anuncio, setAnuncio] = useState("");
+  // Each announcement is a new node in the live region, so that the same words said twice (a
+  // second rest of the same length) are heard twice.
+  const [anuncio, setAnuncio] = useState({ texto: "", numero: 0 });
+  const anunciar = (texto: string) => setAnuncio((atual) => ({ texto, numero: atual.numero + 1 }));
   const ajuste = useAjusteDescanso(carga);
-  const anterior = useRef<{ fim: number | undefined; contando: boolean }>({
+  const anterior = useRef<{ fim: number | undefined; contando: boolean; inicios: number }>({
     fim: undefined,
     contando: false,
+    inicios: contarInicios(),
   });
+  const secao = useRef<HTMLElement>(null);
+  // Where the focus came from when it entered the bar, and whether it is still there.
+  const foco = useRef<{ origem: Element | null; dentro: boolean }>({ origem: null, dentro: false });
 
   const ler = () => {
     setFim(lerFimDescanso());
@@ -77,14 +85,16 @@ export function BarraDescanso({ visivel, carga, pedidoAjuste }: Props) {
     const antes = anterior.current;
     const contando = fase.tipo === "contando";
     const plataforma = obterPlataformaDescanso();
+    const inicios = contarInicios();
     if (fim !== undefined && antes.fim === fim && deveAvisar(antes.contando, fim, agora)) {
       plataforma.avisarFim();
-      setAnuncio("Descanso terminado");
-    } else if (fase.tipo === "contando" && !antes.contando) {
-      setAnuncio(`Descanso: ${formatarTempo(fase.segundos)}`);
+      anunciar("Descanso terminado");
+    } else if (fase.tipo === "contando" && (!antes.contando || inicios !== antes.inicios)) {
+      // A rest that shows up, or one started anew by a mark while another counted; "+30 s" is not told.
+      anunciar(`Descanso: ${formatarTempo(fase.segundos)}`);
     }
     if (fase.tipo === "parado" && fim !== undefined) apagarFimDescanso();
-    anterior.current = { fim, contando };
+    anterior.current = { fim, contando, inicios };
     plataforma.manterTelaLigada(contando);
   }, [fim, agora]);
 
@@ -95,6 +105,14 @@ export function BarraDescanso({ visivel, carga, pedidoAjuste }: Props) {
     else raiz.removeProperty(VARIAVEL_ALTURA_DESCANSO);
   }, [mostrada]);
   useEffect(() => () => document.documentElement.style.removeProperty(VARIAVEL_ALTURA_DESCANSO), []);
+  // "Parar", or the end, hides the button that held the focus: hand it on rather than drop it.
+  useLayoutEffect(() => {
+    if (mostrada) return;
+    const ativo = document.activeElement;
+    const largado = ativo === null || ativo === document.body;
+    if (secao.current?.contains(ativo) || (largado && foco.current.dentro)) devolverFoco(foco.current.origem);
+    foco.current = { origem: null, dentro: false };
+  }, [mostrada]);
 
   const terminado = fase.tipo === "terminado";
   return (
@@ -104,6 +122,16 @@ export function BarraDescanso({ visivel, carga, pedidoAjuste }: Props) {
         class={terminado ? "barraDescanso terminado" : "barraDescanso"}
         aria-label="Descanso"
         hidden={!mostrada}
+        ref={secao}
+        onFocusIn={(evento) => {
+          const vinda = evento.relatedTarget as Node | null;
+          if (!foco.current.dentro && !evento.currentTarget.contains(vinda))
+            foco.current = { origem: vinda as Element | null, dentro: true };
+        }}
+        onFocusOut={(evento) => {
+          const ida = evento.relatedTarget as Node | null;
+          if (ida && !evento.currentTarget.contains(ida)) foco.current = { origem: null, dentro: false };
+        }}
       >
         <button
           type="button"
@@ -134,7 +162,7 @@ export function BarraDescanso({ visivel, carga, pedidoAjuste }: Props) {
         </button>
       </section>
       <div class="somenteLeitor" role="status" aria-live="polite">
-        {anuncio}
+        {anuncio.texto && <span key={anuncio.numero}>{anuncio.texto}</span>}
       </div>
       <PopupDescanso {...ajuste.props} />
     </>

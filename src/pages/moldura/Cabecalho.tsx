@@ -17,7 +17,12 @@ export function Cabecalho({ titulo, voltarPara, children }: Props) {
       <Ligacao para={voltarPara} class="voltar" aria-label="Voltar">
         <img src="img/previous_left.png" alt="" width={28} height={28} />
       </Ligacao>
-      <h1 id="tituloHeader" dir="auto" class={titulo.length > TITULO_CURTO ? "tituloLongo" : undefined}>
+      <h1
+        id="tituloHeader"
+        tabIndex={-1}
+        dir="auto"
+        class={titulo.length > TITULO_CURTO ? "tituloLongo" : undefined}
+      >
         {titulo}
       </h1>
       {children}

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useCallback, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { registrarFechamento } from "../../roteador";
+import { devolverFoco } from "./foco";
 import { useDepoisDoQuadro } from "./useDepoisDoQuadro";
 
 const FOCAVEIS =
@@ -62,11 +63,12 @@ export function Popup({
     return () => {
       cancelarRegistro();
       // Moving on to another popup hands the focus over there: only a focus left in this panel,
-      // or lost with it, goes back.
+      // or lost with it, goes back; to the screen's title when its opener has gone from view
+      // meanwhile (the rest bar that ended while its settings were open).
       const ativo = document.activeElement;
       const perdido = ativo === null || ativo === document.body || este.contains(ativo);
       retornos.delete(este);
-      if (perdido && anterior?.isConnected) anterior.focus();
+      if (perdido && anterior?.isConnected) devolverFoco(anterior);
     };
   }, [aberto, focoInicial]);
 

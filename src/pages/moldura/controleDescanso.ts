@@ -18,13 +18,19 @@ export function inscreverDescanso(ouvinte: Ouvinte): () => void {
   return () => ouvintes.delete(ouvinte);
 }
 
+let inicios = 0;
+
+/** How many rests were started in this run: the bar tells a new start apart from "+30 s". */
+export const contarInicios = (): number => inicios;
+
 const avisarOuvintes = () => {
   for (const ouvinte of ouvintes) ouvinte();
 };
 
-function definirFim(fim: number): ResultadoEscrita {
+function definirFim(fim: number, inicio = false): ResultadoEscrita {
   const resultado = gravarFimDescanso(fim);
   if (!resultado.ok) return resultado;
+  if (inicio) inicios += 1;
   obterPlataformaDescanso().agendarFim(fim);
   avisarOuvintes();
   return resultado;
@@ -43,7 +49,7 @@ export function iniciarDescanso(agora = Date.now()): void {
     guardarConfiguracaoDescanso({ ...configuracao, notificacaoPedida: true });
     obterPlataformaDescanso().pedirPermissao();
   }
-  definirFim(fimAoIniciar(agora, configuracao.segundos));
+  definirFim(fimAoIniciar(agora, configuracao.segundos), true);
 }
 
 /** Marking an entry as executed starts a rest, unless the user turned that off. */
