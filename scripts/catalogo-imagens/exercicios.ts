@@ -746,7 +746,7 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
     equipamento: [
       { k: "tubo", de: [52, chao], ate: [90, 20], e: 5 },
       { k: "encosto", s: "tronco", v0: 0.05, v1: 0.95, lado: -1 },
-      { k: "roloNoSegmento", s: "tronco", v: 1.0, lado: 1, r: 5, frente: true },
+      { k: "rolo", em: "ombro", d: [2, -5], r: 5, frente: true },
       { k: "plataforma", em: "pe", a: 80, c: 40, d: [0, 4] },
     ],
     principais: ["quadriceps"],
@@ -804,8 +804,9 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
     equipamento: [
       { k: "degrau", x: 110, w: 40, h: 16 },
       { k: "tubo", de: [64, chao], ate: [64, 10], e: 5 },
-      { k: "roloNoSegmento", s: "tronco", v: 1.02, lado: 1, r: 5.5, frente: true },
-      { k: "tubo", de: [64, 30], ate: [112, 30], e: 4 },
+      // The pads rest on top of the shoulders, on a lever from the machine's post.
+      { k: "manopla", em: "ombro", ate: [64, 40] },
+      { k: "rolo", em: "ombro", d: [3, -4], r: 5, frente: true },
     ],
     principais: ["gastrocnemio"],
     secundarios: ["soleo"],
