@@ -206,6 +206,15 @@ describe("searching the group list", () => {
     await campo.fill("");
     expect(await linhasGrupos(pagina)).toEqual(todos);
 
+    // The clear button is a whole 44 px target at the field's end, not the browser's small cross.
+    await campo.fill("braco");
+    const caixa = await campo.boundingBox();
+    if (!caixa) throw new Error("search field not laid out");
+    await pagina.mouse.click(caixa.x + caixa.width - 38, caixa.y + caixa.height / 2);
+    await pagina.waitForFunction(() => document.querySelectorAll("#listaGrupos li").length === 6);
+    expect(await campo.inputValue()).toBe("");
+    expect(await linhasGrupos(pagina)).toEqual(todos);
+
     const depois = await pagina.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }]));
     expect(depois).toBe(antes);
   });

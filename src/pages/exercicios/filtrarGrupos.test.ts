@@ -52,6 +52,10 @@ describe("buscarExercicios", () => {
     ["puxada barra", ["costas220", "costas221"]],
     ["barra aberta", ["costas220"]],
     ["extensão pernas", ["pernas410"]],
+    // Punctuation typed or not, in any place, changes nothing.
+    ['"bom dia"', ["costas232"]],
+    ["deitado, flexão", ["pernas420"]],
+    ["triceps,", ["braco320", "braco322", "braco323", "braco325"]],
     ["rosca punho invertida barra", ["braco332"]],
     ["rosca martelo fixo", []],
     ["xyz", []],

@@ -26,7 +26,14 @@ export interface ExercicioEncontrado {
  */
 function textoPesquisavel(exercicio: ExercicioCatalogo): string {
   const arquivo = exercicio.imagem.slice(exercicio.imagem.lastIndexOf("/") + 1).replace(/\.jpg$/, "");
-  return normalizarBusca(`${exercicio.nome} ${arquivo.replace(/_/g, " ")}`);
+  return palavrasDe(`${exercicio.nome} ${arquivo}`).join(" ");
+}
+
+/** Words only: commas, quotation marks and underscores separate words like blanks do. */
+function palavrasDe(texto: string): string[] {
+  return normalizarBusca(texto)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
 }
 
 /**
@@ -34,7 +41,7 @@ function textoPesquisavel(exercicio: ExercicioCatalogo): string {
  * typed finds nothing: the group rows already show the whole catalogue.
  */
 export function buscarExercicios(grupos: readonly GrupoMuscular[], digitado: string): ExercicioEncontrado[] {
-  const palavras = normalizarBusca(digitado).split(/\s+/).filter(Boolean);
+  const palavras = palavrasDe(digitado);
   if (palavras.length === 0) return [];
   return grupos.flatMap((grupo) =>
     grupo.subgrupos.flatMap((subgrupo) =>
