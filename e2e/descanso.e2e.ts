@@ -355,14 +355,36 @@ describe("descanso: leitor de tela e foco", () => {
   const linhaFinal = (pagina: Page) => pagina.locator("#resultadoA > li").last().locator(".botaoLinha");
   it.each([
     {
-      caso: "Parar from the keyboard goes back to the row the focus came from",
+      caso: "Parar from the keyboard goes back to where the focus came from into the bar",
       fazer: async (pagina: Page) => {
         await linhaFinal(pagina).focus();
-        for (const _ of ["tempo", "+30 s", "Parar"]) await pagina.keyboard.press("Tab");
+        // Tab on to the bar, marking the last element before it.
+        const passo = () =>
+          pagina.evaluate(() => {
+            const ativo = document.activeElement;
+            if (ativo?.closest("#barraDescanso")) return true;
+            for (const antigo of document.querySelectorAll("[data-origem]"))
+              antigo.removeAttribute("data-origem");
+            ativo?.setAttribute("data-origem", "");
+            return false;
+          });
+        for (let passos = 0; passos < 8 && !(await passo()); passos++) await pagina.keyboard.press("Tab");
+        await pagina.keyboard.press("Tab");
+        await pagina.keyboard.press("Tab");
         expect(await pagina.evaluate(() => document.activeElement?.textContent)).toBe("Parar");
         await pagina.keyboard.press("Enter");
       },
-      destino: (pagina: Page) => linhaFinal(pagina),
+      destino: (pagina: Page) => pagina.locator("main [data-origem]"),
+    },
+    {
+      caso: "a tap on Parar after typing in a field gives it to the title, not the field (no phone keyboard)",
+      fazer: async (pagina: Page) => {
+        await pagina.goto(endereco("pages/exercicios/index"));
+        await pagina.locator("#procurarGrupo").tap();
+        await pagina.keyboard.type("sup");
+        await barra(pagina).getByRole("button", { name: "Parar" }).tap();
+      },
+      destino: (pagina: Page) => pagina.locator("#tituloHeader"),
     },
     {
       caso: "the end, with the focus left on +30 s, hands it to the screen's title",

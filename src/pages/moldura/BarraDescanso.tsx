@@ -39,8 +39,13 @@ export function BarraDescanso({ visivel, carga, pedidoAjuste }: Props) {
     inicios: contarInicios(),
   });
   const secao = useRef<HTMLElement>(null);
-  // Where the focus came from when it entered the bar, and whether it is still there.
-  const foco = useRef<{ origem: Element | null; dentro: boolean }>({ origem: null, dentro: false });
+  // Where the focus came from when it entered the bar, whether it is still there, and whether
+  // the keyboard moved it (a focus ring shows) rather than a tap.
+  const foco = useRef<{ origem: Element | null; dentro: boolean; teclado: boolean }>({
+    origem: null,
+    dentro: false,
+    teclado: false,
+  });
 
   const ler = () => {
     setFim(lerFimDescanso());
@@ -110,8 +115,12 @@ export function BarraDescanso({ visivel, carga, pedidoAjuste }: Props) {
     if (mostrada) return;
     const ativo = document.activeElement;
     const largado = ativo === null || ativo === document.body;
-    if (secao.current?.contains(ativo) || (largado && foco.current.dentro)) devolverFoco(foco.current.origem);
-    foco.current = { origem: null, dentro: false };
+    if (secao.current?.contains(ativo) || (largado && foco.current.dentro)) {
+      // Back where it came from only for the keyboard: after a tap, focus put back in a text
+      // field would bring up the phone's keyboard.
+      devolverFoco(foco.current.teclado ? foco.current.origem : null);
+    }
+    foco.current = { origem: null, dentro: false, teclado: false };
   }, [mostrada]);
 
   const terminado = fase.tipo === "terminado";
@@ -125,12 +134,15 @@ export function BarraDescanso({ visivel, carga, pedidoAjuste }: Props) {
         ref={secao}
         onFocusIn={(evento) => {
           const vinda = evento.relatedTarget as Node | null;
+          const teclado = (evento.target as Element).matches(":focus-visible");
           if (!foco.current.dentro && !evento.currentTarget.contains(vinda))
-            foco.current = { origem: vinda as Element | null, dentro: true };
+            foco.current = { origem: vinda as Element | null, dentro: true, teclado };
+          else foco.current.teclado = teclado;
         }}
         onFocusOut={(evento) => {
           const ida = evento.relatedTarget as Node | null;
-          if (ida && !evento.currentTarget.contains(ida)) foco.current = { origem: null, dentro: false };
+          if (ida && !evento.currentTarget.contains(ida))
+            foco.current = { origem: null, dentro: false, teclado: false };
         }}
       >
         <button
