@@ -12,6 +12,26 @@ const PREFIXO_RELATO = "carga-fria:";
 const REPETICOES = Number(process.env.REPETICOES_CARGA ?? 7);
 const ENTRADAS_POR_FICHA = 16;
 const CODIGO_DETALHE = "pernas412";
+/** Finished sessions of the open sheet in the stored log. */
+const SESSOES = 40;
+
+/** The log: `SESSOES` finished days of sheet `idFicha`, three exercises each. */
+export function montarHistorico(idFicha: number): string {
+  const treinos = Array.from({ length: SESSOES }, (_, i) => ({
+    data: `2024-${String(1 + Math.floor(i / 28)).padStart(2, "0")}-${String(1 + (i % 28)).padStart(2, "0")}T07:30`,
+    idFicha,
+    nomeFicha: `Treino ${idFicha}`,
+    dia: "A",
+    exercicios: [0, 1, 2].map((n) => ({
+      nome: `Supino inclinado ${n}`,
+      serie: "4",
+      repeticao: "12",
+      carga: String(20 + i),
+      cargaKg: 20 + i,
+    })),
+  }));
+  return JSON.stringify({ versao: 1, treinos });
+}
 
 /** Serves the floor page beside the build, so it shares the app's origin and stores. */
 export function servirPiso(): Plugin {
@@ -84,6 +104,16 @@ export const TELAS: readonly Tela[] = [
     endereco: `#/${rotas.montagemTreino}`,
     pronto: () =>
       `document.querySelectorAll('#resultadoA li').length === ${Math.ceil(ENTRADAS_POR_FICHA / 6)} && !!document.querySelector('#tituloHeader')?.textContent`,
+  },
+  {
+    nome: "history",
+    endereco: `#/${rotas.historico}`,
+    pronto: () => `document.querySelectorAll('#treinos > li').length === ${Math.min(SESSOES, 30)}`,
+  },
+  {
+    nome: "progress",
+    endereco: `#/${rotas.progresso}`,
+    pronto: () => `document.querySelectorAll('#tabelaProgresso tbody tr').length === ${SESSOES}`,
   },
   {
     nome: "group list",
@@ -193,6 +223,7 @@ export async function novoContexto(
   navegador: Browser,
   base: string,
   fichas: string,
+  historico = "",
 ): Promise<BrowserContext> {
   const contexto = await navegador.newContext({
     viewport: { width: 360, height: 740 },
@@ -202,25 +233,31 @@ export async function novoContexto(
     // A service worker would answer from its cache on some runs and not on others.
     serviceWorkers: "block",
   });
-  await semear(contexto, base, fichas);
+  await semear(contexto, base, fichas, historico);
   return contexto;
 }
 
 /** The stored sheets, and what the detail and group screens read, for the origin of `base`. */
-export async function semear(contexto: BrowserContext, base: string, fichas: string): Promise<void> {
+export async function semear(
+  contexto: BrowserContext,
+  base: string,
+  fichas: string,
+  historico = "",
+): Promise<void> {
   const pagina = await contexto.newPage();
   await pagina.goto(`${base}${ENDERECO_PISO}`);
   await pagina.evaluate(
-    ([texto, codigo]) => {
+    ([texto, codigo, log]) => {
       localStorage.clear();
       localStorage.setItem("objFichas", texto as string);
+      if (log) localStorage.setItem("historicoTreinos", log);
       localStorage.setItem("iniciou", "1");
       localStorage.setItem("cont", "999999");
       localStorage.setItem("idFicha", "999999");
       localStorage.setItem("id_atividade", codigo as string);
       localStorage.setItem("nomeHeard", "Braços");
     },
-    [fichas, CODIGO_DETALHE],
+    [fichas, CODIGO_DETALHE, historico],
   );
   await pagina.close();
 }
@@ -236,8 +273,13 @@ export async function medirCargasFrias(
   const linhas: LinhaCarga[] = [];
   for (const tamanho of tamanhos) {
     const texto = montarFichas(tamanho);
-    const contexto = await novoContexto(navegador, base, texto);
-    const sessao = { idFichaEdicao: String(tamanho), nomeFicha: `Treino ${tamanho}`, control: "a" };
+    const contexto = await novoContexto(navegador, base, texto, montarHistorico(tamanho));
+    const sessao = {
+      idFichaEdicao: String(tamanho),
+      nomeFicha: `Treino ${tamanho}`,
+      control: "a",
+      nomeExercicioProgresso: "Supino inclinado 0",
+    };
     const tempos: number[][] = TELAS.map(() => []);
     // One warm-up round fills the HTTP and code caches, as on any load after the first; the
     // screens then take turns, so a busy moment of the machine falls on all of them alike.

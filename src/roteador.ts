@@ -25,6 +25,8 @@ export const enderecosDasTelas: readonly string[] = [
   rotas.inicio,
   rotas.fichas,
   rotas.montagemTreino,
+  rotas.historico,
+  rotas.progresso,
   rotas.grupos,
   ...telasDosGrupos.map(rotaDoGrupo),
   rotas.infoExercicio,

@@ -7,7 +7,10 @@ export function normalizarBusca(texto: string): string {
 
 /** Whether the typed text lies within the label; blanks around the typed text don't count. */
 export function correspondeBusca(rotulo: string, digitado: string): boolean {
-  const termo = normalizarBusca(digitado.trim());
+  // Nothing typed, as when the screen opens: no text to fold, which would load the case tables.
+  const aparado = digitado.trim();
+  if (aparado === "") return true;
+  const termo = normalizarBusca(aparado);
   return termo === "" || normalizarBusca(rotulo).includes(termo);
 }
 

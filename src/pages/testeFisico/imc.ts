@@ -42,16 +42,20 @@ export function lerCampoNumero(texto: string): number {
   return Number.isFinite(valor) && valor !== 0 ? valor : 0;
 }
 
-const formatoImc = new Intl.NumberFormat("en-US", {
-  maximumFractionDigits: 2,
-  useGrouping: false,
-  // A result of -0 (a tiny negative weight) must not show as "-0".
-  signDisplay: "negative",
-});
+// Made for the first result, not when the screen's code loads: a page's first number format loads
+// locale data, tens of milliseconds on a slow phone before anything is on screen.
+let formatoImc: Intl.NumberFormat | undefined;
+const formato = (): Intl.NumberFormat =>
+  (formatoImc ??= new Intl.NumberFormat("en-US", {
+    maximumFractionDigits: 2,
+    useGrouping: false,
+    // A result of -0 (a tiny negative weight) must not show as "-0".
+    signDisplay: "negative",
+  }));
 
 /** The result as text: a decimal point, at most two places, no trailing zeros. */
 export function formatarImc(valor: number): string {
-  return formatoImc.format(valor);
+  return formato().format(valor);
 }
 
 export const DICA_METROS = "A altura deve estar em metros, ex: 1,75";
