@@ -203,18 +203,34 @@ describe("history and progress", () => {
     expect(errosDa(pagina)).toEqual([]);
   });
 
-  it("opens with an unreadable log, keeping it aside, and says there is nothing yet", async () => {
+  it("opens with an unreadable log, keeping it aside, says so and offers the copy as a file", async () => {
     const pagina = await novaPagina();
+    await pagina.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "canShare", { value: undefined, configurable: true });
+    });
     await abrirEditor(pagina, { objFichas: FICHAS, historicoTreinos: "{estragado" });
     await abrirOpcoes(pagina, 0);
     expect(await pagina.locator("#ultimaVez").count()).toBe(0);
     await pagina.keyboard.press("Escape");
     await pagina.getByRole("link", { name: "Histórico" }).click();
-    await pagina.waitForSelector("#semTreinos");
+    const caixa = pagina.locator("#copiasIlegiveis");
+    await caixa.waitFor();
+    expect(await caixa.getByRole("heading").textContent()).toBe(
+      "Não foi possível ler o histórico de treinos guardado neste aparelho.",
+    );
+    // Never told as an empty log.
+    expect(await pagina.locator("#semTreinos").count()).toBe(0);
     expect([
       await lerLocal(pagina, "historicoTreinos"),
       await lerLocal(pagina, "historicoTreinosIlegivel"),
     ]).toEqual(["{estragado", "{estragado"]);
+    const [download] = await Promise.all([
+      pagina.waitForEvent("download"),
+      caixa.getByRole("button", { name: "Salvar cópia" }).click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^vantor-training-historico-copia-\d{4}-\d{2}-\d{2}\.txt$/);
+    expect(readFileSync(await download.path(), "utf8")).toBe("{estragado");
+    await semViolacoesAxe(pagina, "unreadable log");
     expect(errosDa(pagina)).toEqual([]);
   });
 });

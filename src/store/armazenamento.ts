@@ -12,8 +12,10 @@ export const chavesPersistentes = {
   objFichasIlegiveisAnteriores: "objFichasIlegiveisAnteriores",
   /** The training log: finished sessions, `{"versao":1,"treinos":[…]}`. */
   historicoTreinos: "historicoTreinos",
-  /** Raw text of an unreadable `historicoTreinos`, kept before anything writes over it. */
+  /** Raw text of an unreadable `historicoTreinos`, kept before anything writes over it: the newest copy. */
   historicoTreinosIlegivel: "historicoTreinosIlegivel",
+  /** The copies kept before the newest, as a JSON array of their raw texts, oldest first. */
+  historicoTreinosIlegiveisAnteriores: "historicoTreinosIlegiveisAnteriores",
   idAtividade: "id_atividade",
   nomeHeard: "nomeHeard",
   /** The rest timer's settings, one JSON record. */

@@ -103,10 +103,18 @@ export function montarExportacao({ objFichas, idFicha, cont, historicoTreinos, a
   });
 }
 
-/** `vantor-training-copia-AAAA-MM-DD.txt` for a copy of an unreadable list, numbered among several. */
-export function nomeArquivoCopia(agora: Date, numero?: number): string {
+/**
+ * `vantor-training-copia-AAAA-MM-DD.txt` for a copy of the unreadable sheets
+ * (`vantor-training-historico-copia-…` for the log's), numbered among several.
+ */
+export function nomeArquivoCopia(
+  agora: Date,
+  numero?: number,
+  lista: "fichas" | "historico" = "fichas",
+): string {
   const dia = nomeArquivo(agora).replace(/^vantor-training-|\.json$/g, "");
-  return `vantor-training-copia-${dia}${numero === undefined ? "" : `-${numero}`}.txt`;
+  const qual = lista === "historico" ? "historico-copia" : "copia";
+  return `vantor-training-${qual}-${dia}${numero === undefined ? "" : `-${numero}`}.txt`;
 }
 
 /** `vantor-training-AAAA-MM-DD.json`, the day on the device's clock. */

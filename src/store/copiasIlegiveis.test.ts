@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LojaFalsa } from "../testes/lojaFalsa";
-import { guardarCopiaIlegivel, listarCopiasIlegiveis, tomarCopiasDescartadas } from "./copiasIlegiveis";
+import {
+  copiasDoHistorico,
+  guardarCopiaIlegivel,
+  listarCopiasIlegiveis,
+  tomarCopiasDescartadas,
+} from "./copiasIlegiveis";
 
 /** A store that, like a browser's, refuses a write that would take it past `cota` characters. */
 class LojaComCota extends LojaFalsa {
@@ -39,6 +44,15 @@ describe("guardarCopiaIlegivel", () => {
     expect(listarCopiasIlegiveis()).toEqual(["[{", "null", "não é json"]);
     expect(loja.getItem("objFichasIlegivel")).toBe("não é json");
     expect(tomarCopiasDescartadas()).toBe(0);
+  });
+
+  it("keeps the sheets' copies and the log's apart", () => {
+    guardarCopiaIlegivel("[{");
+    guardarCopiaIlegivel("{estragado", copiasDoHistorico);
+    guardarCopiaIlegivel("{outro", copiasDoHistorico);
+    expect(listarCopiasIlegiveis()).toEqual(["[{"]);
+    expect(listarCopiasIlegiveis(copiasDoHistorico)).toEqual(["{estragado", "{outro"]);
+    expect(loja.getItem("historicoTreinosIlegivel")).toBe("{outro");
   });
 
   it("reads a copy kept before there was a list of them as the oldest", () => {

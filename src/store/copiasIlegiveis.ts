@@ -1,27 +1,43 @@
-// Copies of stored lists that could not be read. Each unreadable text is kept before anything
-// replaces it: the newest under `objFichasIlegivel`, the earlier ones under
-// `objFichasIlegiveisAnteriores`. The oldest is dropped only when the store has no room for a new
-// one, and the sheet list tells the user when that happened.
+// Copies of stored lists that could not be read: the sheets and the training log. Each unreadable
+// text is kept before anything replaces it: the newest under the list's `…Ilegivel` key, the
+// earlier ones, oldest first, under its `…IlegiveisAnteriores` key. The oldest is dropped only
+// when the store has no room for a new one, and the screen tells the user when that happened.
 
-import { chavesPersistentes, gravarJuntas, lerPersistente, type ResultadoEscrita } from "./armazenamento";
+import {
+  type ChavePersistente,
+  chavesPersistentes,
+  gravarJuntas,
+  lerPersistente,
+  type ResultadoEscrita,
+} from "./armazenamento";
 
-const { objFichasIlegivel: NOVA, objFichasIlegiveisAnteriores: ANTERIORES } = chavesPersistentes;
+/** Where one list keeps its copies. */
+export type LugarDasCopias = { readonly nova: ChavePersistente; readonly anteriores: ChavePersistente };
 
-let descartadas = 0;
+export const copiasDasFichas: LugarDasCopias = {
+  nova: chavesPersistentes.objFichasIlegivel,
+  anteriores: chavesPersistentes.objFichasIlegiveisAnteriores,
+};
+export const copiasDoHistorico: LugarDasCopias = {
+  nova: chavesPersistentes.historicoTreinosIlegivel,
+  anteriores: chavesPersistentes.historicoTreinosIlegiveisAnteriores,
+};
 
-function lerAnteriores(): string[] {
+const descartadas = new Map<ChavePersistente, number>();
+
+function lerAnteriores({ anteriores }: LugarDasCopias): string[] {
   try {
-    const lista: unknown = JSON.parse(lerPersistente(ANTERIORES) ?? "[]");
+    const lista: unknown = JSON.parse(lerPersistente(anteriores) ?? "[]");
     return Array.isArray(lista) ? lista.filter((texto): texto is string => typeof texto === "string") : [];
   } catch {
     return [];
   }
 }
 
-/** Every kept copy, oldest first. */
-export function listarCopiasIlegiveis(): string[] {
-  const nova = lerPersistente(NOVA);
-  return nova === null ? lerAnteriores() : [...lerAnteriores(), nova];
+/** Every kept copy of a list, oldest first. */
+export function listarCopiasIlegiveis(lugar: LugarDasCopias = copiasDasFichas): string[] {
+  const nova = lerPersistente(lugar.nova);
+  return nova === null ? lerAnteriores(lugar) : [...lerAnteriores(lugar), nova];
 }
 
 /**
@@ -29,28 +45,31 @@ export function listarCopiasIlegiveis(): string[] {
  * full the oldest copies go, one at a time, until the new one fits; refused only when it does not
  * fit even alone, so that the caller leaves the unreadable list where it is.
  */
-export function guardarCopiaIlegivel(texto: string): ResultadoEscrita {
-  const nova = lerPersistente(NOVA);
+export function guardarCopiaIlegivel(
+  texto: string,
+  lugar: LugarDasCopias = copiasDasFichas,
+): ResultadoEscrita {
+  const nova = lerPersistente(lugar.nova);
   if (nova === texto) return { ok: true };
-  const anteriores = lerAnteriores();
+  const anteriores = lerAnteriores(lugar);
   if (anteriores.includes(texto)) return { ok: true };
   const copias = nova === null ? anteriores : [...anteriores, nova];
   let resultado: ResultadoEscrita = { ok: true };
   for (let descartar = 0; descartar <= copias.length; descartar += 1) {
     // A refused step is undone whole, so an earlier copy is only gone once the new one is in.
     resultado = gravarJuntas([
-      ["local", ANTERIORES, JSON.stringify(copias.slice(descartar))],
-      ["local", NOVA, texto],
+      ["local", lugar.anteriores, JSON.stringify(copias.slice(descartar))],
+      ["local", lugar.nova, texto],
     ]);
-    if (resultado.ok) descartadas += descartar;
+    if (resultado.ok) descartadas.set(lugar.nova, (descartadas.get(lugar.nova) ?? 0) + descartar);
     if (resultado.ok || resultado.motivo !== "cheio") break;
   }
   return resultado;
 }
 
-/** How many copies were dropped for room since the last call, for the user to be told once. */
-export function tomarCopiasDescartadas(): number {
-  const quantas = descartadas;
-  descartadas = 0;
+/** How many copies of a list were dropped for room since the last call, for the user to be told once. */
+export function tomarCopiasDescartadas(lugar: LugarDasCopias = copiasDasFichas): number {
+  const quantas = descartadas.get(lugar.nova) ?? 0;
+  descartadas.delete(lugar.nova);
   return quantas;
 }

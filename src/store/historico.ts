@@ -5,10 +5,10 @@ import {
   chavesPersistentes,
   type Escrita,
   gravarJuntas,
-  gravarPersistente,
   lerPersistente,
   type ResultadoEscrita,
 } from "./armazenamento";
+import { copiasDoHistorico, guardarCopiaIlegivel } from "./copiasIlegiveis";
 import { DIAS, type Dia } from "./dias";
 import { type Acompanhantes, ehRegistro, type Ficha, guardarFichas } from "./fichas";
 import { escritasDoContexto } from "./sessao";
@@ -86,14 +86,19 @@ function interpretar(texto: string): readonly unknown[] | undefined {
 }
 
 /**
- * Before the log is replaced: an unreadable one is copied to `historicoTreinosIlegivel` first,
- * and while that copy is refused the log is not replaced at all.
+ * Before the log is replaced: an unreadable one is kept among its copies first, and while that
+ * copy is refused the log is not replaced at all.
  */
-function guardarCopiaIlegivel(): ResultadoEscrita {
+function copiarSeIlegivel(): ResultadoEscrita {
   const texto = lerPersistente(chavesPersistentes.historicoTreinos);
   if (texto === null || interpretar(texto) !== undefined) return { ok: true };
-  if (lerPersistente(chavesPersistentes.historicoTreinosIlegivel) === texto) return { ok: true };
-  return gravarPersistente(chavesPersistentes.historicoTreinosIlegivel, texto);
+  return guardarCopiaIlegivel(texto, copiasDoHistorico);
+}
+
+/** Whether the stored log is there but cannot be read. */
+export function historicoIlegivel(): boolean {
+  const texto = lerPersistente(chavesPersistentes.historicoTreinos);
+  return texto !== null && interpretar(texto) === undefined;
 }
 
 /**
@@ -107,7 +112,7 @@ export function lerHistorico(): readonly unknown[] {
   if (texto === null) return [];
   const treinos = interpretar(texto);
   if (treinos) return treinos;
-  guardarCopiaIlegivel();
+  copiarSeIlegivel();
   return [];
 }
 
@@ -128,7 +133,7 @@ export function guardarFichasEHistorico(
   treinos: readonly unknown[],
   acompanhantes: Omit<Acompanhantes, "junto"> = {},
 ): ResultadoEscrita {
-  const copia = guardarCopiaIlegivel();
+  const copia = copiarSeIlegivel();
   if (!copia.ok) return copia;
   const texto = textoHistorico(treinos);
   const escrita: Escrita = ["local", chavesPersistentes.historicoTreinos, texto];

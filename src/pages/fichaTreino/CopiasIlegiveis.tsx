@@ -1,8 +1,11 @@
 import { useState } from "preact/hooks";
 import { Botao } from "../moldura/Botao";
 import { salvarCopiaIlegivel } from "./acoesBackup";
+import "./copias.css";
 
 type Props = {
+  /** Which stored list: the sheets or the training log. */
+  lista?: "fichas" | "historico";
   /** The stored list is there but cannot be read now. */
   ilegivel: boolean;
   /** Raw texts of every unreadable list kept, oldest first. */
@@ -17,15 +20,33 @@ const mensagensEntrega = {
   cancelado: "",
 } as const;
 
+const textos = {
+  fichas: {
+    ilegivel: "Não foi possível ler as fichas guardadas neste aparelho.",
+    explicacao:
+      "O texto em que elas estão guardadas foi danificado. Uma cópia dele, do jeito que estava, ficou guardada aqui: salve-a e guarde-a fora do aparelho. As fichas novas que você criar começam uma lista nova, e a cópia continua guardada.",
+    uma: "Há uma cópia de fichas que não puderam ser lidas.",
+    varias: (n: number) => `Há ${n} cópias de fichas que não puderam ser lidas.`,
+  },
+  historico: {
+    ilegivel: "Não foi possível ler o histórico de treinos guardado neste aparelho.",
+    explicacao:
+      "O texto em que ele está guardado foi danificado. Uma cópia dele, do jeito que estava, ficou guardada aqui: salve-a e guarde-a fora do aparelho. Os treinos que você concluir começam um histórico novo, e a cópia continua guardada.",
+    uma: "Há uma cópia de um histórico que não pôde ser lido.",
+    varias: (n: number) => `Há ${n} cópias de históricos que não puderam ser lidos.`,
+  },
+} as const;
+
 /** Tells the user about a list that could not be read and offers its kept copies as files. */
-export function CopiasIlegiveis({ ilegivel, copias, descartadas }: Props) {
+export function CopiasIlegiveis({ lista = "fichas", ilegivel, copias, descartadas }: Props) {
   const [aviso, setAviso] = useState("");
   if (!ilegivel && copias.length === 0) return null;
   const varias = copias.length > 1;
+  const texto = textos[lista];
 
-  async function salvar(texto: string, posicao: number): Promise<void> {
+  async function salvar(conteudo: string, posicao: number): Promise<void> {
     setAviso("");
-    const modo = await salvarCopiaIlegivel(texto, new Date(), varias ? posicao + 1 : undefined);
+    const modo = await salvarCopiaIlegivel(conteudo, new Date(), varias ? posicao + 1 : undefined, lista);
     setAviso(mensagensEntrega[modo]);
   }
 
@@ -33,20 +54,12 @@ export function CopiasIlegiveis({ ilegivel, copias, descartadas }: Props) {
     <section id="copiasIlegiveis" class="caixaCopias" aria-labelledby="tituloCopias">
       {ilegivel ? (
         <>
-          <h2 id="tituloCopias">Não foi possível ler as fichas guardadas neste aparelho.</h2>
-          <p>
-            O texto em que elas estão guardadas foi danificado. Uma cópia dele, do jeito que estava, ficou
-            guardada aqui: salve-a e guarde-a fora do aparelho. As fichas novas que você criar começam uma
-            lista nova, e a cópia continua guardada.
-          </p>
+          <h2 id="tituloCopias">{texto.ilegivel}</h2>
+          <p>{texto.explicacao}</p>
         </>
       ) : (
         <>
-          <h2 id="tituloCopias">
-            {varias
-              ? `Há ${copias.length} cópias de fichas que não puderam ser lidas.`
-              : "Há uma cópia de fichas que não puderam ser lidas."}
-          </h2>
+          <h2 id="tituloCopias">{varias ? texto.varias(copias.length) : texto.uma}</h2>
           <p>
             {varias
               ? "Elas continuam guardadas neste aparelho, do jeito que estavam, da mais antiga (1) à mais nova. Salve-as e guarde-as fora dele."
@@ -62,12 +75,12 @@ export function CopiasIlegiveis({ ilegivel, copias, descartadas }: Props) {
         </p>
       )}
       <ul class="botoesCopias">
-        {copias.map((texto, posicao) => (
+        {copias.map((copia, posicao) => (
           <li key={posicao}>
             <Botao
               texto={varias ? `Salvar cópia ${posicao + 1}` : "Salvar cópia"}
               icone="save"
-              onClick={() => salvar(texto, posicao)}
+              onClick={() => salvar(copia, posicao)}
             />
           </li>
         ))}

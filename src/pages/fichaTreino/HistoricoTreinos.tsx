@@ -6,7 +6,8 @@ import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { Ligacao } from "../moldura/Ligacao";
 import { TextosLinha } from "../moldura/LinhaLista";
-import { carregarHistorico, escolherExercicio } from "./acoesHistorico";
+import { carregarCopiasDoHistorico, carregarHistorico, escolherExercicio } from "./acoesHistorico";
+import { CopiasIlegiveis } from "./CopiasIlegiveis";
 import "./historico.css";
 
 /** Sessions shown at a time: a month and more of training, and a screen that opens in one frame. */
@@ -15,6 +16,7 @@ const POR_PAGINA = 30;
 /** The open sheet's finished sessions, newest first; a tap on an exercise opens its progress. */
 export function HistoricoTreinos() {
   const [{ nomeFicha, treinos }] = useState(carregarHistorico);
+  const [copias] = useState(carregarCopiasDoHistorico);
   const [mostrados, setMostrados] = useState(POR_PAGINA);
   const primeiroNovo = useRef<HTMLHeadingElement>(null);
   // After "Mostrar treinos mais antigos", the focus goes to the first session it brought.
@@ -28,10 +30,13 @@ export function HistoricoTreinos() {
         <h2 class="nomeFichaHistorico" dir="auto">
           {nomeFicha}
         </h2>
+        <CopiasIlegiveis lista="historico" {...copias} />
         {treinos.length === 0 ? (
-          <p id="semTreinos">
-            Nenhum treino concluído nesta ficha. Marque os exercícios feitos e toque em "Concluir treino".
-          </p>
+          !copias.ilegivel && (
+            <p id="semTreinos">
+              Nenhum treino concluído nesta ficha. Marque os exercícios feitos e toque em "Concluir treino".
+            </p>
+          )
         ) : (
           <ol id="treinos" class="listaTreinos" aria-label="Treinos concluídos">
             {treinos.slice(0, mostrados).map((treino, posicao) => (

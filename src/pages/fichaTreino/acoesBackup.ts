@@ -46,9 +46,16 @@ export async function entregarArquivo(arquivo: File, titulo: string): Promise<Mo
 }
 
 /** "Salvar cópia": the raw text of an unreadable list, as it was stored, by the backup's way out. */
-export function salvarCopiaIlegivel(texto: string, agora: Date, numero?: number): Promise<ModoEntrega> {
-  const arquivo = new File([texto], nomeArquivoCopia(agora, numero), { type: "text/plain" });
-  return entregarArquivo(arquivo, "Cópia das fichas do Vantor Training");
+export function salvarCopiaIlegivel(
+  texto: string,
+  agora: Date,
+  numero?: number,
+  lista: "fichas" | "historico" = "fichas",
+): Promise<ModoEntrega> {
+  const arquivo = new File([texto], nomeArquivoCopia(agora, numero, lista), { type: "text/plain" });
+  const titulo =
+    lista === "historico" ? "Cópia do histórico do Vantor Training" : "Cópia das fichas do Vantor Training";
+  return entregarArquivo(arquivo, titulo);
 }
 
 export async function exportarBackup(agora: Date): Promise<ModoExportacao> {

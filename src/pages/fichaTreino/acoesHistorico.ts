@@ -2,9 +2,14 @@
 // and what the history and progress screens read when they load.
 
 import { navegar, rotas } from "../../roteador";
+import {
+  copiasDoHistorico,
+  listarCopiasIlegiveis,
+  tomarCopiasDescartadas,
+} from "../../store/copiasIlegiveis";
 import type { Dia } from "../../store/dias";
 import { buscarFicha, idsIguais, lerFichas, textoDe } from "../../store/fichas";
-import { guardarFichasEHistorico, lerHistorico, lerTreinos } from "../../store/historico";
+import { guardarFichasEHistorico, historicoIlegivel, lerHistorico, lerTreinos } from "../../store/historico";
 import {
   type Conclusao,
   concluirTreino,
@@ -52,6 +57,17 @@ export function carregarHistorico() {
   return {
     nomeFicha: ficha ? textoDe(ficha.nome) : lerNomeFichaAberta(),
     treinos: treinosRecentes(lerTreinos().filter((treino) => idsIguais(treino.idFicha, id))),
+  };
+}
+
+/** What the history tells about an unreadable log: whether the stored one is, and the copies kept. */
+export function carregarCopiasDoHistorico(): { ilegivel: boolean; copias: string[]; descartadas: number } {
+  // The log is read first: its read keeps a copy of an unreadable one.
+  lerHistorico();
+  return {
+    ilegivel: historicoIlegivel(),
+    copias: listarCopiasIlegiveis(copiasDoHistorico),
+    descartadas: tomarCopiasDescartadas(copiasDoHistorico),
   };
 }
 
