@@ -71,15 +71,18 @@ describe("guardarFichasEHistorico", () => {
     expect(guardado()).toEqual([LISTA, HISTORICO]);
   });
 
-  it("never writes over an unreadable log whose copy the full store refused", () => {
-    loja.setItem("historicoTreinos", "{estragado");
-    loja.recusar = (k) => k === "historicoTreinosIlegivel";
-    expect(lerHistorico()).toEqual([]);
-    expect(guardarFichasEHistorico(fichas(), [TREINO]).ok).toBe(false);
-    expect(guardado()).toEqual([LISTA, "{estragado"]);
-    loja.recusar = () => false;
-    expect(guardarFichasEHistorico(fichas(), [TREINO]).ok).toBe(true);
-    expect(loja.getItem("historicoTreinosIlegivel")).toBe("{estragado");
-    expect(loja.getItem("historicoTreinos")).toBe(HISTORICO);
-  });
+  it.each(["historicoTreinosIlegivel", "historicoTreinosIlegiveisAnteriores"])(
+    "never writes over an unreadable log whose copy the full store refused (%s)",
+    (recusada) => {
+      loja.setItem("historicoTreinos", "{estragado");
+      loja.recusar = (k) => k === recusada;
+      expect(lerHistorico()).toEqual([]);
+      expect(guardarFichasEHistorico(fichas(), [TREINO]).ok).toBe(false);
+      expect(guardado()).toEqual([LISTA, "{estragado"]);
+      loja.recusar = () => false;
+      expect(guardarFichasEHistorico(fichas(), [TREINO]).ok).toBe(true);
+      expect(loja.getItem("historicoTreinosIlegivel")).toBe("{estragado");
+      expect(loja.getItem("historicoTreinos")).toBe(HISTORICO);
+    },
+  );
 });
