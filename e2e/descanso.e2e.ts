@@ -116,6 +116,8 @@ describe("rest: start, +30 s, Parar", () => {
     expect(await lerSessaoNa(pagina, "fimDescanso")).toBeNull();
     await pagina.clock.runFor(120_000);
     expect((await registro(pagina)).vibracoes).toEqual([]);
+    // Nothing stale is left in the live region for a screen reader to come across.
+    expect(await anuncio(pagina)).toBe("");
 
     // A second rest: the permission, refused once, is not asked for again.
     await marcar(pagina, 1);

@@ -97,6 +97,9 @@ export function BarraDescanso({ visivel, carga, pedidoAjuste }: Props) {
     } else if (fase.tipo === "contando" && (!antes.contando || inicios !== antes.inicios)) {
       // A rest that shows up, or one started anew by a mark while another counted; "+30 s" is not told.
       anunciar(`Descanso: ${formatarTempo(fase.segundos)}`);
+    } else if (fim === undefined) {
+      // Stopped: nothing stale is left for a screen reader to come across (a removal is not read out).
+      setAnuncio((atual) => (atual.texto ? { texto: "", numero: atual.numero } : atual));
     }
     if (fase.tipo === "parado" && fim !== undefined) apagarFimDescanso();
     anterior.current = { fim, contando, inicios };
