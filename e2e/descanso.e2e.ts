@@ -208,8 +208,10 @@ describe("rest: reloading and changing screens", () => {
     await esperarTempo(pagina, "1:30");
 
     await pagina.getByRole("link", { name: "Voltar" }).click();
+    // A screen whose code was not fetched ahead yet shows on the page's next frame: move the clock.
+    await pagina.clock.runFor(100);
     await pagina.waitForSelector("#fichas li");
-    await pagina.clock.runFor(10_000);
+    await pagina.clock.runFor(9_900);
     await esperarTempo(pagina, "1:20");
 
     await pagina.getByRole("link", { name: "Voltar" }).click();
@@ -217,6 +219,7 @@ describe("rest: reloading and changing screens", () => {
     expect(await barra(pagina).isVisible()).toBe(false);
     await pagina.clock.runFor(20_000);
     await pagina.goto(endereco("pages/exercicios/index"));
+    await pagina.clock.runFor(100);
     await pagina.waitForSelector("#header");
     await esperarTempo(pagina, "1:00");
     expect(await barra(pagina).isVisible()).toBe(true);
@@ -382,6 +385,7 @@ describe("descanso: leitor de tela e foco", () => {
       caso: "a tap on Parar after typing in a field gives it to the title, not the field (no phone keyboard)",
       fazer: async (pagina: Page) => {
         await pagina.goto(endereco("pages/exercicios/index"));
+        await pagina.clock.runFor(100);
         await pagina.locator("#procurarGrupo").tap();
         await pagina.keyboard.type("sup");
         await barra(pagina).getByRole("button", { name: "Parar" }).tap();
