@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { listarGrupos } from "../../src/pages/exercicios/catalogo";
 import { desenhosExercicios } from "./exercicios";
-import { musculos } from "./musculos";
+import { manchasDe, musculos } from "./musculos";
 
 const codigos = listarGrupos().flatMap((g) =>
   g.subgrupos.flatMap((s) => s.exercicios.map((e) => e.cod_exercicio)),
@@ -12,11 +12,18 @@ describe("drawing data of the exercises", () => {
     expect(Object.keys(desenhosExercicios).sort()).toEqual([...codigos].sort());
   });
 
-  it.each(codigos)("%s names at least one primary muscle, none of them twice", (cod) => {
-    const { principais, secundarios = [] } = desenhosExercicios[cod] ?? { principais: [] };
-    expect(principais.length).toBeGreaterThan(0);
-    const todos = [...principais, ...secundarios];
-    expect(new Set(todos).size).toBe(todos.length);
-    for (const nome of todos) expect(musculos[nome].nome).not.toBe("");
-  });
+  it.each(codigos)(
+    "%s names at least one primary muscle, none of them twice, each drawn in its view",
+    (cod) => {
+      const { principais, secundarios = [], vista = "lado" } = desenhosExercicios[cod] ?? { principais: [] };
+      expect(principais.length).toBeGreaterThan(0);
+      const todos = [...principais, ...secundarios];
+      expect(new Set(todos).size).toBe(todos.length);
+      for (const nome of todos) {
+        expect(musculos[nome].nome).not.toBe("");
+        // A muscle in the caption has a place on the figure as the picture shows it.
+        expect(manchasDe(nome, vista), `${nome} seen from ${vista}`).not.toEqual([]);
+      }
+    },
+  );
 });

@@ -259,7 +259,7 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
       { k: "halter", em: "mao", frente: true },
     ],
     principais: ["deltoideLateral"],
-    secundarios: ["supraespinal", "deltoidePosterior"],
+    secundarios: ["supraespinal"],
   },
   // Peito: parte superior
   torax110: {
@@ -456,19 +456,19 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
     secundarios: ["biceps", "deltoidePosterior"],
   },
   // Costas: parte média
+  // From behind, where the back muscles it trains are seen; the bar comes down in front of the chest.
   costas220: {
-    vista: "frente",
+    vista: "costas",
     inicio: { q: [100, 134], b: [150, 162], p: { a: [112, 184], e: [0.3, 1] } },
     fim: { q: [100, 134], b: [118, 176], p: { a: [112, 184], e: [0.3, 1] } },
     equipamento: [
       { k: "torre", x: 100, topo: 0, placas: false },
       { k: "cabo", polia: [100, 4], em: "maos" },
-      { k: "barra", frente: true, meia: 70, curta: true },
-      { k: "roloNoSegmento", s: "coxa", v: 0.9, lado: 1, r: 6, frente: true },
+      { k: "barra", meia: 70, curta: true },
       ...bancoDeFrente(100, 143, 26),
     ],
     principais: ["grandeDorsal"],
-    secundarios: ["biceps", "romboides", "deltoidePosterior"],
+    secundarios: ["romboides", "deltoidePosterior"],
   },
   costas221: {
     vista: "lado",

@@ -127,6 +127,8 @@ export const musculos = {
   triceps: {
     nome: "tríceps",
     lado: [m("braco", 0.52, -0.5, 0.34, 0.55)],
+    // From the front only its inner edge shows, under a raised arm.
+    frente: [m("braco", 0.55, -0.75, 0.3, 0.3)],
     costas: [m("braco", 0.52, 0, 0.34, 0.65)],
   },
   flexoresPunho: {
@@ -176,6 +178,8 @@ export const musculos = {
   },
   adutores: {
     nome: "adutores",
+    // From the side, the inner thigh shows at the groin, between the glutes and the quadriceps.
+    lado: [m("coxa", 0.2, 0.05, 0.13, 0.4)],
     frente: [m("coxa", 0.32, -0.55, 0.22, 0.4)],
   },
   gastrocnemio: {
