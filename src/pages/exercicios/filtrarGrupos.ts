@@ -44,6 +44,7 @@ function palavrasDe(texto: string): string[] {
  * typed finds nothing: the group rows already show the whole catalogue.
  */
 export function buscarExercicios(grupos: readonly GrupoMuscular[], digitado: string): ExercicioEncontrado[] {
+  if (digitado.trim() === "") return [];
   const palavras = palavrasDe(digitado);
   if (palavras.length === 0) return [];
   return grupos.flatMap((grupo) =>
