@@ -9,6 +9,7 @@ import {
   abrirOpcoesDaFicha,
   endereco,
   gravarLocal,
+  hash,
   lerLocal,
   lerSessaoNa,
   pararRelogio,
@@ -163,5 +164,51 @@ describe("undo bar timing", () => {
     expect(await desfazer(pagina).isVisible()).toBe(true);
     await pagina.clock.runFor(200);
     await expect.poll(() => barra(pagina).textContent()).toBe("");
+  });
+});
+
+describe("a double tap", () => {
+  // Enough sheets that rows lie under the options popup's buttons and under the bar.
+  const MUITAS = JSON.stringify(
+    Array.from({ length: 14 }, (_, i) =>
+      montarFicha(i + 1, `Ficha ${i + 1}`, { dataHora: "01-01-2024 08:00" }),
+    ),
+  );
+
+  async function tocarDuasVezes(pagina: Page, botao: ReturnType<Page["locator"]>): Promise<void> {
+    const caixa = await botao.boundingBox();
+    if (!caixa) throw new Error("button not on screen");
+    const antes = await pagina.evaluate(() => (window as unknown as { cliques: number }).cliques);
+    const x = caixa.x + caixa.width / 2;
+    const y = caixa.y + caixa.height / 2;
+    await pagina.touchscreen.tap(x, y);
+    await pagina.touchscreen.tap(x, y);
+    await expect
+      .poll(() => pagina.evaluate(() => (window as unknown as { cliques: number }).cliques))
+      .toBe(antes + 2);
+  }
+
+  it("on Excluir or Desfazer does not open the sheet that comes to lie under the finger", async () => {
+    const pagina = await novaPagina();
+    // Counted before the app's own listeners, which may hold a click back.
+    await pagina.addInitScript(() => {
+      const janela = window as unknown as { cliques: number };
+      janela.cliques = 0;
+      window.addEventListener("click", () => janela.cliques++, true);
+    });
+    await abrirListaPeloEndereco(pagina, { objFichas: MUITAS, cont: "0", idFicha: "14" });
+    await abrirOpcoesDaFicha(pagina);
+    await tocarDuasVezes(
+      pagina,
+      pagina.locator("#popupOpcoesFichaInterno").getByRole("button", { name: "Excluir" }),
+    );
+    await barra(pagina).getByText("Ficha excluída").waitFor();
+    expect(await hash(pagina)).toBe("#/pages/fichaTreino/index");
+    expect(await pagina.locator("#fichas li").count()).toBe(13);
+
+    await tocarDuasVezes(pagina, desfazer(pagina));
+    await expect.poll(() => lerLocal(pagina, "objFichas")).toBe(MUITAS);
+    expect(await hash(pagina)).toBe("#/pages/fichaTreino/index");
+    expect(await pagina.locator("#fichas li").count()).toBe(14);
   });
 });

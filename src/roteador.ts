@@ -3,6 +3,8 @@
 // gesture lands here and can close a popup or follow the screen's back control instead of
 // leaving the app.
 
+import { anotarCarga, vigiarToqueRepetido } from "./toqueRepetido";
+
 export const rotas = {
   inicio: "index",
   fichas: "pages/fichaTreino/index",
@@ -55,6 +57,7 @@ const estadoAtual = (): Estado["vantor"] | undefined => (history.state as Estado
 const enderecoDe = (caminho: string): string => `#/${caminho}`;
 
 function carregar(caminho: string, manterRolagem = false): void {
+  anotarCarga();
   caminhoAtual = caminho;
   carga += 1;
   destinoVoltar = undefined;
@@ -166,6 +169,7 @@ export function iniciarRoteador(): void {
   }
   window.addEventListener("popstate", aoVoltarSistema);
   window.addEventListener("hashchange", aoMudarEndereco);
+  vigiarToqueRepetido();
 }
 
 export function inscrever(ouvinte: Ouvinte): () => void {
