@@ -115,6 +115,27 @@ describe("undo after a delete", () => {
     expect(costas.categoriaB.map((i: { id: string }) => i.id)).toEqual(["3", "4", "5"]);
   });
 
+  it("from the keyboard the focus goes to Desfazer, so one key gives the entry back", async () => {
+    const pagina = await novaPagina();
+    await abrirEditor(pagina);
+    const focoNaBarra = () =>
+      pagina.evaluate(() => document.activeElement?.closest("#barraDesfazer") !== null);
+    // A tap leaves the focus alone.
+    await excluirExercicio(pagina, 0);
+    expect(await focoNaBarra()).toBe(false);
+
+    await pagina.locator("#resultadoB > li .botaoLinha").first().focus();
+    await pagina.keyboard.press("Enter");
+    await pagina.locator("#buttonsOpcoesExercicios").getByRole("button", { name: "Excluir" }).focus();
+    await pagina.keyboard.press("Enter");
+    await desfazer(pagina).and(pagina.locator(":focus")).waitFor();
+    await pagina.keyboard.press("Enter");
+    await expect.poll(() => pagina.locator("#resultadoB > li").count()).toBe(1);
+    expect(await pagina.locator("#resultadoB > li").allTextContents()).toEqual([
+      expect.stringContaining("Puxada"),
+    ]);
+  });
+
   it("a second delete replaces the offer; undo brings back only the last one", async () => {
     const pagina = await novaPagina();
     await abrirEditor(pagina);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { inscrever } from "../../roteador";
 import {
   aoCarregarTela,
@@ -9,13 +9,31 @@ import {
   retomarDesfazer,
 } from "./desfazer";
 
+// Whether the last click came from Enter, Space or a screen reader rather than a pointer.
+let ultimoCliqueSemPonteiro = false;
+const anotarClique = (evento: MouseEvent) => {
+  ultimoCliqueSemPonteiro = evento.detail === 0;
+};
+
 /**
  * The undo bar near the bottom, built once for the whole app and kept across screen loads. The
  * live region is always in the page, so that each offer put into it is announced.
  */
 export function BarraDesfazer() {
   const [oferta, setOferta] = useState(lerOfertaDesfazer);
+  const botao = useRef<HTMLButtonElement>(null);
   useEffect(() => inscreverDesfazer(() => setOferta(lerOfertaDesfazer())), []);
+  useEffect(() => {
+    window.addEventListener("click", anotarClique, true);
+    return () => window.removeEventListener("click", anotarClique, true);
+  }, []);
+  useEffect(() => {
+    // A delete done from the keyboard reloads the screen and leaves the focus nowhere; "Desfazer"
+    // takes it, one key away instead of a walk through the whole screen against the clock. The
+    // focus in the bar holds the time; Tab moves on.
+    const semFoco = document.activeElement === null || document.activeElement === document.body;
+    if (oferta && ultimoCliqueSemPonteiro && semFoco) botao.current?.focus();
+  }, [oferta?.numero]);
   useEffect(() => inscrever(aoCarregarTela), []);
   useEffect(() => {
     // Notices rise above the bar while it shows.
@@ -40,7 +58,7 @@ export function BarraDesfazer() {
       {oferta && (
         <div class="conteudoDesfazer" key={oferta.numero}>
           <span class="textoDesfazer">{oferta.texto}</span>
-          <button type="button" class="botaoDesfazer" onClick={desfazerAgora}>
+          <button type="button" class="botaoDesfazer" ref={botao} onClick={desfazerAgora}>
             Desfazer
           </button>
         </div>
