@@ -130,6 +130,8 @@ describe("undo after a delete", () => {
     await pagina.keyboard.press("Enter");
     await desfazer(pagina).and(pagina.locator(":focus")).waitFor();
     await pagina.keyboard.press("Enter");
+    // The screen built anew takes it on from its title, not from the start of the page.
+    await pagina.locator("#tituloHeader:focus").waitFor();
     await expect.poll(() => pagina.locator("#resultadoB > li").count()).toBe(1);
     expect(await pagina.locator("#resultadoB > li").allTextContents()).toEqual([
       expect.stringContaining("Puxada"),

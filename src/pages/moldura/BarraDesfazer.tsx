@@ -8,6 +8,7 @@ import {
   pausarDesfazer,
   retomarDesfazer,
 } from "./desfazer";
+import { devolverFoco } from "./foco";
 
 // Whether the last click came from Enter, Space or a screen reader rather than a pointer.
 let ultimoCliqueSemPonteiro = false;
@@ -22,6 +23,8 @@ const anotarClique = (evento: MouseEvent) => {
 export function BarraDesfazer() {
   const [oferta, setOferta] = useState(lerOfertaDesfazer);
   const botao = useRef<HTMLButtonElement>(null);
+  // "Desfazer" pressed while it held the focus: the focus must not stay on a button that is gone.
+  const desfeitoComFoco = useRef(false);
   useEffect(() => inscreverDesfazer(() => setOferta(lerOfertaDesfazer())), []);
   useEffect(() => {
     window.addEventListener("click", anotarClique, true);
@@ -33,6 +36,8 @@ export function BarraDesfazer() {
     // focus in the bar holds the time; Tab moves on.
     const semFoco = document.activeElement === null || document.activeElement === document.body;
     if (oferta && ultimoCliqueSemPonteiro && semFoco) botao.current?.focus();
+    if (!oferta && desfeitoComFoco.current) devolverFoco();
+    desfeitoComFoco.current = false;
   }, [oferta?.numero]);
   useEffect(() => inscrever(aoCarregarTela), []);
   useEffect(() => {
@@ -57,8 +62,19 @@ export function BarraDesfazer() {
     >
       {oferta && (
         <div class="conteudoDesfazer" key={oferta.numero}>
-          <span class="textoDesfazer">{oferta.texto}</span>
-          <button type="button" class="botaoDesfazer" ref={botao} onClick={desfazerAgora}>
+          <span id="textoDesfazer" class="textoDesfazer">
+            {oferta.texto}
+          </span>
+          <button
+            type="button"
+            class="botaoDesfazer"
+            ref={botao}
+            aria-describedby="textoDesfazer"
+            onClick={() => {
+              desfeitoComFoco.current = document.activeElement === botao.current;
+              desfazerAgora();
+            }}
+          >
             Desfazer
           </button>
         </div>
