@@ -1,3 +1,4 @@
+import type { RefObject } from "preact";
 import { useRef, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
 import { Botao } from "../moldura/Botao";
@@ -18,6 +19,40 @@ import { TabelaReferencia } from "./TabelaReferencia";
 import "./testeFisico.css";
 
 type Resultado = { valor: number; faixa: FaixaImc; dicas: string[] };
+
+type PropsCampoMedida = {
+  id: string;
+  idUnidade: string;
+  rotulo: string;
+  unidade: string;
+  exemplo: string;
+  campo: RefObject<HTMLInputElement | null>;
+};
+
+/** A decimal field with its unit beside it, read by its ref when the form is sent. */
+function CampoMedida({ id, idUnidade, rotulo, unidade, exemplo, campo }: PropsCampoMedida) {
+  return (
+    <div class="campo">
+      <label for={id}>{rotulo}</label>
+      <div class="comUnidade">
+        <input
+          id={id}
+          name={id}
+          aria-describedby={idUnidade}
+          type="text"
+          inputMode="decimal"
+          autocomplete="off"
+          enterKeyHint="go"
+          placeholder={exemplo}
+          ref={campo}
+        />
+        <span id={idUnidade} class="unidade">
+          {unidade}
+        </span>
+      </div>
+    </div>
+  );
+}
 
 /** The physical test: weight and height in, the index with its band, the reference table and tips out. */
 export function TesteFisico() {
@@ -62,44 +97,22 @@ export function TesteFisico() {
       <main class="tela telaTesteFisico">
         <form id="formCalcularImc" class="formImc" onSubmit={calcularImc}>
           <div class="linhaCampos">
-            <div class="campo">
-              <label for="peso">Peso</label>
-              <div class="comUnidade">
-                <input
-                  id="peso"
-                  name="peso"
-                  aria-describedby="unidadePeso"
-                  type="text"
-                  inputMode="decimal"
-                  autocomplete="off"
-                  enterKeyHint="go"
-                  placeholder="ex: 85.5"
-                  ref={peso}
-                />
-                <span id="unidadePeso" class="unidade">
-                  kg
-                </span>
-              </div>
-            </div>
-            <div class="campo">
-              <label for="altura">Altura</label>
-              <div class="comUnidade">
-                <input
-                  id="altura"
-                  name="altura"
-                  aria-describedby="unidadeAltura"
-                  type="text"
-                  inputMode="decimal"
-                  autocomplete="off"
-                  enterKeyHint="go"
-                  placeholder="ex. 1.75"
-                  ref={altura}
-                />
-                <span id="unidadeAltura" class="unidade">
-                  m
-                </span>
-              </div>
-            </div>
+            <CampoMedida
+              id="peso"
+              idUnidade="unidadePeso"
+              rotulo="Peso"
+              unidade="kg"
+              exemplo="ex: 85.5"
+              campo={peso}
+            />
+            <CampoMedida
+              id="altura"
+              idUnidade="unidadeAltura"
+              rotulo="Altura"
+              unidade="m"
+              exemplo="ex. 1.75"
+              campo={altura}
+            />
           </div>
           <div class="centro">
             <Botao type="submit" texto="Calcular" />
