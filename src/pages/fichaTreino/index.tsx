@@ -8,8 +8,7 @@ import * as acoes from "./acoesFichas";
 import { CopiasIlegiveis } from "./CopiasIlegiveis";
 import { ListaFichas } from "./ListaFichas";
 import { BotaoBackup, PopupBackup } from "./PopupBackup";
-import { PopupEditarFicha } from "./PopupEditarFicha";
-import { PopupNovaFicha } from "./PopupNovaFicha";
+import { PopupNomeFicha } from "./PopupNomeFicha";
 import { PopupOpcoesFicha } from "./PopupOpcoesFicha";
 import { useToqueLongo } from "./useToqueLongo";
 import "./fichas.css";
@@ -92,7 +91,7 @@ export function FichasTreino() {
           eventos={toques.eventos}
         />
 
-        <PopupNovaFicha aberto={popup.tipo === "novaFicha"} aoFechar={fechar} aoSalvar={guardarNomeTreino} />
+        <PopupNomeFicha aberto={popup.tipo === "novaFicha"} aoFechar={fechar} aoSalvar={guardarNomeTreino} />
         <PopupOpcoesFicha
           ficha={ultimaOpcoes.current}
           aberto={popup.tipo === "opcoes"}
@@ -100,11 +99,10 @@ export function FichasTreino() {
           aoEditar={guardarNomeTreinoEditar}
           aoExcluir={acoes.excluirFicha}
         />
-        <PopupEditarFicha
+        <PopupNomeFicha
           aberto={popup.tipo === "renomear"}
-          nome={renomeado.current.nome}
-          abertura={renomeado.current.abertura}
-          aoCancelar={fechar}
+          renomear={renomeado.current}
+          aoFechar={fechar}
           aoSalvar={acoes.editarNomeFicha}
         />
         <PopupBackup aberto={popup.tipo === "backup"} aoFechar={fechar} />
