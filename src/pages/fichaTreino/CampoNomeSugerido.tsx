@@ -11,6 +11,16 @@ type Props = {
   candidatos: () => readonly string[];
 };
 
+/** How the exercise name field looks and types, with suggestions or without. */
+export const atributosCampoNome = {
+  name: "nome",
+  type: "text",
+  placeholder: "ex: Supino Reto",
+  autocomplete: "off",
+  autocapitalize: "sentences",
+  enterkeyhint: "done",
+} as const;
+
 export function CampoNomeSugerido({ id, candidatos }: Props) {
   const campo = useRef<HTMLInputElement>(null);
   const [sugestoes, setSugestoes] = useState<string[]>([]);
@@ -34,12 +44,7 @@ export function CampoNomeSugerido({ id, candidatos }: Props) {
       <input
         ref={campo}
         id={id}
-        name="nome"
-        type="text"
-        placeholder="ex: Supino Reto"
-        autocomplete="off"
-        autocapitalize="sentences"
-        enterkeyhint="done"
+        {...atributosCampoNome}
         role="combobox"
         aria-autocomplete="list"
         aria-expanded={aberta}

@@ -1,6 +1,6 @@
 import type { Dia } from "../../store/dias";
 import type { CampoNumerico, ErrosCampos } from "../../store/valoresExercicio";
-import { CampoNomeSugerido } from "./CampoNomeSugerido";
+import { atributosCampoNome, CampoNomeSugerido } from "./CampoNomeSugerido";
 import { modoTecladoDoAparelho } from "./teclado";
 
 export type ValoresCampos = { nome: string; serie: string; repeticao: string; carga?: string };
@@ -65,16 +65,7 @@ export function CamposExercicio({
         {sugestoes ? (
           <CampoNomeSugerido id={id("nome")} candidatos={sugestoes} />
         ) : (
-          <input
-            id={id("nome")}
-            name="nome"
-            type="text"
-            placeholder="ex: Supino Reto"
-            autocomplete="off"
-            autocapitalize="sentences"
-            enterkeyhint="done"
-            defaultValue={valores?.nome}
-          />
+          <input id={id("nome")} {...atributosCampoNome} defaultValue={valores?.nome} />
         )}
       </div>
       <div class="linhaCampos">

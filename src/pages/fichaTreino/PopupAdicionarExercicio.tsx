@@ -1,9 +1,9 @@
 import { useState } from "preact/hooks";
 import type { Dia } from "../../store/dias";
 import type { ErrosCampos } from "../../store/valoresExercicio";
-import { PopupFormulario } from "../moldura/PopupFormulario";
 import { nomesParaSugerir, type RecusaCampos } from "./acoesEditor";
 import { CamposExercicio, primeiroRecusado, semErro } from "./CamposExercicio";
+import { PopupExercicio } from "./PopupExercicio";
 
 type Props = {
   dia: Dia;
@@ -18,17 +18,14 @@ type Props = {
  * when the popup reopens, until the editor is loaded anew.
  */
 export function PopupAdicionarExercicio({ dia, aberto, aoFechar, aoSalvar }: Props) {
-  const titulo = `Novo exercício – dia ${dia}`;
   const [erros, setErros] = useState<ErrosCampos>({});
   return (
-    <PopupFormulario
+    <PopupExercicio
+      titulo={`Novo exercício – dia ${dia}`}
       idFundo={`popupFundoAdicionarExercicio${dia}`}
       idPainel={`popupAdicionarExercicioInterior${dia}`}
       aberto={aberto}
       aoFechar={aoFechar}
-      rotulo={titulo}
-      classeFormulario="formExercicio"
-      classeBotoes="centro"
       aoSalvar={({ nome = "", serie = "", repeticao = "" }) => {
         const recusa = aoSalvar({ nome, serie, repeticao });
         if (!recusa) return undefined;
@@ -36,13 +33,12 @@ export function PopupAdicionarExercicio({ dia, aberto, aoFechar, aoSalvar }: Pro
         return recusa.nomeVazio ? "nome" : primeiroRecusado(recusa.erros);
       }}
     >
-      <h2 class="tituloPopupExercicio">{titulo}</h2>
       <CamposExercicio
         dia={dia}
         sugestoes={nomesParaSugerir}
         erros={erros}
         aoCorrigir={(campo) => setErros((atuais) => semErro(atuais, campo))}
       />
-    </PopupFormulario>
+    </PopupExercicio>
   );
 }

@@ -3,8 +3,8 @@ import type { Dia } from "../../store/dias";
 import { estaExecutado, textoDe } from "../../store/fichas";
 import type { CamposEdicao, CopiaEdicao } from "../../store/operacoesItem";
 import type { ErrosCampos } from "../../store/valoresExercicio";
-import { PopupFormulario } from "../moldura/PopupFormulario";
 import { CamposExercicio, primeiroRecusado, semErro } from "./CamposExercicio";
+import { PopupExercicio } from "./PopupExercicio";
 
 type Props = {
   dia: Dia;
@@ -20,20 +20,17 @@ type Props = {
 
 /** A day's edit popup, filled from the copy as stored; every field is saved back as text. */
 export function PopupEditarExercicio({ dia, copia, abertura, aberto, aoFechar, aoSalvar }: Props) {
-  const titulo = `Editar exercício – dia ${dia}`;
   // The messages belong to one opening: the next one starts from the stored values again.
   const [recusa, setRecusa] = useState({ abertura, erros: {} as ErrosCampos });
   const erros = recusa.abertura === abertura ? recusa.erros : {};
   const id = (campo: string) => `${campo}${dia}edit`;
   return (
-    <PopupFormulario
+    <PopupExercicio
+      titulo={`Editar exercício – dia ${dia}`}
       idFundo={`popupFundo${dia}edit`}
       idPainel={`popupEditarExercicioInterior${dia}`}
       aberto={aberto}
       aoFechar={aoFechar}
-      rotulo={titulo}
-      classeFormulario="formExercicio"
-      classeBotoes="centro"
       chave={abertura}
       aoSalvar={({ id = "", executado = "", nome = "", serie = "", repeticao = "", carga = "" }) => {
         const recusados = aoSalvar({ id, executado, nome, serie, repeticao, carga });
@@ -42,7 +39,6 @@ export function PopupEditarExercicio({ dia, copia, abertura, aberto, aoFechar, a
         return primeiroRecusado(recusados);
       }}
     >
-      <h2 class="tituloPopupExercicio">{titulo}</h2>
       <input type="hidden" id={id("id")} name="id" value={textoDe(copia?.id)} />
       <input
         type="hidden"
@@ -63,6 +59,6 @@ export function PopupEditarExercicio({ dia, copia, abertura, aberto, aoFechar, a
           carga: textoDe(copia?.carga),
         }}
       />
-    </PopupFormulario>
+    </PopupExercicio>
   );
 }
