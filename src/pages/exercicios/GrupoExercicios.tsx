@@ -1,13 +1,10 @@
 import { useState } from "preact/hooks";
 import { rotas, type TelaGrupo } from "../../roteador";
-import { guardarContextoCatalogo, lerGrupoEscolhido } from "../../store/sessao";
-import { avisarNaProximaTela } from "../moldura/AvisoFalha";
+import { lerGrupoEscolhido } from "../../store/sessao";
 import { Cabecalho } from "../moldura/Cabecalho";
-import { Ligacao } from "../moldura/Ligacao";
-import { Chevron } from "./Chevron";
-import { buscarGrupoPorTela, type ExercicioCatalogo } from "./catalogo";
+import { buscarGrupoPorTela } from "./catalogo";
+import { LinhaExercicio } from "./LinhaExercicio";
 import { useMemoriaRolagem } from "./rolagem";
-import { partesDoRotulo } from "./rotulo";
 import "./exercicios.css";
 
 /** A group screen: its sub-groups under dividers, one row per exercise opening its detail screen. */
@@ -39,27 +36,5 @@ export function GrupoExercicios({ tela }: { tela: TelaGrupo }) {
         </div>
       </main>
     </>
-  );
-}
-
-function LinhaExercicio({ exercicio }: { exercicio: ExercicioCatalogo }) {
-  return (
-    <li>
-      <Ligacao
-        para={rotas.infoExercicio}
-        class="linhaCatalogo linhaExercicioCatalogo"
-        antes={() => {
-          avisarNaProximaTela(guardarContextoCatalogo({ exercicioEscolhido: exercicio.cod_exercicio }));
-          return true;
-        }}
-      >
-        <span class="rotuloCatalogo">
-          {partesDoRotulo(exercicio.rotulo, exercicio.italico).map((parte) =>
-            parte.italico ? <em key={parte.texto}>{parte.texto}</em> : parte.texto,
-          )}
-        </span>
-        <Chevron />
-      </Ligacao>
-    </li>
   );
 }

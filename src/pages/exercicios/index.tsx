@@ -6,8 +6,8 @@ import { Cabecalho } from "../moldura/Cabecalho";
 import { Ligacao } from "../moldura/Ligacao";
 import { Chevron } from "./Chevron";
 import { type GrupoMuscular, listarGrupos } from "./catalogo";
-import { buscarExercicios, type ExercicioEncontrado, filtrarGrupos } from "./filtrarGrupos";
-import { partesDoRotulo } from "./rotulo";
+import { buscarExercicios, filtrarGrupos } from "./filtrarGrupos";
+import { LinhaExercicio } from "./LinhaExercicio";
 import "./exercicios.css";
 
 /** The group list: a search field over the six muscle groups, each row opening its group screen. */
@@ -59,7 +59,11 @@ export function GruposMusculares() {
           </h2>
           <ul id="listaExerciciosBusca">
             {exercicios.map((encontrado) => (
-              <LinhaExercicioEncontrado key={encontrado.exercicio.cod_exercicio} {...encontrado} />
+              <LinhaExercicio
+                key={encontrado.exercicio.cod_exercicio}
+                exercicio={encontrado.exercicio}
+                grupo={encontrado.grupo.nome}
+              />
             ))}
           </ul>
         </section>
@@ -86,39 +90,6 @@ function LinhaGrupo({ grupo }: { grupo: GrupoMuscular }) {
         {/* The label beside it names the group; the picture adds nothing for a screen reader. */}
         <img class="miniaturaGrupo" src={grupo.imagem} alt="" width={56} height={56} />
         <span class="rotuloCatalogo">{grupo.nome}</span>
-        <Chevron />
-      </Ligacao>
-    </li>
-  );
-}
-
-/**
- * An exercise found by the search opens its detail screen like a group screen row. It also
- * stores its group's name, so that the detail screen's back link leads to a group screen titled
- * with that group, as on the road through the group row.
- */
-function LinhaExercicioEncontrado({ exercicio, grupo }: ExercicioEncontrado) {
-  return (
-    <li>
-      <Ligacao
-        para={rotas.infoExercicio}
-        class="linhaCatalogo linhaExercicioCatalogo"
-        antes={() => {
-          avisarNaProximaTela(
-            guardarContextoCatalogo({
-              grupoEscolhido: grupo.nome,
-              exercicioEscolhido: exercicio.cod_exercicio,
-            }),
-          );
-          return true;
-        }}
-      >
-        <span class="rotuloCatalogo">
-          {partesDoRotulo(exercicio.rotulo, exercicio.italico).map((parte) =>
-            parte.italico ? <em key={parte.texto}>{parte.texto}</em> : parte.texto,
-          )}
-          <span class="grupoEncontrado">{grupo.nome}</span>
-        </span>
         <Chevron />
       </Ligacao>
     </li>

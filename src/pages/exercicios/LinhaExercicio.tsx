@@ -1,0 +1,46 @@
+import { rotas } from "../../roteador";
+import { guardarContextoCatalogo } from "../../store/sessao";
+import { avisarNaProximaTela } from "../moldura/AvisoFalha";
+import { Ligacao } from "../moldura/Ligacao";
+import { Chevron } from "./Chevron";
+import type { ExercicioCatalogo } from "./catalogo";
+import { partesDoRotulo } from "./rotulo";
+
+type Props = {
+  exercicio: ExercicioCatalogo;
+  /**
+   * The group of a row the search found: named under the label and stored with the exercise, so
+   * that the detail screen's back link leads to a group screen titled with it, as on the road
+   * through the group row.
+   */
+  grupo?: string;
+};
+
+/** A catalogue row opening an exercise's detail screen. */
+export function LinhaExercicio({ exercicio, grupo }: Props) {
+  const exercicioEscolhido = exercicio.cod_exercicio;
+  return (
+    <li>
+      <Ligacao
+        para={rotas.infoExercicio}
+        class="linhaCatalogo linhaExercicioCatalogo"
+        antes={() => {
+          avisarNaProximaTela(
+            guardarContextoCatalogo(
+              grupo === undefined ? { exercicioEscolhido } : { grupoEscolhido: grupo, exercicioEscolhido },
+            ),
+          );
+          return true;
+        }}
+      >
+        <span class="rotuloCatalogo">
+          {partesDoRotulo(exercicio.rotulo, exercicio.italico).map((parte) =>
+            parte.italico ? <em key={parte.texto}>{parte.texto}</em> : parte.texto,
+          )}
+          {grupo !== undefined && <span class="grupoEncontrado">{grupo}</span>}
+        </span>
+        <Chevron />
+      </Ligacao>
+    </li>
+  );
+}
