@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from "preact/hooks";
 import { initApp } from "../anuncio";
 import { registrarFechamento, rotas } from "../roteador";
 import { inicializar } from "../store/inicializar";
-import { BarraNovaVersao } from "./BarraNovaVersao";
+import { BarraNovaVersao } from "./moldura/BarraNovaVersao";
 import { Ligacao } from "./moldura/Ligacao";
 import { useAberto } from "./moldura/Popup";
 import "./inicio.css";

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
-import { atualizarAgora, haNovaVersao, inscreverNovaVersao } from "../atualizacao";
+import { atualizarAgora, haNovaVersao, inscreverNovaVersao } from "../../atualizacao";
 
 /** The start screen's word that a new version is installed, with the button that takes it. */
 export function BarraNovaVersao() {
