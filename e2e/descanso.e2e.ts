@@ -306,7 +306,8 @@ describe("rest: accessible, and covering nothing", () => {
     const ultimoBotao = await caixa("#painelA .botao >> nth=-1");
     expect(ultimoBotao.y + ultimoBotao.height).toBeLessThanOrEqual(topoBarra);
 
-    // An add popup with its notice: the bar stays behind the overlay and below the notice.
+    // An add popup with its notice: the bar stays behind the overlay; the notice keeps its own
+    // place in front of the dimmed bar, below the panel.
     await pagina.locator("#painelA").getByRole("button", { name: "Adicionar Exercício" }).click();
     await pagina.waitForSelector("#popupAdicionarExercicioInteriorA:not([hidden])");
     const salvar = pagina
@@ -314,7 +315,8 @@ describe("rest: accessible, and covering nothing", () => {
       .getByRole("button", { name: "Salvar" });
     await salvar.click();
     const aviso = await caixa("#msgAdicionarNovoExercicio");
-    expect(aviso.y + aviso.height).toBeLessThanOrEqual(topoBarra);
+    const painel = await caixa("#popupAdicionarExercicioInteriorA");
+    expect(aviso.y).toBeGreaterThanOrEqual(painel.y + painel.height);
     const centro = await caixa("#popupAdicionarExercicioInteriorA .botao[type=submit]");
     const noPonto = await pagina.evaluate(
       ([px, py]) => document.elementFromPoint(px as number, py as number)?.closest("button")?.textContent,

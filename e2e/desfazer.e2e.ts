@@ -165,6 +165,33 @@ describe("undo after a delete", () => {
   });
 });
 
+describe("the undo bar beside the rest bar", () => {
+  it("a popup's notice stays in sight in front of both dimmed bars on a short screen", async () => {
+    const pagina = await novaPagina();
+    await pagina.setViewportSize({ width: 360, height: 640 });
+    await abrirEditor(pagina);
+    const opcoes = pagina.locator("#buttonsOpcoesExercicios");
+    for (const botao of ["Desmarcar como executado", "Marcar como executado"]) {
+      await pagina.locator("#resultadoB > li").last().click();
+      await opcoes.getByRole("button", { name: botao, exact: true }).click();
+      await pagina.waitForSelector("#popupOpcoes[hidden]", { state: "attached" });
+    }
+    await pagina.locator("#barraDescanso").waitFor();
+    await excluirExercicio(pagina, 0);
+
+    await pagina.locator("#painelB").getByRole("button", { name: "Adicionar Exercício" }).click();
+    await pagina.locator("#popupAdicionarExercicioInteriorB").getByRole("button", { name: "Salvar" }).click();
+    const aviso = pagina.locator("#msgAdicionarNovoExercicio");
+    await aviso.waitFor();
+    const caixa = await aviso.boundingBox();
+    const painel = await pagina.locator("#popupAdicionarExercicioInteriorB").boundingBox();
+    if (!caixa || !painel) throw new Error("notice or panel not laid out");
+    // The notice lies behind the panel: it is seen only below it.
+    expect(caixa.y).toBeGreaterThanOrEqual(painel.y + painel.height);
+    expect(caixa.y + caixa.height).toBeLessThanOrEqual(640);
+  });
+});
+
 describe("undo bar timing", () => {
   it("goes after six seconds, stays while it has focus and starts over once left", async () => {
     const pagina = await novaPagina({ relogio: true });

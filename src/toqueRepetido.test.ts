@@ -54,6 +54,13 @@ describe("the second tap of a double tap", () => {
     },
   );
 
+  it("the back control tapped twice goes back twice", () => {
+    botaoAbaixo.classList.add("voltar");
+    clicar(botaoQueCarrega, 100, 200);
+    clicar(botaoAbaixo, 100, 200);
+    expect(abaixo).toHaveBeenCalledTimes(1);
+  });
+
   it("a tap that loads nothing guards nothing", () => {
     const nada = document.createElement("button");
     document.body.append(nada);

@@ -26,7 +26,9 @@ function aoClicar(evento: MouseEvent): void {
   // A click from Enter or Space, or from a mouse, is no tap.
   if (!ehToque(evento)) return;
   const ponto = { x: evento.clientX, y: evento.clientY };
-  if (ehToqueRepetido(cargaPorToque, ponto, performance.now())) {
+  // Every screen's back control stands at the same spot: tapping it twice means going back twice.
+  const voltar = evento.target instanceof Element && evento.target.closest(".voltar") !== null;
+  if (!voltar && ehToqueRepetido(cargaPorToque, ponto, performance.now())) {
     evento.preventDefault();
     evento.stopImmediatePropagation();
     return;
