@@ -98,12 +98,15 @@ describe("the screens' preload table", () => {
     janela.close();
   });
 
-  it("goes before the page's own stylesheet and entry script", () => {
+  it("goes right after the entry script, before the stylesheet that would hold it back", () => {
     const html =
       '<head><title>x</title><script type="module" crossorigin src="./assets/index.js"></script><link rel="stylesheet" href="./assets/index.css"></head>';
     const saida = inserirPrecarga(html, "f()");
-    expect(saida.indexOf("<script>f()</script>")).toBeGreaterThan(saida.indexOf("<title>"));
-    expect(saida.indexOf("<script>f()</script>")).toBeLessThan(saida.indexOf('<script type="module"'));
+    expect(saida.indexOf("<script>f()</script>")).toBeGreaterThan(saida.indexOf('src="./assets/index.js"'));
+    expect(saida.indexOf("<script>f()</script>")).toBeLessThan(saida.indexOf('rel="stylesheet"'));
     expect(() => inserirPrecarga("<head></head>", "f()")).toThrow();
+    const estiloAntes =
+      '<head><link rel="stylesheet" href="a.css"><script type="module" src="i.js"></script></head>';
+    expect(() => inserirPrecarga(estiloAntes, "f()")).toThrow(/folha de estilo/);
   });
 });

@@ -93,11 +93,21 @@ export function scriptDePrecarga({ arquivos, porEndereco }: TabelaPrecarga): str
 })();`;
 }
 
-/** Puts the script right before the page's first stylesheet or module script. */
+/**
+ * Puts the script right after the page's entry script: the entry is asked for first, since the
+ * screen's code waits on it anyway, and before any stylesheet, which would hold an inline script
+ * back until it has arrived.
+ */
 export function inserirPrecarga(html: string, script: string): string {
-  const alvo = /<(?:script type="module"|link rel="stylesheet")[^>]*>/.exec(html);
-  if (!alvo) throw new Error("index.html sem script de entrada: nada antes do qual adiantar as telas.");
-  return `${html.slice(0, alvo.index)}<script>${script}</script>\n    ${html.slice(alvo.index)}`;
+  const entrada = /<script type="module"[^>]*\bsrc=[^>]*><\/script>/.exec(html);
+  if (!entrada) throw new Error("index.html sem script de entrada: nada depois do qual adiantar as telas.");
+  const fim = entrada.index + entrada[0].length;
+  const antes = html.slice(0, entrada.index);
+  if (/<link\b[^>]*rel="stylesheet"/.test(antes))
+    throw new Error(
+      "index.html com folha de estilo antes do script de entrada: o script adiantado esperaria por ela.",
+    );
+  return `${html.slice(0, fim)}\n    <script>${script}</script>${html.slice(fim)}`;
 }
 
 export function precargaTelas(telas: ReadonlyMap<string, PrecargaTela>): Plugin {

@@ -10,52 +10,36 @@ export type ModuloTela = {
   readonly componente: string;
   /** The group a group screen shows. */
   readonly grupo?: TelaGrupo;
+  /** Pictures that are the screen's content, fetched with the entry; icons come as they are met. */
   readonly imagens?: readonly string[];
 };
 
-const VOLTAR = "img/previous_left.png";
-
 export const modulosDasTelas: ReadonlyMap<string, ModuloTela> = new Map<string, ModuloTela>([
-  [rotas.fichas, { arquivo: "pages/fichaTreino/index.tsx", componente: "FichasTreino", imagens: [VOLTAR] }],
+  [rotas.fichas, { arquivo: "pages/fichaTreino/index.tsx", componente: "FichasTreino" }],
   [
     rotas.montagemTreino,
     {
       arquivo: "pages/fichaTreino/MontagemTreino.tsx",
       componente: "MontagemTreino",
-      imagens: [VOLTAR, "img/history.png"],
     },
   ],
-  [
-    rotas.historico,
-    { arquivo: "pages/fichaTreino/HistoricoTreinos.tsx", componente: "HistoricoTreinos", imagens: [VOLTAR] },
-  ],
+  [rotas.historico, { arquivo: "pages/fichaTreino/HistoricoTreinos.tsx", componente: "HistoricoTreinos" }],
   [
     rotas.progresso,
     {
       arquivo: "pages/fichaTreino/ProgressoExercicio.tsx",
       componente: "ProgressoExercicio",
-      imagens: [VOLTAR],
     },
   ],
-  [
-    rotas.grupos,
-    { arquivo: "pages/exercicios/index.tsx", componente: "GruposMusculares", imagens: [VOLTAR] },
-  ],
-  [
-    rotas.infoExercicio,
-    { arquivo: "pages/exercicios/InfoExercicio.tsx", componente: "InfoExercicio", imagens: [VOLTAR] },
-  ],
-  [
-    rotas.testeFisico,
-    { arquivo: "pages/testeFisico/index.tsx", componente: "TesteFisico", imagens: [VOLTAR] },
-  ],
+  [rotas.grupos, { arquivo: "pages/exercicios/index.tsx", componente: "GruposMusculares" }],
+  [rotas.infoExercicio, { arquivo: "pages/exercicios/InfoExercicio.tsx", componente: "InfoExercicio" }],
+  [rotas.testeFisico, { arquivo: "pages/testeFisico/index.tsx", componente: "TesteFisico" }],
   ...telasDosGrupos.map((grupo): [string, ModuloTela] => [
     rotaDoGrupo(grupo),
     {
       arquivo: "pages/exercicios/GrupoExercicios.tsx",
       componente: "GrupoExercicios",
       grupo,
-      imagens: [VOLTAR],
     },
   ]),
 ]);

@@ -9,6 +9,8 @@ export const LINHAS_DE_UMA_VEZ = 1000;
 /** A longer list (an import allows tens of thousands) shows its first block, then more each frame. */
 export const TAMANHO_BLOCO = 100;
 const BLOCOS_POR_QUADRO = 10;
+/** From this many rows on, rows off the screen skip layout; a short list is laid out in one go. */
+const LINHAS_LISTA_LONGA = 100;
 
 type Props = {
   /** The sheets in the order shown; a row is named by its place here. */
