@@ -48,25 +48,12 @@ const carregarBarraDescanso = (): Promise<Barra> =>
 
 /** Fetches every screen's code once the start screen is idle, so the next tap is instant. */
 export function adiantarTelas(): void {
-  // One module per idle moment: fetched and run in turns, none holds the page up for long.
-  const passos = [
-    ...[...modulosDasTelas.keys()].map((caminho) => () => carregarTela(caminho)),
-    carregarBarraDescanso,
-  ];
-  const quandoOcioso = (fazer: () => void) => {
-    if ("requestIdleCallback" in window) requestIdleCallback(fazer, { timeout: 3000 });
-    else setTimeout(fazer, 1500);
+  const adiantar = () => {
+    for (const caminho of modulosDasTelas.keys()) carregarTela(caminho).catch(() => undefined);
+    carregarBarraDescanso().catch(() => undefined);
   };
-  const proximo = () => {
-    const passo = passos.shift();
-    if (passo)
-      quandoOcioso(() => {
-        passo()
-          .catch(() => undefined)
-          .finally(proximo);
-      });
-  };
-  proximo();
+  if ("requestIdleCallback" in window) requestIdleCallback(adiantar, { timeout: 3000 });
+  else setTimeout(adiantar, 1500);
 }
 
 /** The file a failed import names, or else the page itself. */

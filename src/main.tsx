@@ -18,9 +18,7 @@ acompanharOutrasJanelas();
 // The page is blank until the screen's code is in: render once, with the screen, rather than an
 // empty frame first. A failed fetch is the app's to report.
 const telaInicial = carregarTela(lerRota().caminho).catch(() => undefined);
-// In the background once the first screen is up: the answer changes nothing on screen.
-if ("requestIdleCallback" in window) requestIdleCallback(() => pedirArmazenamentoPersistente());
-else setTimeout(() => pedirArmazenamentoPersistente(), 1500);
+pedirArmazenamentoPersistente();
 // The phone shell injects `Capacitor` before this runs. There the ad plug-in and the back button
 // are attached before the start screen first asks for a banner; the browser never loads that code.
 if ((window as Plataforma).Capacitor?.isNativePlatform?.()) {
