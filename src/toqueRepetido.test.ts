@@ -27,7 +27,15 @@ describe("the second tap of a double tap", () => {
 
   const clicar = (alvo: HTMLElement, x: number, y: number, pointerType = "touch") =>
     alvo.dispatchEvent(
-      new PointerEvent("click", { bubbles: true, cancelable: true, clientX: x, clientY: y, pointerType }),
+      new PointerEvent("click", {
+        bubbles: true,
+        cancelable: true,
+        clientX: x,
+        clientY: y,
+        pointerType,
+        // A pointer's click counts one press; Enter's counts none.
+        detail: pointerType ? 1 : 0,
+      }),
     );
 
   it.each([

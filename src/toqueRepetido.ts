@@ -19,8 +19,17 @@ export function ehToqueRepetido(carga: CargaPorToque | undefined, ponto: Ponto, 
 let toqueEmCurso: Ponto | undefined;
 let cargaPorToque: CargaPorToque | undefined;
 
-const ehToque = (evento: MouseEvent): boolean =>
-  "pointerType" in evento && (evento.pointerType === "touch" || evento.pointerType === "pen");
+// Browsers whose click is no pointer event yet tell the kind of pointer only at its press.
+let ultimoPonteiro = "";
+const anotarPonteiro = (evento: PointerEvent) => {
+  ultimoPonteiro = evento.pointerType;
+};
+
+function ehToque(evento: MouseEvent): boolean {
+  if (evento.detail === 0) return false;
+  const tipo = "pointerType" in evento ? (evento as PointerEvent).pointerType : ultimoPonteiro;
+  return tipo === "touch" || tipo === "pen";
+}
 
 function aoClicar(evento: MouseEvent): void {
   // A click from Enter or Space, or from a mouse, is no tap.
@@ -46,9 +55,12 @@ export function anotarCarga(): void {
 }
 
 export function vigiarToqueRepetido(): () => void {
+  window.addEventListener("pointerdown", anotarPonteiro, true);
   window.addEventListener("click", aoClicar, true);
   return () => {
+    window.removeEventListener("pointerdown", anotarPonteiro, true);
     window.removeEventListener("click", aoClicar, true);
+    ultimoPonteiro = "";
     toqueEmCurso = undefined;
     cargaPorToque = undefined;
   };
