@@ -22,12 +22,17 @@ const creditos = `Imagens dos grupos musculares e dos exercícios: desenhadas po
 a partir dos dados de scripts/catalogo-imagens/exercicios.ts (poses, equipamentos e músculos).
 `;
 
-export async function gravarJpeg(svg: string, caminho: string) {
-  await mkdir(dirname(caminho), { recursive: true });
-  await sharp(Buffer.from(svg))
+/** The JPEG of a picture, as written under public/. */
+export function jpegDe(svg: string): Promise<Buffer> {
+  return sharp(Buffer.from(svg))
     .flatten({ background: "#FFFFFF" })
     .jpeg({ quality: 78, mozjpeg: true })
-    .toFile(caminho);
+    .toBuffer();
+}
+
+export async function gravarJpeg(svg: string, caminho: string) {
+  await mkdir(dirname(caminho), { recursive: true });
+  await writeFile(caminho, await jpegDe(svg));
 }
 
 async function listarJpegs(pasta: string): Promise<string[]> {
