@@ -1,4 +1,4 @@
-import { useEffect } from "preact/hooks";
+import { useLayoutEffect } from "preact/hooks";
 import { lerRota } from "../../roteador";
 import { guardarContextoCatalogo, lerRolagemGrupo } from "../../store/sessao";
 import { conferirEscrita } from "../moldura/AvisoFalha";
@@ -48,7 +48,9 @@ export function animarRolagem(destino: number, duracao = DURACAO_ROLAGEM_MS): ()
  * group screen, then keeps saving the offset on every scroll while the screen is shown.
  */
 export function useMemoriaRolagem(): void {
-  useEffect(() => {
+  // Listening from the render itself, not after the first paint: a scroll in the screen's first
+  // frame is stored too.
+  useLayoutEffect(() => {
     const guardado = lerRolagemGrupo();
     const parar = guardado > 0 ? animarRolagem(guardado) : undefined;
     const carga = lerRota().carga;
