@@ -60,7 +60,7 @@ describe("concluirTreino and desfazerConclusao", () => {
     ["62,5", 62.5],
     [" 40 ", 40],
     [0, 0],
-    ["20 kg", 20],
+    ["20 kg", undefined],
     ["", undefined],
     ["20 lb", undefined],
     ["2x20", undefined],
@@ -163,14 +163,14 @@ describe("progress of an exercise", () => {
   const treinos = [
     treino("2026-12-20T18:00", "Peito", [supino("45", 45)]),
     treino("2026-12-13T18:00", "Peito", [supino("40", 40), { ...supino("60"), nome: "Remada" }]),
-    treino("2026-12-16T07:00", "Outra", [{ ...supino("20 lb"), nome: "supino  RETO" }]),
+    treino("2026-12-16T07:00", "Outra", [{ ...supino("20 kg"), nome: "supino  RETO" }]),
   ];
 
   it("gathers every session of the name in any sheet, oldest first, odd loads kept for the table", () => {
     const pontos = progressoDoExercicio(treinos, "Supino reto");
     expect(pontos.map((p) => [p.data.slice(0, 10), p.carga, p.nomeFicha])).toEqual([
       ["2026-12-13", "40", "Peito"],
-      ["2026-12-16", "20 lb", "Outra"],
+      ["2026-12-16", "20 kg", "Outra"],
       ["2026-12-20", "45", "Peito"],
     ]);
     expect(pontosComCarga(pontos).map((p) => p.cargaKg)).toEqual([40, 45]);
@@ -184,7 +184,7 @@ describe("progress of an exercise", () => {
   it.each([
     [[], "Nenhuma carga em número para mostrar no gráfico"],
     [[treino("2026-01-02T10:00", "P", [supino("62.5", 62.5)])], "Carga de 62,5 kg em 1 treino"],
-    [[treino("2026-01-02T10:00", "P", [supino("20 lb")])], "Nenhuma carga em número para mostrar no gráfico"],
+    [[treino("2026-01-02T10:00", "P", [supino("20 kg")])], "Nenhuma carga em número para mostrar no gráfico"],
   ])("summarises %j as %j", (lista, resumo) => {
     expect(resumoProgresso(progressoDoExercicio(lista, "supino reto"))).toBe(resumo);
   });

@@ -53,15 +53,14 @@ export function normalizarCampo(campo: CampoNumerico, digitado: string): Leitura
 }
 
 /**
- * A stored load as a number, for sums and charts: the number itself, or a text that a typed load
- * would give ("62.5", also "62,5" or "20 kg" from an imported file). Anything else, and the
- * empty text, is no load.
+ * A stored load as a number, for the charts: the number itself, or a text that is plainly a
+ * number as a typed load gives it ("62.5", also "62,5"). A load with anything more ("20 kg" from
+ * an imported file), and the empty text, is no number: it is shown as stored, never guessed at.
  */
 export function lerCarga(valor: unknown): number | undefined {
   if (typeof valor === "number") return Number.isFinite(valor) ? valor : undefined;
   if (typeof valor !== "string") return undefined;
-  const semUnidade = valor.trim().replace(/\s*kg$/i, "");
-  const leitura = normalizarCarga(semUnidade);
+  const leitura = normalizarCarga(valor);
   return leitura.ok && leitura.texto !== "" ? Number(leitura.texto) : undefined;
 }
 
