@@ -3,10 +3,12 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { montarFicha, textoDaLista } from "../src/testes/fixturas";
 import {
+  abrir,
   abrirListaPeloEndereco,
   abrirNovaFicha,
   abrirOpcoesDaFicha,
   errosDa,
+  gravarLocal,
   hash,
   idEmFoco,
   lerSessaoNa,
@@ -198,5 +200,57 @@ describe("system back and reload", () => {
     expect(await lerSessaoNa(pagina, "idFichasOpcoes")).toBe("1");
     await abrirNovaFicha(pagina);
     expect(await pagina.inputValue("#nome")).toBe("");
+  });
+});
+
+describe("header title", () => {
+  const fichaAberta = (nome: string) => ({
+    local: { objFichas: textoDaLista(montarFicha(1, nome)), idFicha: "1" },
+    sessao: { idFichaEdicao: "1", nomeFicha: nome },
+  });
+  /** Every character of the title on screen: nothing cut at the end of a line or below the last. */
+  const inteiro = (pagina: Page) =>
+    pagina
+      .locator("#tituloHeader")
+      .evaluate((h) => h.scrollWidth <= h.clientWidth && h.scrollHeight <= h.clientHeight);
+
+  it.each([
+    [
+      "a short sheet name beside the editor's icons",
+      "pages/fichaTreino/montagemTreino",
+      fichaAberta("Peito e tríceps"),
+      "",
+    ],
+    [
+      "a long sheet name",
+      "pages/fichaTreino/montagemTreino",
+      fichaAberta("Peito, tríceps e ombros — semana pesada"),
+      "tituloLongo",
+    ],
+    [
+      "an exercise's name over its progress",
+      "pages/fichaTreino/progresso",
+      { local: {}, sessao: { nomeExercicioProgresso: "Desenvolvimento com halteres sentado no banco" } },
+      "tituloLongo",
+    ],
+    ["the physical test's title", "pages/testeFisico/index", { local: {}, sessao: {} }, "tituloLongo"],
+  ])("shows %s whole at 320 px", async (_caso, tela, guardado, classeNoDesktop) => {
+    const pagina = await novaPagina();
+    await pagina.setViewportSize({ width: 320, height: 640 });
+    await abrir(pagina);
+    await gravarLocal(pagina, guardado.local);
+    await pagina.evaluate((valores) => {
+      for (const [chave, valor] of Object.entries(valores)) sessionStorage.setItem(chave, valor);
+    }, guardado.sessao);
+    await abrir(pagina, tela);
+    await pagina.waitForSelector("#tituloHeader.tituloLongo");
+    expect(await inteiro(pagina)).toBe(true);
+    // The rule is the room, not a count of characters: a wide window takes fewer lines.
+    await pagina.setViewportSize({ width: 1280, height: 640 });
+    await pagina.waitForFunction(
+      (classe) => document.getElementById("tituloHeader")?.className === classe,
+      classeNoDesktop,
+    );
+    expect(await inteiro(pagina)).toBe(true);
   });
 });

@@ -1,28 +1,41 @@
 import type { ComponentChildren } from "preact";
-import { useLayoutEffect } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { definirVoltar } from "../../roteador";
 import { Ligacao } from "./Ligacao";
 
-/** Beyond this many characters a title takes two smaller lines rather than being cut. */
-const TITULO_CURTO = 20;
-
 type Props = { titulo: string; voltarPara: string; children?: ComponentChildren };
 
-/** The black header of every inner screen: back control, one-line title, optional end control. */
+/**
+ * A title that does not fit its room on one line takes two smaller lines, and three smaller still
+ * if two are not enough: the room depends on the phone and on the header's icons, not on a count
+ * of characters.
+ */
+function ajustarTitulo(titulo: HTMLElement): void {
+  titulo.classList.remove("tituloLongo", "tituloMuitoLongo");
+  if (titulo.scrollWidth <= titulo.clientWidth) return;
+  titulo.classList.add("tituloLongo");
+  if (titulo.scrollHeight > titulo.clientHeight) titulo.classList.add("tituloMuitoLongo");
+}
+
+/** The black header of every inner screen: back control, title, optional end controls. */
 export function Cabecalho({ titulo, voltarPara, children }: Props) {
+  const refTitulo = useRef<HTMLHeadingElement>(null);
   // Set in the render's own task: a system back in the screen's first frame already follows it.
   useLayoutEffect(() => definirVoltar(voltarPara), [voltarPara]);
+  // Measured after layout and before the paint, again whenever the room changes (a turned phone).
+  useLayoutEffect(() => {
+    const elemento = refTitulo.current;
+    if (!elemento || typeof ResizeObserver === "undefined") return;
+    const observador = new ResizeObserver(() => ajustarTitulo(elemento));
+    observador.observe(elemento.parentElement ?? elemento);
+    return () => observador.disconnect();
+  }, [titulo]);
   return (
     <header id="header" class="cabecalho">
       <Ligacao para={voltarPara} class="voltar" aria-label="Voltar">
         <img src="img/previous_left.png" alt="" width={28} height={28} />
       </Ligacao>
-      <h1
-        id="tituloHeader"
-        tabIndex={-1}
-        dir="auto"
-        class={titulo.length > TITULO_CURTO ? "tituloLongo" : undefined}
-      >
+      <h1 ref={refTitulo} id="tituloHeader" tabIndex={-1} dir="auto">
         {titulo}
       </h1>
       {children}
