@@ -56,6 +56,17 @@ describe("addresses in folder form", () => {
     expect(pagina.url()).toBe(endereco(caminho.replace(/(\.html|\/)$/, "")));
     expect(errosDa(pagina)).toEqual([]);
   });
+
+  it.each([
+    ["//outro.example/pages/fichaTreino/index", "/outro.example/"],
+    ["/\\outro.example/pages/fichaTreino/index", "/outro.example/"],
+  ])("%s stays on the app's own host", async (caminho, pasta) => {
+    const pagina = await novaPagina();
+    const { origin } = new URL(endereco());
+    await pagina.goto(`${origin}${caminho}`, { waitUntil: "commit" });
+    await pagina.waitForURL((url) => url.hash === "#/pages/fichaTreino/index");
+    expect(pagina.url()).toBe(`${origin}${pasta}#/pages/fichaTreino/index`);
+  });
 });
 
 describe("opening a screen by its address", () => {
