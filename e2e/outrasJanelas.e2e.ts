@@ -1,7 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { montarEntrada, montarFicha, textoDaLista } from "../src/testes/fixturas";
-import { abrir, endereco, errosDa, gravarLocal, lerLocal, titulosDasFichas, usarNavegador } from "./apoio";
+import {
+  abrir,
+  endereco,
+  errosDa,
+  gravarLocal,
+  lerLocal,
+  tituloDaTela,
+  titulosDasFichas,
+  usarNavegador,
+} from "./apoio";
 
 const { novaPagina } = usarNavegador();
 
@@ -130,6 +139,30 @@ describe("another window changes the sheets", () => {
       "2",
     ]);
     expect(await esta.locator("#resultadoB > li").count()).toBe(0);
+    expect(errosDa(esta)).toEqual([]);
+  });
+
+  it("the editor's title follows a rename made in the other window", async () => {
+    const { esta, outra } = await duasJanelas(EDITOR);
+    await mudarNaOutra(
+      outra,
+      montarFicha("1", "Peito e ombros", { renomeada: true, dias: { B: [SUPINO, REMADA] } }),
+    );
+    await esta.locator("#tituloHeader", { hasText: "Peito e ombros" }).waitFor();
+    expect(await tituloDaTela(esta)).toBe("Peito e ombros");
+  });
+});
+
+describe("another window changes the training log", () => {
+  it("the open sheet's history is built anew with the session recorded there", async () => {
+    const { esta, outra } = await duasJanelas("pages/fichaTreino/historico");
+    await esta.waitForSelector("#semTreinos");
+    const sessao =
+      '{"data":"2026-12-13T18:00","idFicha":1,"nomeFicha":"Peito","dia":"B","exercicios":' +
+      '[{"nome":"Supino","serie":"3","repeticao":"10","carga":"40","cargaKg":40}]}';
+    await gravarLocal(outra, { historicoTreinos: `{"versao":1,"treinos":[${sessao}]}` });
+    await esta.locator("#treinos .treinoRegistrado", { hasText: "Supino" }).waitFor();
+    expect(await esta.locator("#semTreinos").count()).toBe(0);
     expect(errosDa(esta)).toEqual([]);
   });
 });
