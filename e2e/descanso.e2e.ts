@@ -264,6 +264,31 @@ describe("rest: settings", () => {
     await marcar(pagina, 1);
     await esperarTempo(pagina, "0:45");
   });
+
+  it("'Iniciar agora' saves the length and starts a rest, also with the start on marking off", async () => {
+    const pagina = await novaPagina();
+    await abrirEditorParado(pagina);
+    await pagina.getByRole("button", { name: "Ajustar descanso" }).click();
+    // No rest ran yet, so the popup's code is fetched now: the paused clock moves until it shows.
+    await expect
+      .poll(async () => {
+        await pagina.clock.runFor(100);
+        return pagina.locator("#popupDescanso:not([hidden])").count();
+      })
+      .toBe(1);
+    await pagina.getByLabel("Duração do descanso").selectOption({ label: "2:15" });
+    await pagina.getByLabel("Iniciar ao marcar como executado").uncheck();
+    await pagina.locator("#popupDescanso").getByRole("button", { name: "Iniciar agora" }).click();
+    await pagina.waitForSelector("#popupDescanso[hidden]", { state: "attached" });
+    await esperarTempo(pagina, "2:15");
+    // The paused clock stands where the popup showed: the rest ends 2:15 after that instant.
+    const agora = await pagina.evaluate(() => Date.now());
+    expect(await lerSessaoNa(pagina, "fimDescanso")).toBe(String(agora + 135_000));
+    expect(await lerLocal(pagina, "configDescanso")).toBe(
+      '{"segundos":135,"iniciarAoMarcar":false,"notificacaoPedida":true}',
+    );
+    expect(errosDa(pagina)).toEqual([]);
+  });
 });
 
 describe("rest: accessible, and covering nothing", () => {

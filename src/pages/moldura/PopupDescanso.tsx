@@ -7,6 +7,7 @@ import {
 } from "../../store/descanso";
 import { conferirEscrita } from "./AvisoFalha";
 import { Botao } from "./Botao";
+import { iniciarDescanso } from "./controleDescanso";
 import { formatarTempo } from "./estadoDescanso";
 import { Popup } from "./Popup";
 
@@ -62,12 +63,17 @@ export function PopupDescanso({ aberto, configuracao, abertura, aoFechar }: Prop
           onSubmit={(evento) => {
             evento.preventDefault();
             const dados = new FormData(evento.currentTarget);
+            // "Iniciar agora" saves the same way, then starts a rest: the only start for
+            // someone who turned off the start on marking.
+            const iniciar = (evento.submitter as HTMLButtonElement | null)?.value === "iniciar";
             const escolha: ConfiguracaoDescanso = {
               ...lerConfiguracaoDescanso(),
               segundos: Number(dados.get("duracaoDescanso")),
               iniciarAoMarcar: dados.get("iniciarAoMarcar") === "sim",
             };
-            if (conferirEscrita(guardarConfiguracaoDescanso(escolha))) aoFechar();
+            if (!conferirEscrita(guardarConfiguracaoDescanso(escolha))) return;
+            aoFechar();
+            if (iniciar) iniciarDescanso();
           }}
         >
           <div class="campo">
@@ -90,6 +96,9 @@ export function PopupDescanso({ aberto, configuracao, abertura, aoFechar }: Prop
             />
             <span>Iniciar ao marcar como executado</span>
           </label>
+          <div class="centro">
+            <Botao type="submit" texto="Iniciar agora" icone="mark" value="iniciar" />
+          </div>
           <div class="centro">
             <Botao type="submit" texto="Salvar" icone="save" />
             <Botao texto="Cancelar" icone="cancel" onClick={aoFechar} />
