@@ -272,6 +272,29 @@ describe("name suggestions", () => {
     );
     expect(await pagina.locator("#resultadoA .linhaTitulo").last().textContent()).toBe("supino com");
   });
+
+  it("by keyboard: the name the arrows reach is in sight, Tab with the list open goes on to Séries", async () => {
+    const pagina = await novaPagina();
+    await abrirEditor(pagina, { objFichas: FICHAS });
+    await pagina.getByRole("button", { name: "Adicionar Exercício" }).first().click();
+    const campo = pagina.getByRole("combobox", { name: "Nome do exercío" });
+    await campo.pressSequentially("supino");
+    const opcoes = pagina.getByRole("option");
+    await opcoes.nth(4).waitFor({ state: "attached" });
+    for (let vez = 0; vez < 5; vez += 1) await campo.press("ArrowDown");
+    const ativa = pagina.locator(`#${await campo.getAttribute("aria-activedescendant")}`);
+    expect(await ativa.getAttribute("aria-selected")).toBe("true");
+    const dentro = await ativa.evaluate((opcao) => {
+      const caixa = opcao.getBoundingClientRect();
+      const lista = opcao.parentElement?.getBoundingClientRect();
+      return !!lista && caixa.top >= lista.top && caixa.bottom <= lista.bottom;
+    });
+    expect(dentro).toBe(true);
+    await campo.press("Tab");
+    await pagina.locator("#serieA:focus").waitFor();
+    expect(await campo.getAttribute("aria-expanded")).toBe("false");
+    expect(await campo.inputValue()).toBe("supino");
+  });
 });
 
 describe("backup with the log, across two phones", () => {

@@ -2,7 +2,7 @@
 // rather than a <datalist>: the browser filters a datalist itself, by case only, so "elevacao"
 // would never find "Elevação", and its options cannot be made tall enough for a thumb.
 
-import { useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { sugerirNomes } from "../../store/operacoesHistorico";
 
 type Props = {
@@ -28,6 +28,12 @@ export function CampoNomeSugerido({ id, candidatos }: Props) {
   const idLista = `sugestoes${id}`;
   const idOpcao = (posicao: number) => `${idLista}-${posicao}`;
   const aberta = sugestoes.length > 0;
+  const lista = useRef<HTMLDivElement>(null);
+
+  // The list shows a few names at a time: the one the arrows reach is scrolled into sight.
+  useLayoutEffect(() => {
+    if (ativa >= 0) lista.current?.children[ativa]?.scrollIntoView({ block: "nearest" });
+  }, [ativa]);
 
   const fechar = () => {
     setSugestoes([]);
@@ -76,7 +82,16 @@ export function CampoNomeSugerido({ id, candidatos }: Props) {
           }
         }}
       />
-      <div id={idLista} class="sugestoesNome" role="listbox" aria-label="Sugestões de nomes" hidden={!aberta}>
+      {/* Out of the Tab order: a scrolling list would otherwise take the focus and lose it as it hides. */}
+      <div
+        ref={lista}
+        id={idLista}
+        class="sugestoesNome"
+        role="listbox"
+        aria-label="Sugestões de nomes"
+        tabIndex={-1}
+        hidden={!aberta}
+      >
         {sugestoes.map((nome, posicao) => (
           // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard picks through the field, as a combobox does
           <div
