@@ -145,6 +145,30 @@ describe("an unreadable or odd stored list", () => {
     expect(errosDa(pagina)).toEqual([]);
   });
 
+  it.each([
+    [LISTA, "objFichas", "objFichasIlegivel"],
+    ["pages/fichaTreino/historico", "historicoTreinos", "historicoTreinosIlegivel"],
+  ])(
+    "%s: with no room to copy it aside, the unreadable text itself is offered",
+    async (tela, chave, copia) => {
+      const pagina = await novaPagina();
+      await pagina.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, "canShare", { value: undefined, configurable: true });
+      });
+      const bruto = `{${"c".repeat(3000)}`;
+      await preparar(pagina, { [chave]: bruto }, { idFichaEdicao: "1" });
+      await encherArmazenamento(pagina, 1000);
+      await carregar(pagina, tela);
+      expect(await lerLocal(pagina, copia)).toBeNull();
+      const [download] = await Promise.all([
+        pagina.waitForEvent("download"),
+        pagina.locator("#copiasIlegiveis").getByRole("button", { name: "Salvar cópia" }).click(),
+      ]);
+      expect(readFileSync(await download.path(), "utf8")).toBe(bruto);
+      expect(errosDa(pagina)).toEqual([]);
+    },
+  );
+
   it("odd records: every screen opens and shows the sheet and the entries it can read", async () => {
     const pagina = await novaPagina();
     await preparar(

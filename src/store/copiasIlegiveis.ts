@@ -41,6 +41,14 @@ export function listarCopiasIlegiveis(lugar: LugarDasCopias = copiasDasFichas): 
 }
 
 /**
+ * The copies to offer while a list is unreadable: its stored text is one of them even when the
+ * store had no room to copy it aside, for it is still kept where it was.
+ */
+export function comOTextoGuardado(copias: string[], guardado: string | null): string[] {
+  return guardado === null || copias.includes(guardado) ? copias : [...copias, guardado];
+}
+
+/**
  * Keeps `texto` as the newest copy, the one before it joining the earlier ones. When the store is
  * full the oldest copies go, one at a time, until the new one fits; refused only when it does not
  * fit even alone, so that the caller leaves the unreadable list where it is.

@@ -2,7 +2,11 @@
 // functions, write it back and load the next screen.
 
 import { navegar, rotas } from "../../roteador";
-import { listarCopiasIlegiveis, tomarCopiasDescartadas } from "../../store/copiasIlegiveis";
+import {
+  comOTextoGuardado,
+  listarCopiasIlegiveis,
+  tomarCopiasDescartadas,
+} from "../../store/copiasIlegiveis";
 import {
   buscarFicha,
   ehRegistro,
@@ -14,6 +18,7 @@ import {
   idsIguais,
   lerContador,
   lerFichas,
+  lerTextosGuardados,
   textoDe,
 } from "../../store/fichas";
 import * as operacoes from "../../store/operacoesFicha";
@@ -37,9 +42,10 @@ export function carregarFichas(): readonly Ficha[] {
 
 /** What the list tells about unreadable lists: whether the stored one is, and the copies kept. */
 export function carregarCopiasIlegiveis(): { ilegivel: boolean; copias: string[]; descartadas: number } {
+  const ilegivel = fichasIlegiveis();
   return {
-    ilegivel: fichasIlegiveis(),
-    copias: listarCopiasIlegiveis(),
+    ilegivel,
+    copias: comOTextoGuardado(listarCopiasIlegiveis(), ilegivel ? lerTextosGuardados().objFichas : null),
     descartadas: tomarCopiasDescartadas(),
   };
 }

@@ -3,13 +3,20 @@
 
 import { navegar, rotas } from "../../roteador";
 import {
+  comOTextoGuardado,
   copiasDoHistorico,
   listarCopiasIlegiveis,
   tomarCopiasDescartadas,
 } from "../../store/copiasIlegiveis";
 import type { Dia } from "../../store/dias";
 import { buscarFicha, idsIguais, lerFichas, textoDe } from "../../store/fichas";
-import { guardarFichasEHistorico, historicoIlegivel, lerHistorico, lerTreinos } from "../../store/historico";
+import {
+  guardarFichasEHistorico,
+  historicoIlegivel,
+  lerHistorico,
+  lerTextoHistorico,
+  lerTreinos,
+} from "../../store/historico";
 import {
   type Conclusao,
   concluirTreino,
@@ -64,9 +71,13 @@ export function carregarHistorico() {
 export function carregarCopiasDoHistorico(): { ilegivel: boolean; copias: string[]; descartadas: number } {
   // The log is read first: its read keeps a copy of an unreadable one.
   lerHistorico();
+  const ilegivel = historicoIlegivel();
   return {
-    ilegivel: historicoIlegivel(),
-    copias: listarCopiasIlegiveis(copiasDoHistorico),
+    ilegivel,
+    copias: comOTextoGuardado(
+      listarCopiasIlegiveis(copiasDoHistorico),
+      ilegivel ? lerTextoHistorico() : null,
+    ),
     descartadas: tomarCopiasDescartadas(copiasDoHistorico),
   };
 }
