@@ -2,6 +2,7 @@
 // sheets to the stored list. Plain functions, and the two that read and write the stores.
 
 import type { ResultadoEscrita } from "./armazenamento";
+import { diaLocal } from "./datas";
 import { categoriaDe, DIAS } from "./dias";
 import {
   ehRegistro,
@@ -21,7 +22,7 @@ import {
   type TreinoRegistrado,
   VERSAO_HISTORICO,
 } from "./historico";
-import { contadorContavel, doisDigitos } from "./operacoesFicha";
+import { contadorContavel } from "./operacoesFicha";
 
 export const FORMATO_BACKUP = "vantor-training-backup";
 /** 2 carries the training log beside the sheets; files of version 1 (sheets only) still import. */
@@ -119,8 +120,7 @@ export function nomeArquivoCopia(
 
 /** `vantor-training-AAAA-MM-DD.json`, the day on the device's clock. */
 export function nomeArquivo(agora: Date): string {
-  const data = `${agora.getFullYear()}-${doisDigitos(agora.getMonth() + 1)}-${doisDigitos(agora.getDate())}`;
-  return `vantor-training-${data}.json`;
+  return `vantor-training-${diaLocal(agora)}.json`;
 }
 
 export type Resumo = { fichas: number; exercicios: number; treinos?: number };

@@ -1,6 +1,7 @@
 // Changes to the list of sheets as plain functions: the screens read the clock, the counter and the
 // stores, pass them in, and write the returned list back themselves.
 
+import { doisDigitos, horaLocal } from "./datas";
 import { categoriaDe, DIAS } from "./dias";
 import { buscarFicha, ehRegistro, type Ficha, maiorId } from "./fichas";
 
@@ -8,12 +9,10 @@ import { buscarFicha, ehRegistro, type Ficha, maiorId } from "./fichas";
 export const idsDosRegistros = (valores: readonly unknown[]): unknown[] =>
   valores.map((valor) => (ehRegistro(valor) ? valor.id : undefined));
 
-export const doisDigitos = (numero: number): string => String(numero).padStart(2, "0");
-
 /** The creation stamp "DD-MM-YYYY HH:MM", from the device's local clock. */
 export function formatarDataHora(agora: Date): string {
   const data = `${doisDigitos(agora.getDate())}-${doisDigitos(agora.getMonth() + 1)}-${String(agora.getFullYear()).padStart(4, "0")}`;
-  return `${data} ${doisDigitos(agora.getHours())}:${doisDigitos(agora.getMinutes())}`;
+  return `${data} ${horaLocal(agora)}`;
 }
 
 export type NovaFicha = { idAnterior: number; nome: string; dataHora: string };

@@ -1,9 +1,11 @@
 // The training log's operations as plain functions: finishing a day, taking it back, and what the
 // history and progress screens show. The clock, the stores and the open sheet are passed in.
 
+import { diaLocal, horaLocal } from "./datas";
 import { categoriaDe, type Dia } from "./dias";
 import {
   buscarFicha,
+  ehRegistro,
   estaExecutado,
   type Ficha,
   type ItemExercicio,
@@ -13,14 +15,12 @@ import {
   textoDe,
 } from "./fichas";
 import { type ExercicioRegistrado, ehExercicioRegistrado, type TreinoRegistrado } from "./historico";
+import { normalizarTexto } from "./texto";
 import { lerCarga } from "./valoresExercicio";
-
-const doisDigitos = (numero: number): string => String(numero).padStart(2, "0");
 
 /** `AAAA-MM-DDTHH:MM` on the device's clock. */
 export function carimboTreino(agora: Date): string {
-  const dia = `${agora.getFullYear()}-${doisDigitos(agora.getMonth() + 1)}-${doisDigitos(agora.getDate())}`;
-  return `${dia}T${doisDigitos(agora.getHours())}:${doisDigitos(agora.getMinutes())}`;
+  return `${diaLocal(agora)}T${horaLocal(agora)}`;
 }
 
 function registrarExercicio(item: ItemExercicio): ExercicioRegistrado {
@@ -36,12 +36,9 @@ function registrarExercicio(item: ItemExercicio): ExercicioRegistrado {
   return registro;
 }
 
-const ehItem = (valor: unknown): valor is ItemExercicio =>
-  typeof valor === "object" && valor !== null && !Array.isArray(valor);
-
 /** The day's entries that count as executed: what "Concluir treino" records. */
 export const executadosDoDia = (ficha: Ficha, dia: Dia): ItemExercicio[] =>
-  itensDoDia(ficha, dia).filter((item) => ehItem(item) && estaExecutado(item));
+  itensDoDia(ficha, dia).filter((item) => ehRegistro(item) && estaExecutado(item));
 
 /** What taking a finished day back needs: the record and each cleared mark as it was stored. */
 export type Conclusao = {
@@ -115,7 +112,7 @@ export function desfazerConclusao(
   if (!ficha) return { fichas: undefined, treinos: restantes };
   let voltaram = 0;
   const itens = itensDoDia(ficha, dia).map((item) => {
-    const marca = ehItem(item) && item.executado === 0 && marcas.find((m) => idsIguais(m.id, item.id));
+    const marca = ehRegistro(item) && item.executado === 0 && marcas.find((m) => idsIguais(m.id, item.id));
     if (!marca) return item;
     voltaram += 1;
     return { ...item, executado: marca.executado };
@@ -132,12 +129,7 @@ const nomesNormalizados = new Map<string, string>();
 export function normalizarNome(nome: string): string {
   const pronto = nomesNormalizados.get(nome);
   if (pronto !== undefined) return pronto;
-  const normal = nome
-    .normalize("NFD")
-    .replace(/\p{M}/gu, "")
-    .toLocaleLowerCase("pt-BR")
-    .replace(/\s+/g, " ")
-    .trim();
+  const normal = normalizarTexto(nome).replace(/\s+/g, " ").trim();
   if (nomesNormalizados.size > 5000) nomesNormalizados.clear();
   nomesNormalizados.set(nome, normal);
   return normal;
@@ -180,8 +172,11 @@ export function ultimaVez(treinos: readonly TreinoRegistrado[], nome: string): P
   return undefined;
 }
 
+/** A number as Portuguese writes it: "62,5". */
+export const textoDecimal = (numero: number): string => String(numero).replace(".", ",");
+
 /** A load in kilograms as Portuguese writes it: "62,5 kg". */
-export const textoKg = (kg: number): string => `${String(kg).replace(".", ",")} kg`;
+export const textoKg = (kg: number): string => `${textoDecimal(kg)} kg`;
 
 /** "4 × 10"; an empty series or repetitions shows "-". */
 export const textoSeries = ({ serie, repeticao }: ExercicioRegistrado): string =>
@@ -223,8 +218,7 @@ export function resumoProgresso(pontos: readonly PontoProgresso[]): string {
   const ultimo = comCarga.at(-1);
   if (!primeiro || !ultimo) return "Nenhuma carga em número para mostrar no gráfico";
   if (comCarga.length === 1) return `Carga de ${textoKg(primeiro.cargaKg)} em 1 treino`;
-  const de = String(primeiro.cargaKg).replace(".", ",");
-  return `Carga de ${de} para ${textoKg(ultimo.cargaKg)} em ${comCarga.length} treinos`;
+  return `Carga de ${textoDecimal(primeiro.cargaKg)} para ${textoKg(ultimo.cargaKg)} em ${comCarga.length} treinos`;
 }
 
 /**

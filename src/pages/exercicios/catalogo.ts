@@ -328,42 +328,41 @@ function montarExercicio(cod: string, pasta: string, [nome, ficheiro, proprio]: 
     imagem: `${pasta}/${ficheiro}`,
     descricao,
   };
-  return exercicio;
+  return Object.freeze(exercicio);
 }
 
-function montarCatalogo(linhas: readonly LinhaGrupo[]): GrupoMuscular[] {
-  return linhas.map(
-    (grupo, posicao): GrupoMuscular => ({
-      posicao,
-      nome: grupo.nome,
-      tela: grupo.tela,
-      prefixo: grupo.prefixo,
-      imagem: grupo.imagem,
-      pasta: grupo.pasta,
-      subgrupos: grupo.subgrupos.map((sub, i): Subgrupo => {
-        const numero = i + 1;
-        return {
-          numero,
-          titulo: sub.titulo,
-          pasta: sub.pasta,
-          exercicios: sub.exercicios.map((linha, indice) =>
-            montarExercicio(`${grupo.prefixo}${posicao}${numero}${indice}`, sub.pasta, linha),
-          ),
-        };
+/** Every level frozen as it is built: no reader can change what the next one sees. */
+function montarCatalogo(linhas: readonly LinhaGrupo[]): readonly GrupoMuscular[] {
+  const grupos = linhas.map(
+    (grupo, posicao): GrupoMuscular =>
+      Object.freeze({
+        posicao,
+        nome: grupo.nome,
+        tela: grupo.tela,
+        prefixo: grupo.prefixo,
+        imagem: grupo.imagem,
+        pasta: grupo.pasta,
+        subgrupos: Object.freeze(
+          grupo.subgrupos.map((sub, i): Subgrupo => {
+            const numero = i + 1;
+            return Object.freeze({
+              numero,
+              titulo: sub.titulo,
+              pasta: sub.pasta,
+              exercicios: Object.freeze(
+                sub.exercicios.map((linha, indice) =>
+                  montarExercicio(`${grupo.prefixo}${posicao}${numero}${indice}`, sub.pasta, linha),
+                ),
+              ),
+            });
+          }),
+        ),
       }),
-    }),
   );
+  return Object.freeze(grupos);
 }
 
-function congelar<T>(valor: T): T {
-  if (typeof valor === "object" && valor !== null && !Object.isFrozen(valor)) {
-    Object.freeze(valor);
-    for (const campo of Object.values(valor)) congelar(campo);
-  }
-  return valor;
-}
-
-export const CatalogoExercicios: readonly GrupoMuscular[] = congelar(montarCatalogo(linhasGrupos));
+export const CatalogoExercicios: readonly GrupoMuscular[] = montarCatalogo(linhasGrupos);
 
 const exerciciosPorCodigo: ReadonlyMap<string, ResultadoBusca> = new Map(
   CatalogoExercicios.flatMap((grupo) =>

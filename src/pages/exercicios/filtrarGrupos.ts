@@ -1,17 +1,13 @@
+import { normalizarTexto } from "../../store/texto";
 import type { ExercicioCatalogo, GrupoMuscular } from "./catalogo";
-
-/** Lower case without accents, so that "braco" finds "Braço" and "BRAÇO" finds "braço". */
-export function normalizarBusca(texto: string): string {
-  return texto.normalize("NFD").replace(/\p{M}/gu, "").toLocaleLowerCase("pt-BR");
-}
 
 /** Whether the typed text lies within the label; blanks around the typed text don't count. */
 export function correspondeBusca(rotulo: string, digitado: string): boolean {
   // Nothing typed, as when the screen opens: no text to fold, which would load the case tables.
   const aparado = digitado.trim();
   if (aparado === "") return true;
-  const termo = normalizarBusca(aparado);
-  return termo === "" || normalizarBusca(rotulo).includes(termo);
+  const termo = normalizarTexto(aparado);
+  return termo === "" || normalizarTexto(rotulo).includes(termo);
 }
 
 export function filtrarGrupos(grupos: readonly GrupoMuscular[], digitado: string): readonly GrupoMuscular[] {
@@ -34,7 +30,7 @@ function textoPesquisavel(exercicio: ExercicioCatalogo): string {
 
 /** Words only: commas, quotation marks and underscores separate words like blanks do. */
 function palavrasDe(texto: string): string[] {
-  return normalizarBusca(texto)
+  return normalizarTexto(texto)
     .split(/[^\p{L}\p{N}]+/u)
     .filter(Boolean);
 }

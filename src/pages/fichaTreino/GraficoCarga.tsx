@@ -1,6 +1,8 @@
 // A line of the load by date, drawn by hand: one path and a few labels need no chart library, and
 // the screen's table carries the same values for anyone who cannot see the picture.
 
+import { diaMes, textoDecimal } from "../../store/operacoesHistorico";
+
 const LARGURA = 320;
 const ALTURA = 180;
 const MARGEM = { esquerda: 40, direita: 12, topo: 12, base: 26 };
@@ -27,8 +29,6 @@ function marcasDoEixo(minimo: number, maximo: number): number[] {
 }
 
 const instante = (data: string): number => new Date(`${data}:00`).getTime();
-const rotuloData = (data: string): string => `${data.slice(8, 10)}/${data.slice(5, 7)}`;
-const rotuloCarga = (kg: number): string => String(kg).replace(".", ",");
 
 export function GraficoCarga({ pontos, resumo }: Props) {
   const primeiro = pontos[0];
@@ -75,16 +75,16 @@ export function GraficoCarga({ pontos, resumo }: Props) {
             y2={y(kg)}
           />
           <text class="rotuloGrafico" x={MARGEM.esquerda - 6} y={y(kg) + 4} text-anchor="end">
-            {rotuloCarga(kg)}
+            {textoDecimal(kg)}
           </text>
         </g>
       ))}
       <text class="rotuloGrafico" x={MARGEM.esquerda} y={ALTURA - 6} text-anchor="start">
-        {rotuloData(primeiro.data)}
+        {diaMes(primeiro.data)}
       </text>
       {pontos.length > 1 && (
         <text class="rotuloGrafico" x={LARGURA - MARGEM.direita} y={ALTURA - 6} text-anchor="end">
-          {rotuloData(ultimo.data)}
+          {diaMes(ultimo.data)}
         </text>
       )}
       <path class="linhaGrafico" d={caminho} />

@@ -7,6 +7,7 @@ import { DIAS, type Dia } from "../../store/dias";
 import {
   buscarFicha,
   buscarItem,
+  ehRegistro,
   type Ficha,
   guardarFichas,
   guardarFichasDesfazivel,
@@ -188,9 +189,7 @@ export function nomesParaSugerir(): string[] {
   const fichas = lerFichas();
   if (ultimosNomes?.fichas === fichas && ultimosNomes.catalogo === nomesDoCatalogo) return ultimosNomes.nomes;
   const usados = fichas.flatMap((ficha) =>
-    typeof ficha === "object" && ficha !== null
-      ? DIAS.flatMap((dia) => itensDoDia(ficha, dia).map((item) => textoDe(item?.nome)))
-      : [],
+    ehRegistro(ficha) ? DIAS.flatMap((dia) => itensDoDia(ficha, dia).map((item) => textoDe(item?.nome))) : [],
   );
   const nomes = [...new Set([...nomesDoCatalogo, ...usados])];
   ultimosNomes = { fichas, catalogo: nomesDoCatalogo, nomes };
