@@ -160,7 +160,8 @@ describe("round trip", () => {
   });
 
   it("appends the file's sessions after the stored ones, pointing at the new ids of their sheets", () => {
-    const guardado = { ...TREINO, idFicha: 8, nomeFicha: "Daqui" };
+    // A session of the stored sheet 7.
+    const guardado = { ...TREINO, idFicha: 7, nomeFicha: "Daqui" };
     const deOutra = { ...TREINO, idFicha: 5, nomeFicha: "Excluída" };
     const texto = montarExportacao({
       objFichas: MISTA,
@@ -175,7 +176,7 @@ describe("round trip", () => {
     const { fichas, treinos } = importarTexto(texto);
     const resultado = aplicar(JSON.parse(MISTA), fichas, 7, 11, [guardado], treinos);
     // Sheets 3 and 7 of the file became 8 and 9; the deleted sheet 5 gets 10, never a sheet of this phone.
-    expect(resultado.treinos.map((t) => (t as typeof TREINO).idFicha)).toEqual([8, 8, 10, 9, 10]);
+    expect(resultado.treinos.map((t) => (t as typeof TREINO).idFicha)).toEqual([7, 8, 10, 9, 10]);
     expect(resultado.treinos[0]).toBe(guardado);
     expect(JSON.stringify(resultado.treinos[1])).toBe(JSON.stringify({ ...TREINO, idFicha: 8 }));
     expect(resultado.idFicha).toBe(10);
@@ -188,6 +189,9 @@ describe("round trip", () => {
     expect(resultado.fichas.slice(2).map((ficha) => ficha.id)).toEqual([8, 9]);
     expect(resultado.fichas[2]?.categoriaA.map((item) => item.id)).toEqual(["11", "12"]);
     expect(resultado).toMatchObject({ idFicha: 9, cont: 15 });
+    // A session of a deleted sheet 20 keeps that id from the imported sheets too.
+    const comRegistro = aplicar(atuais, fichas, 2, 3, [{ ...TREINO, idFicha: 20 }]);
+    expect(comRegistro.fichas.slice(2).map((ficha) => ficha.id)).toEqual([21, 22]);
   });
 
   it("reads counters past the safe integers as odd ones, and refuses ids that would run past them", () => {

@@ -289,8 +289,9 @@ export function aplicarImportacao(
   treinosImportados: readonly TreinoRegistrado[] = [],
 ): Aplicacao | undefined {
   const registros = fichasAtuais.filter(ehRegistro);
+  // The log's sessions of deleted sheets keep their ids in use too.
   let idFicha = maiorId(
-    registros.map((ficha) => ficha.id),
+    [...registros.map((ficha) => ficha.id), ...treinosAtuais.filter(ehRegistro).map((t) => t.idFicha)],
     contadorContavel(idFichaAtual) ?? 0,
   );
   let cont = Math.max(

@@ -84,6 +84,17 @@ describe("criarFicha", () => {
     expect(resultado.ok && resultado.id).toBe(esperado);
   });
 
+  it("with a lowered counter, never gives an id the log still points at for a deleted sheet", () => {
+    const antes = ler(EXEMPLO);
+    const resultado = criarFicha(antes, {
+      idAnterior: 0,
+      nome: "Pernas",
+      dataHora: "01-01-2021 00:00",
+      idsNoHistorico: [1, 4, "x"],
+    });
+    expect(resultado.ok && resultado.id).toBe(5);
+  });
+
   it("refuses a sheet when even the highest stored id has no next one", () => {
     const antes = ler(EXEMPLO.replace('"id":1,', `"id":${Number.MAX_SAFE_INTEGER},`));
     expect(criarFicha(antes, { idAnterior: 3, nome: "Pernas", dataHora: "01-01-2021 00:00" })).toEqual({

@@ -15,7 +15,13 @@ export function formatarDataHora(agora: Date): string {
   return `${data} ${horaLocal(agora)}`;
 }
 
-export type NovaFicha = { idAnterior: number; nome: string; dataHora: string };
+export type NovaFicha = {
+  idAnterior: number;
+  nome: string;
+  dataHora: string;
+  /** The sheet ids the training log points at, deleted sheets' included: never handed out again. */
+  idsNoHistorico?: readonly unknown[];
+};
 export type ResultadoCriacao =
   { ok: true; fichas: Ficha[]; id: number } | { ok: false; motivo: "nomeVazio" | "semIds" };
 
@@ -30,12 +36,14 @@ export const contadorContavel = (contador: number | undefined): number | undefin
 /** Appends a new sheet with the id after the counter; only the empty text is refused as a name. */
 export function criarFicha(
   fichas: readonly Ficha[],
-  { idAnterior, nome, dataHora }: NovaFicha,
+  { idAnterior, nome, dataHora, idsNoHistorico = [] }: NovaFicha,
 ): ResultadoCriacao {
   if (nome === "") return { ok: false, motivo: "nomeVazio" };
   // A counter that went odd, past the safe integers or behind the stored sheets goes on after the
-  // highest id in use; only when even that cannot be counted on from is the sheet refused.
-  const id = Math.max(contadorContavel(idAnterior) ?? 0, maiorId(idsDosRegistros(fichas), 0)) + 1;
+  // highest id in use, by a sheet or by the log (whose sessions of a deleted sheet would otherwise
+  // show as the new sheet's); only when even that cannot be counted on from is the sheet refused.
+  const emUso = maiorId([...idsDosRegistros(fichas), ...idsNoHistorico], 0);
+  const id = Math.max(contadorContavel(idAnterior) ?? 0, emUso) + 1;
   if (!Number.isSafeInteger(id)) return { ok: false, motivo: "semIds" };
   const nova: Ficha = {
     id,

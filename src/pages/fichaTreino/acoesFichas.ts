@@ -21,6 +21,7 @@ import {
   lerTextosGuardados,
   textoDe,
 } from "../../store/fichas";
+import { lerTreinos } from "../../store/historico";
 import * as operacoes from "../../store/operacoesFicha";
 import { gravarContexto, lerFichaOpcoes, lerNomeEdicao } from "../../store/sessao";
 import {
@@ -71,6 +72,7 @@ export function guardarIdOpcoes(idLinha: unknown): boolean {
 export function guardarNomeTreino(nome: string, agora: Date): "nomeVazio" | undefined {
   const resultado = operacoes.criarFicha(lerFichas(), {
     idAnterior: lerContador("idFicha"),
+    idsNoHistorico: lerTreinos().map((treino) => treino.idFicha),
     nome,
     dataHora: operacoes.formatarDataHora(agora),
   });
