@@ -10,6 +10,7 @@ import { Botao } from "./Botao";
 import { iniciarDescanso } from "./controleDescanso";
 import { formatarTempo } from "./estadoDescanso";
 import { Popup } from "./Popup";
+import "./campos.css";
 
 type Props = {
   aberto: boolean;

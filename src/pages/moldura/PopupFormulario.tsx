@@ -2,6 +2,7 @@ import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { Botao } from "./Botao";
 import { Popup, type PropsPopup } from "./Popup";
+import "./campos.css";
 
 /** Every named field of a form, as the text the browser holds for it. */
 export type Campos = Readonly<Record<string, string>>;

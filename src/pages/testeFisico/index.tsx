@@ -16,6 +16,7 @@ import {
 import { PopupDicas } from "./PopupDicas";
 import { ResultadoImc } from "./ResultadoImc";
 import { TabelaReferencia } from "./TabelaReferencia";
+import "../moldura/campos.css";
 import "./testeFisico.css";
 
 type Resultado = { valor: number; faixa: FaixaImc; dicas: string[] };
