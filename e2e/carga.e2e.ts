@@ -30,6 +30,25 @@ describe("a screen whose code does not arrive", () => {
     expect(errosDoApp(errosDa(pagina))).toEqual([]);
   });
 
+  it("offline before anything was fetched ahead, still shows the picture of its way back", async () => {
+    const pagina = await novaPagina();
+    await pagina.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await abrir(pagina);
+    await pagina.waitForFunction(() =>
+      performance.getEntriesByType("resource").some((e) => e.name.endsWith("/img/previous_left.png")),
+    );
+    await pagina.context().setOffline(true);
+    await pagina.evaluate(() => {
+      location.hash = "#/pages/fichaTreino/index";
+    });
+    await pagina.getByRole("heading", { name: "Não foi possível abrir esta tela" }).waitFor();
+    const imagem = pagina.locator("#header .voltar img");
+    await expect.poll(() => imagem.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await pagina.context().setOffline(false);
+  });
+
   it("offers the way back to the start screen", async () => {
     const pagina = await novaPagina();
     await pagina.route(/\/assets\/testeFisico-[^/]*\.js$/, (rota) => rota.abort());

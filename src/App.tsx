@@ -46,8 +46,13 @@ type Barra = FunctionComponent<{ visivel: boolean; carga: number; pedidoAjuste: 
 const carregarBarraDescanso = (): Promise<Barra> =>
   import("./pages/moldura/BarraDescanso").then((m) => m.BarraDescanso);
 
+// The header's back picture, held from the start: a screen whose code cannot arrive (offline
+// before the worker is installed) still shows its way back.
+let imagemVoltar: HTMLImageElement | undefined;
+
 /** Fetches every screen's code once the start screen is idle, so the next tap is instant. */
 export function adiantarTelas(): void {
+  imagemVoltar ??= Object.assign(new Image(), { src: "img/previous_left.png" });
   const adiantar = () => {
     for (const caminho of modulosDasTelas.keys()) carregarTela(caminho).catch(() => undefined);
     carregarBarraDescanso().catch(() => undefined);
