@@ -38,22 +38,25 @@ export function GraficoCarga({ pontos, resumo }: Props) {
   const marcas = marcasDoEixo(Math.min(...cargas), Math.max(...cargas));
   const base = marcas[0] as number;
   const topo = marcas.at(-1) as number;
-  const inicio = instante(primeiro.data);
-  const duracao = instante(ultimo.data) - inicio;
+  const instantes = pontos.map((ponto) => instante(ponto.data));
+  const inicio = instantes[0] as number;
+  const duracao = (instantes.at(-1) as number) - inicio;
+  // A date that reads as no time (a record put in by hand) spaces the points evenly instead.
+  const porData = duracao > 0 && instantes.every(Number.isFinite);
   const largura = LARGURA - MARGEM.esquerda - MARGEM.direita;
   const altura = ALTURA - MARGEM.topo - MARGEM.base;
-  const x = (ponto: PontoGrafico, posicao: number) =>
+  const x = (posicao: number) =>
     MARGEM.esquerda +
     (pontos.length === 1
       ? largura / 2
-      : duracao > 0
-        ? ((instante(ponto.data) - inicio) / duracao) * largura
+      : porData
+        ? (((instantes[posicao] as number) - inicio) / duracao) * largura
         : (posicao / (pontos.length - 1)) * largura);
   const y = (kg: number) => MARGEM.topo + altura - ((kg - base) / (topo - base || 1)) * altura;
   const caminho = pontos
     .map(
       (ponto, posicao) =>
-        `${posicao === 0 ? "M" : "L"}${x(ponto, posicao).toFixed(1)} ${y(ponto.cargaKg).toFixed(1)}`,
+        `${posicao === 0 ? "M" : "L"}${x(posicao).toFixed(1)} ${y(ponto.cargaKg).toFixed(1)}`,
     )
     .join(" ");
 
@@ -92,7 +95,7 @@ export function GraficoCarga({ pontos, resumo }: Props) {
         <circle
           key={posicao}
           class="pontoGrafico"
-          cx={x(ponto, posicao)}
+          cx={x(posicao)}
           cy={y(ponto.cargaKg)}
           r={pontos.length > 60 ? 2 : 3.5}
         />

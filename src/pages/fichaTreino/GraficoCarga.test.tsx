@@ -1,0 +1,31 @@
+import { render } from "preact";
+import { describe, expect, it } from "vitest";
+import { GraficoCarga, type PontoGrafico } from "./GraficoCarga";
+
+/** The points' horizontal places as drawn. */
+function posicoes(pontos: PontoGrafico[]): number[] {
+  const raiz = document.createElement("div");
+  render(<GraficoCarga pontos={pontos} resumo="Carga" />, raiz);
+  const cx = [...raiz.querySelectorAll("circle")].map((ponto) => Number(ponto.getAttribute("cx")));
+  expect(raiz.innerHTML).not.toContain("NaN");
+  return cx;
+}
+
+describe("the load chart", () => {
+  it.each([
+    ["by date", ["2026-12-01T18:00", "2026-12-03T18:00", "2026-12-09T18:00"], [40, 107, 308]],
+    [
+      "evenly when all fall on one minute",
+      ["2026-12-01T18:00", "2026-12-01T18:00", "2026-12-01T18:00"],
+      [40, 174, 308],
+    ],
+    [
+      "evenly when a date is no time",
+      ["2026-12-01T18:00", "2026-99-99T99:99", "2026-12-09T18:00"],
+      [40, 174, 308],
+    ],
+  ])("places the points %s", (_caso, datas, esperadas) => {
+    const cx = posicoes(datas.map((data, i) => ({ data, cargaKg: 40 + i })));
+    expect(cx.map(Math.round)).toEqual(esperadas);
+  });
+});
