@@ -27,9 +27,11 @@ export function HistoricoTreinos() {
     <>
       <Cabecalho titulo="Histórico" voltarPara={rotas.montagemTreino} />
       <main class="tela telaHistorico">
-        <h2 class="nomeFichaHistorico" dir="auto">
-          {nomeFicha}
-        </h2>
+        {nomeFicha !== "" && (
+          <h2 class="nomeFichaHistorico" dir="auto">
+            {nomeFicha}
+          </h2>
+        )}
         <CopiasIlegiveis lista="historico" {...copias} />
         {treinos.length === 0 ? (
           !copias.ilegivel && (

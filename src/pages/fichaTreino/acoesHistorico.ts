@@ -61,10 +61,10 @@ export function desfazerTreino(conclusao: Conclusao): boolean {
 export function carregarHistorico() {
   const id = lerFichaAberta();
   const ficha = buscarFicha(lerFichas(), id);
-  return {
-    nomeFicha: ficha ? textoDe(ficha.nome) : lerNomeFichaAberta(),
-    treinos: treinosRecentes(lerTreinos().filter((treino) => idsIguais(treino.idFicha, id))),
-  };
+  const treinos = treinosRecentes(lerTreinos().filter((treino) => idsIguais(treino.idFicha, id)));
+  // A sheet gone meanwhile (another window) is still named, by the title it was opened with or its sessions.
+  const nomeFicha = ficha ? textoDe(ficha.nome) : lerNomeFichaAberta() || (treinos[0]?.nomeFicha ?? "");
+  return { nomeFicha, treinos };
 }
 
 /** What the history tells about an unreadable log: whether the stored one is, and the copies kept. */
