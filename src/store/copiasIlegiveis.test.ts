@@ -55,6 +55,16 @@ describe("guardarCopiaIlegivel", () => {
     expect(loja.getItem("historicoTreinosIlegivel")).toBe("{outro");
   });
 
+  it.each(['["a",', '["a",7]', "{}"])(
+    "keeps an unreadable list of copies %s whole, as the oldest copy",
+    (bruto) => {
+      loja.setItem("objFichasIlegiveisAnteriores", bruto);
+      loja.setItem("objFichasIlegivel", "b");
+      guardarCopiaIlegivel("c");
+      expect(listarCopiasIlegiveis()).toEqual([bruto, "b", "c"]);
+    },
+  );
+
   it("reads a copy kept before there was a list of them as the oldest", () => {
     loja.setItem("objFichasIlegivel", "antiga");
     guardarCopiaIlegivel("nova");

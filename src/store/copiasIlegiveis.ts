@@ -26,12 +26,14 @@ export const copiasDoHistorico: LugarDasCopias = {
 const descartadas = new Map<ChavePersistente, number>();
 
 function lerAnteriores({ anteriores }: LugarDasCopias): string[] {
+  const texto = lerPersistente(anteriores);
+  if (texto === null) return [];
   try {
-    const lista: unknown = JSON.parse(lerPersistente(anteriores) ?? "[]");
-    return Array.isArray(lista) ? lista.filter((texto): texto is string => typeof texto === "string") : [];
-  } catch {
-    return [];
-  }
+    const lista: unknown = JSON.parse(texto);
+    if (Array.isArray(lista) && lista.every((copia) => typeof copia === "string")) return lista;
+  } catch {}
+  // A list of copies that is itself unreadable is kept whole, as one more copy.
+  return [texto];
 }
 
 /** Every kept copy of a list, oldest first. */
