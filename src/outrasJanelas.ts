@@ -4,7 +4,7 @@
 // is lost.
 
 import { haPopupAberto, inscreverSemPopup, lerRota, recarregarTela, rotas } from "./roteador";
-import { aoMudarEmOutraJanela, chavesPersistentes } from "./store/armazenamento";
+import { aoMudarListasEmOutraJanela } from "./store/armazenamento";
 import { buscarFicha, lerFichas } from "./store/fichas";
 import { gravarContexto, lerFichaAberta, lerNomeFichaAberta } from "./store/sessao";
 
@@ -34,7 +34,7 @@ function reconstruirSePuder(): void {
 }
 
 export function acompanharOutrasJanelas(): void {
-  aoMudarEmOutraJanela([chavesPersistentes.objFichas, chavesPersistentes.historicoTreinos], () => {
+  aoMudarListasEmOutraJanela(() => {
     mudou = true;
     reconstruirSePuder();
   });

@@ -100,14 +100,20 @@ export function apagarSessao(chave: ChaveSessao): void {
   }
 }
 
+/** The lists another window may change under a screen that shows them. */
+const LISTAS_DE_OUTRAS_JANELAS: readonly string[] = [
+  chavesPersistentes.objFichas,
+  chavesPersistentes.historicoTreinos,
+];
+
 /**
- * Runs `ouvinte` when another window of the app changes one of these persistent keys (or clears
+ * Runs `ouvinte` when another window of the app changes the sheets or the training log (or clears
  * the store); this window's own writes never call it.
  */
-export function aoMudarEmOutraJanela(chaves: readonly ChavePersistente[], ouvinte: () => void): () => void {
+export function aoMudarListasEmOutraJanela(ouvinte: () => void): () => void {
   const aoMudar = (evento: StorageEvent) => {
     if (evento.storageArea !== obterLoja("local")) return;
-    if (evento.key === null || (chaves as readonly string[]).includes(evento.key)) ouvinte();
+    if (evento.key === null || LISTAS_DE_OUTRAS_JANELAS.includes(evento.key)) ouvinte();
   };
   window.addEventListener("storage", aoMudar);
   return () => window.removeEventListener("storage", aoMudar);
