@@ -248,6 +248,23 @@ describe("validarImportacao", () => {
       comEnvelope({ historicoTreinos: [{ ...TREINO, exercicios: [{ ...REGISTRO, cargaKg: null }] }] }),
       /O treino 1 do histórico/,
     ],
+    [
+      "a session charting a load that is not a number",
+      comEnvelope({
+        historicoTreinos: [{ ...TREINO, exercicios: [{ ...REGISTRO, carga: "20 kg", cargaKg: 20 }] }],
+      }),
+      /O treino 1 do histórico/,
+    ],
+    [
+      "a session whose number disagrees with its load",
+      comEnvelope({ historicoTreinos: [{ ...TREINO, exercicios: [{ ...REGISTRO, cargaKg: 35 }] }] }),
+      /O treino 1 do histórico/,
+    ],
+    [
+      "a session that leaves out the number of a plain load",
+      comEnvelope({ historicoTreinos: [{ ...TREINO, exercicios: [{ ...REGISTRO, cargaKg: undefined }] }] }),
+      /O treino 1 do histórico/,
+    ],
     ["neither sheets nor sessions", comEnvelope({ fichas: [], historicoTreinos: [] }), /nenhuma ficha/],
     ["a version as text", comEnvelope({ versao: "1" }), /versão deste backup não é reconhecida/],
     ["no list of sheets", comEnvelope({ fichas: { 1: ficha() } }), /falta a lista de fichas/],

@@ -23,6 +23,7 @@ import {
   VERSAO_HISTORICO,
 } from "./historico";
 import { contadorContavel } from "./operacoesFicha";
+import { lerCarga } from "./valoresExercicio";
 
 export const FORMATO_BACKUP = "vantor-training-backup";
 /** 2 carries the training log beside the sheets; files of version 1 (sheets only) still import. */
@@ -200,6 +201,10 @@ const ehData = (valor: unknown): boolean =>
 function validarExercicioRegistrado(valor: unknown): boolean {
   if (!ehRegistro(valor)) return false;
   const opcional = { ...valor };
+  // The number beside the load is what the log reads from it, or absent when it reads none: a
+  // file that says otherwise ("20 kg" charted as 20) is not one the log wrote.
+  const kg = cargaValida(valor.carga) ? lerCarga(valor.carga) : undefined;
+  if (valor.cargaKg !== kg) return false;
   if (opcional.cargaKg === undefined) opcional.cargaKg = 0;
   return (
     membroInvalido(opcional, MEMBROS_REGISTRO, (nome, v) => {

@@ -70,6 +70,8 @@ describe("lerCarga", () => {
     ["abc", undefined],
     ["1e3", undefined],
     [Number.NaN, undefined],
+    [-5, undefined],
+    ["-5", undefined],
     [null, undefined],
   ])("%j reads as %j", (guardado, numero) => {
     expect(lerCarga(guardado)).toBe(numero);

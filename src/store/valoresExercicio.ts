@@ -58,7 +58,8 @@ export function normalizarCampo(campo: CampoNumerico, digitado: string): Leitura
  * an imported file), and the empty text, is no number: it is shown as stored, never guessed at.
  */
 export function lerCarga(valor: unknown): number | undefined {
-  if (typeof valor === "number") return Number.isFinite(valor) ? valor : undefined;
+  // A negative number is refused as its text would be, so what is charted always imports back.
+  if (typeof valor === "number") return Number.isFinite(valor) && valor >= 0 ? valor : undefined;
   if (typeof valor !== "string") return undefined;
   const leitura = normalizarCarga(valor);
   return leitura.ok && leitura.texto !== "" ? Number(leitura.texto) : undefined;
