@@ -305,7 +305,7 @@ describe("adding exercises", () => {
     expect(await pagina.inputValue("#nomeA")).toBe("");
   });
 
-  it("without the open sheet shows empty days, and an add writes nothing and says the sheet is gone", async () => {
+  it("without the open sheet shows empty days, and an add keeps the list, moves the counter on and says the sheet is gone", async () => {
     const pagina = await novaPagina();
     const fichas = textoDaLista(ficha(1, "Treino", { A: [item("0", "Supino", "3", "10")] }));
     await abrirEditor(pagina, { fichas, cont: "1", idFichaEdicao: "99", control: "a" });
@@ -316,7 +316,7 @@ describe("adding exercises", () => {
       .locator("#msgFalhaArmazenamento", { hasText: "Esta ficha foi excluída em outra janela" })
       .waitFor();
     expect(await lerLocal(pagina, "objFichas")).toBe(fichas);
-    expect(await lerLocal(pagina, "cont")).toBe("1");
+    expect(await lerLocal(pagina, "cont")).toBe("2");
     expect(await abaAtiva(pagina)).toEqual({ selecionada: ["C"], visiveis: ["painelC"] });
   });
 });

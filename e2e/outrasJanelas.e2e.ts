@@ -127,7 +127,7 @@ describe("another window changes the sheets", () => {
     expect(JSON.parse((await lerLocal(esta, "objFichas")) ?? "[]")).toHaveLength(2);
   });
 
-  it("adding to a sheet the other window deleted writes nothing and says so", async () => {
+  it("adding to a sheet the other window deleted adds nothing (the counter moves on) and says so", async () => {
     const { esta, outra } = await duasJanelas(EDITOR);
     await esta.locator("#painelB").getByRole("button", { name: "Adicionar Exercício" }).click();
     await esta.fill("#nomeB", "Alongamento leve");
@@ -136,7 +136,7 @@ describe("another window changes the sheets", () => {
     await aviso(esta, "Esta ficha foi excluída em outra janela").waitFor();
     expect([await lerLocal(esta, "objFichas"), await lerLocal(esta, "cont")]).toEqual([
       textoDaLista(PERNAS),
-      "2",
+      "3",
     ]);
     expect(await esta.locator("#resultadoB > li").count()).toBe(0);
     expect(errosDa(esta)).toEqual([]);

@@ -72,9 +72,11 @@ export function guardarExercicio(dia: Dia, campos: Omit<NovoItem, "id">): Recusa
     ...numeros.valores,
   });
   if (!resultado.ok) return { nomeVazio: true, erros: {} };
-  // The sheet went meanwhile (another window deleted it): the entry would be thrown away.
+  // The sheet went meanwhile (another window deleted it): the entry would be thrown away, so it
+  // is not added and the user is told. The counter still moves on, as for any add, so the id
+  // just handed out is never handed out again.
   if (!resultado.encontrada) {
-    recarregarComAviso(mensagemFichaExcluida);
+    if (conferirEscrita(guardarFichas(fichas, { cont: proximo }))) recarregarComAviso(mensagemFichaExcluida);
     return;
   }
   concluir(dia, resultado.fichas, proximo);

@@ -299,10 +299,10 @@ function adicionar(modelo: Modelo, dia: Dia, campos: Campos): void {
     return;
   }
   const aberta = fichaAberta(modelo);
-  // The open sheet is gone: nothing is written, the counter included.
-  if (!aberta) return;
   const id = modelo.cont;
   modelo.cont += 1;
+  // The open sheet is gone: nothing is added, but the counter has moved on.
+  if (!aberta) return;
   aberta.dias[dia].push({ id, nome: campos.nome, ...numeros.valores, carga: 0, executado: 0 });
   modelo.sessao.control = dia.toLowerCase();
 }
