@@ -16,6 +16,8 @@ import {
   maiorId,
 } from "./fichas";
 import {
+  ehNumero,
+  ehTexto,
   guardarFichasEHistorico,
   lerHistorico,
   lerTextoHistorico,
@@ -140,8 +142,6 @@ const MEMBROS_FICHA = ["id", "nome", "dataHora", ...DIAS.map(categoriaDe)];
 const MEMBROS_ITEM = ["id", "nome", "serie", "repeticao", "carga", "executado"];
 
 const ehDecimal = (valor: unknown): boolean => typeof valor === "string" && /^\d{1,15}$/.test(valor);
-const ehNumero = (valor: unknown): boolean => typeof valor === "number" && Number.isFinite(valor);
-const ehTexto = (valor: unknown): boolean => typeof valor === "string";
 const idFichaValido = (valor: unknown): boolean =>
   ehDecimal(valor) || (Number.isSafeInteger(valor) && (valor as number) >= 0);
 const cargaValida = (valor: unknown): boolean => ehNumero(valor) || ehTexto(valor);

@@ -38,8 +38,10 @@ export interface TreinoRegistrado {
   exercicios: ExercicioRegistrado[];
 }
 
-const ehTexto = (valor: unknown): valor is string => typeof valor === "string";
-const ehNumero = (valor: unknown): valor is number => typeof valor === "number" && Number.isFinite(valor);
+export const ehTexto = (valor: unknown): valor is string => typeof valor === "string";
+/** A number JSON can hold: not NaN, not infinite. */
+export const ehNumero = (valor: unknown): valor is number =>
+  typeof valor === "number" && Number.isFinite(valor);
 
 /** Shape of one exercise of a session, as a reader relies on it. */
 export function ehExercicioRegistrado(valor: unknown): valor is ExercicioRegistrado {
