@@ -89,6 +89,9 @@ function congelar(fichas: readonly Ficha[]): readonly Ficha[] {
   return Object.freeze(fichas);
 }
 
+/** The stored list's text as it is, readable or not. */
+export const lerTextoFichas = (): string | null => lerPersistente(chavesPersistentes.objFichas);
+
 // The last list read or written, with its exact stored text. Every read still fetches the stored
 // text; only when it is the very same text is the parse skipped, and the records are frozen so
 // that no reader can change what the next one sees.
@@ -112,14 +115,14 @@ function interpretar(texto: string): readonly Ficha[] | undefined {
  * that copy is refused the list is not replaced at all.
  */
 function copiarSeIlegivel(): ResultadoEscrita {
-  const texto = lerPersistente(chavesPersistentes.objFichas);
+  const texto = lerTextoFichas();
   if (texto === null || interpretar(texto) !== undefined) return { ok: true };
   return guardarCopiaIlegivel(texto);
 }
 
 /** Whether the stored list is there but cannot be read as a list. */
 export function fichasIlegiveis(): boolean {
-  const texto = lerPersistente(chavesPersistentes.objFichas);
+  const texto = lerTextoFichas();
   return texto !== null && interpretar(texto) === undefined;
 }
 
@@ -130,7 +133,7 @@ export function fichasIlegiveis(): boolean {
  * next write tries again before it replaces anything).
  */
 export function lerFichas(): readonly Ficha[] {
-  const texto = lerPersistente(chavesPersistentes.objFichas);
+  const texto = lerTextoFichas();
   if (texto === null) return [];
   const fichas = interpretar(texto);
   if (fichas) return fichas;
@@ -190,14 +193,14 @@ export function guardarFichasDesfazivel(
   fichas: readonly Ficha[],
   acompanhantes: Omit<Acompanhantes, "idFicha" | "cont"> = {},
 ): EscritaDesfazivel {
-  const antes = lerPersistente(chavesPersistentes.objFichas);
+  const antes = lerTextoFichas();
   const resultado = guardarFichas(fichas, acompanhantes);
   if (!resultado.ok) return resultado;
-  const depois = lerPersistente(chavesPersistentes.objFichas);
+  const depois = lerTextoFichas();
   return {
     ok: true,
     desfazer: () =>
-      antes !== null && lerPersistente(chavesPersistentes.objFichas) === depois
+      antes !== null && lerTextoFichas() === depois
         ? gravarPersistente(chavesPersistentes.objFichas, antes)
         : { ok: false, motivo: "alterada" },
   };
@@ -215,7 +218,7 @@ export function lerTextosGuardados(): {
   cont: string | null;
 } {
   return {
-    objFichas: lerPersistente(chavesPersistentes.objFichas),
+    objFichas: lerTextoFichas(),
     idFicha: lerPersistente(chavesPersistentes.idFicha),
     cont: lerPersistente(chavesPersistentes.cont),
   };

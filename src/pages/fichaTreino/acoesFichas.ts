@@ -18,7 +18,7 @@ import {
   idsIguais,
   lerContador,
   lerFichas,
-  lerTextosGuardados,
+  lerTextoFichas,
   textoDe,
 } from "../../store/fichas";
 import { lerTreinos } from "../../store/historico";
@@ -46,7 +46,7 @@ export function carregarCopiasIlegiveis(): { ilegivel: boolean; copias: string[]
   const ilegivel = fichasIlegiveis();
   return {
     ilegivel,
-    copias: comOTextoGuardado(listarCopiasIlegiveis(), ilegivel ? lerTextosGuardados().objFichas : null),
+    copias: comOTextoGuardado(listarCopiasIlegiveis(), ilegivel ? lerTextoFichas() : null),
     descartadas: tomarCopiasDescartadas(),
   };
 }
