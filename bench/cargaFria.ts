@@ -199,10 +199,17 @@ export async function medirUma(
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     // The page reports through the console, so nothing is evaluated in it while it loads.
-    const relato = pagina.waitForEvent("console", {
-      predicate: (mensagem) => mensagem.text().startsWith(PREFIXO_RELATO),
-      timeout: 30_000,
-    });
+    const relato = pagina
+      .waitForEvent("console", {
+        predicate: (mensagem) => mensagem.text().startsWith(PREFIXO_RELATO),
+        timeout: 30_000,
+      })
+      .catch(async (erro: unknown) => {
+        const estado = await pagina.evaluate(
+          `[location.hash, document.title, document.querySelector("#app")?.innerHTML.slice(0, 300)]`,
+        );
+        throw new Error(`${url} did not show its content in 30 s (${JSON.stringify(estado)}): ${erro}`);
+      });
     await pagina.goto(url, { waitUntil: "commit" });
     const { quadro } = JSON.parse((await relato).text().slice(PREFIXO_RELATO.length)) as { quadro: number };
     return quadro;
