@@ -48,11 +48,12 @@ const carregarBarraDescanso = (): Promise<Barra> =>
 
 // The header's back picture, held from the start: a screen whose code cannot arrive (offline
 // before the worker is installed) still shows its way back.
-let imagemVoltar: HTMLImageElement | undefined;
+const imagensGuardadas: HTMLImageElement[] = [];
 
 /** Fetches every screen's code once the start screen is idle, so the next tap is instant. */
 export function adiantarTelas(): void {
-  imagemVoltar ??= Object.assign(new Image(), { src: "img/previous_left.png" });
+  if (imagensGuardadas.length === 0)
+    imagensGuardadas.push(Object.assign(new Image(), { src: "img/previous_left.png" }));
   const adiantar = () => {
     for (const caminho of modulosDasTelas.keys()) carregarTela(caminho).catch(() => undefined);
     carregarBarraDescanso().catch(() => undefined);

@@ -72,7 +72,7 @@ export function ListaFichas({ fichas, pressionada, idDica, eventos }: Props) {
   return (
     <ul
       id="fichas"
-      class="lista-caixa"
+      class={fichas.length >= LINHAS_LISTA_LONGA ? "lista-caixa listaLonga" : "lista-caixa"}
       hidden={fichas.length === 0}
       aria-label="Fichas de treino"
       {...eventos}
