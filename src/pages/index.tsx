@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { initApp } from "../anuncio";
 import { registrarFechamento, rotas } from "../roteador";
 import { inicializar } from "../store/inicializar";
@@ -33,7 +33,9 @@ export function Inicio() {
     botaoMenu.current?.focus();
   }, [fechar]);
 
-  useEffect(() => {
+  // Layout effect, as for popups: the system back and Escape close the panel from the very frame
+  // it shows, not only once the browser has painted it.
+  useLayoutEffect(() => {
     if (painelAberto) {
       primeiraEntrada.current?.focus();
       const aoTeclar = (evento: KeyboardEvent) => {
