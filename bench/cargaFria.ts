@@ -5,6 +5,7 @@ import type { Browser, BrowserContext } from "playwright-core";
 import type { Plugin } from "vite";
 import { buscarGrupoPorTela } from "../src/pages/exercicios/catalogo";
 import { enderecosDasTelas, rotaDoGrupo, rotas, telasDosGrupos } from "../src/roteador";
+import { DIAS, montarEntrada, montarFicha } from "../src/testes/fixturas";
 
 export const ENDERECO_PISO = "bench/piso.html";
 const ENDERECO_VAZIA = "bench/vazia.html";
@@ -52,23 +53,21 @@ export function servirPiso(): Plugin {
 
 /** `quantidade` sheets of 16 entries spread over the six days (3, 3, 3, 3, 2, 2), or none. */
 export function montarFichas(quantidade: number, entradas = ENTRADAS_POR_FICHA): string {
-  const dias = ["A", "B", "C", "D", "E", "F"];
   let proximo = 0;
   const fichas = [];
   for (let n = 1; n <= quantidade; n += 1) {
-    const ficha: Record<string, unknown> = { id: n, nome: `Treino ${n}`, dataHora: "05-03-2016 07:09" };
-    dias.forEach((dia, posicao) => {
-      const noDia = Math.floor(entradas / 6) + (posicao < entradas % 6 ? 1 : 0);
-      ficha[`categoria${dia}`] = Array.from({ length: noDia }, (_, i) => ({
-        id: String(proximo++),
-        nome: `Supino inclinado ${i}`,
-        serie: "4",
-        repeticao: "12",
-        carga: "20",
-        executado: 0,
-      }));
-    });
-    fichas.push(ficha);
+    const dias = Object.fromEntries(
+      DIAS.map((dia, posicao) => {
+        const noDia = Math.floor(entradas / 6) + (posicao < entradas % 6 ? 1 : 0);
+        return [
+          dia,
+          Array.from({ length: noDia }, (_, i) =>
+            montarEntrada(String(proximo++), `Supino inclinado ${i}`, "4", "12", "20"),
+          ),
+        ];
+      }),
+    );
+    fichas.push(montarFicha(n, `Treino ${n}`, { dias }));
   }
   return JSON.stringify(fichas);
 }

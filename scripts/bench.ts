@@ -10,19 +10,11 @@ import { preview } from "vite";
 import { medirCargasFrias, medirListaEnorme, REPETICOES_CARGA, servirPiso, TELAS } from "../bench/cargaFria";
 import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
 import { rotas } from "../src/roteador";
+import { DIAS, montarEntrada, montarFicha } from "../src/testes/fixturas";
 import { montarAnoDeTreinos } from "./anoDeTreinos";
 
 const REPETICOES = 9;
 const TAMANHOS = [1, 100, 1000];
-
-type Entrada = {
-  id: string;
-  nome: string;
-  serie: string;
-  repeticao: string;
-  carga: number | string;
-  executado: number;
-};
 
 /** Marks executed the first `quantos` entries of day A of the open (last) sheet. */
 function marcarPrimeiros(texto: string, quantos: number): string {
@@ -33,31 +25,19 @@ function marcarPrimeiros(texto: string, quantos: number): string {
 
 function montarLista(quantidade: number): { texto: string; idAberta: number } {
   let proximoItem = 0;
-  const dias = ["A", "B", "C", "D", "E", "F"];
   const fichas = [];
   for (let n = 1; n <= quantidade; n += 1) {
     // The open sheet (the newest) carries 6 × 50 entries; the others a realistic 6 × 6.
     const porDia = n === quantidade ? 50 : 6;
-    const ficha: Record<string, unknown> = {
-      id: n,
-      nome: `Treino ${n} — hipertrofia`,
-      dataHora: "05-03-2016 07:09",
-    };
-    for (const dia of dias) {
-      const itens: Entrada[] = [];
-      for (let i = 0; i < porDia; i += 1) {
-        itens.push({
-          id: String(proximoItem++),
-          nome: `Supino inclinado ${i}`,
-          serie: "4",
-          repeticao: "12",
-          carga: "20",
-          executado: 0,
-        });
-      }
-      ficha[`categoria${dia}`] = itens;
-    }
-    fichas.push(ficha);
+    const dias = Object.fromEntries(
+      DIAS.map((dia) => [
+        dia,
+        Array.from({ length: porDia }, (_, i) =>
+          montarEntrada(String(proximoItem++), `Supino inclinado ${i}`, "4", "12", "20"),
+        ),
+      ]),
+    );
+    fichas.push(montarFicha(n, `Treino ${n} — hipertrofia`, { dias }));
   }
   return { texto: JSON.stringify(fichas), idAberta: quantidade };
 }
