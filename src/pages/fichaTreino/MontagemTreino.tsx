@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { definirAntesDeRecarregar, rotas } from "../../roteador";
 import { DIAS, type Dia } from "../../store/dias";
 import { buscarFicha, itensDoDia, lerFichas } from "../../store/fichas";
@@ -56,8 +56,9 @@ export function MontagemTreino() {
   const { opcoes, edicao } = ultimas.current;
   const fechar = () => setPopup({ tipo: "nenhum" });
   const aviso = useRef<ControleAviso>(null);
-  // Built anew because another window changed the sheets, the editor stays on the day shown.
-  useEffect(() => {
+  // Built anew because another window changed the sheets, the editor stays on the day shown; a
+  // layout effect, so that a change arriving in the frame of a tab's tap already finds that day.
+  useLayoutEffect(() => {
     definirAntesDeRecarregar(() => gravarContexto({ diaEditor: diaAtivo }));
   }, [diaAtivo]);
 

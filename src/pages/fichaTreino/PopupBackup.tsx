@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { descreverResumo, type Resumo } from "../../store/backup";
 import type { Ficha } from "../../store/fichas";
 import type { TreinoRegistrado } from "../../store/historico";
@@ -36,9 +36,10 @@ export function PopupBackup({ aberto, aoFechar }: Props) {
     setAviso("");
   }, [aberto]);
 
-  // The button that was pressed goes away with the step: focus follows to the new step's first button.
+  // The button that was pressed goes away with the step: focus follows to the new step's first
+  // button in the same frame, so it is never left on the page behind the popup.
   const primeiroPasso = useRef(true);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (primeiroPasso.current) {
       primeiroPasso.current = false;
       return;
