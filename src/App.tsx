@@ -50,16 +50,39 @@ const carregarBarraDescanso = (): Promise<Barra> =>
 // before the worker is installed) still shows its way back.
 const imagensGuardadas: HTMLImageElement[] = [];
 
-/** Fetches every screen's code once the start screen is idle, so the next tap is instant. */
+/**
+ * Fetches every screen's code once the page has loaded and painted, a few files per idle moment,
+ * so that the next tap is instant and the first frame is not held up by code it does not show.
+ */
 export function adiantarTelas(): void {
-  if (imagensGuardadas.length === 0)
-    imagensGuardadas.push(Object.assign(new Image(), { src: "img/previous_left.png" }));
-  const adiantar = () => {
-    for (const caminho of modulosDasTelas.keys()) carregarTela(caminho).catch(() => undefined);
-    carregarBarraDescanso().catch(() => undefined);
+  const pendentes: Array<() => Promise<unknown>> = [
+    ...[...modulosDasTelas.keys()].map((caminho) => () => carregarTela(caminho)),
+    carregarBarraDescanso,
+  ];
+  const adiantarUma = () =>
+    pendentes
+      .shift()?.()
+      .catch(() => undefined);
+  // One file at least, then more while this idle moment lasts.
+  const adiantar = (prazo?: IdleDeadline) => {
+    adiantarUma();
+    while (pendentes.length > 0 && prazo !== undefined && prazo.timeRemaining() > 8) adiantarUma();
+    if (pendentes.length > 0) esperarOcioso();
   };
-  if ("requestIdleCallback" in window) requestIdleCallback(adiantar, { timeout: 3000 });
-  else setTimeout(adiantar, 1500);
+  const esperarOcioso = () => {
+    if ("requestIdleCallback" in window) requestIdleCallback(adiantar, { timeout: 3000 });
+    else setTimeout(adiantar, 50);
+  };
+  const depoisDoQuadro = () =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (imagensGuardadas.length === 0)
+          imagensGuardadas.push(Object.assign(new Image(), { src: "img/previous_left.png" }));
+        esperarOcioso();
+      }, 0),
+    );
+  if (document.readyState === "complete") depoisDoQuadro();
+  else addEventListener("load", depoisDoQuadro, { once: true });
 }
 
 /** The file a failed import names, or else the page itself. */
