@@ -45,6 +45,15 @@ export default defineConfig({
     // Last, so that it sees every script the other plugins add to the page.
     politicaSeguranca(),
   ],
-  build: { target: "es2020", assetsInlineLimit: 0 },
+  build: {
+    target: "es2020",
+    assetsInlineLimit: 0,
+    // One stylesheet, linked by the page: no screen's first paint waits on a stylesheet of its own,
+    // and loading a screen's code never has to add one.
+    cssCodeSplit: false,
+    // A cold load's screen files are asked for by the page's inline script, and the rest once the
+    // app is idle (src/App.tsx): the bundler's own preloading would only add its helper to the entry.
+    modulePreload: false,
+  },
   preview: { host: "127.0.0.1" },
 });
