@@ -2,11 +2,10 @@ import { render } from "preact";
 import { App, adiantarTelas, carregarTela } from "./App";
 import { haTextoDigitado, registrarServiceWorker } from "./atualizacao";
 import { acompanharOutrasJanelas } from "./outrasJanelas";
+import { rodaNoShellNativo } from "./plataforma";
 import { haPopupAberto, iniciarRoteador, lerRota } from "./roteador";
 import { pedirArmazenamentoPersistente } from "./store/persistencia";
 import "./estilo.css";
-
-type Plataforma = { Capacitor?: { isNativePlatform?: () => boolean } };
 
 const mostrar = () => {
   render(<App />, document.getElementById("app") as HTMLElement);
@@ -21,7 +20,7 @@ const telaInicial = carregarTela(lerRota().caminho).catch(() => undefined);
 pedirArmazenamentoPersistente();
 // The phone shell injects `Capacitor` before this runs. There the ad plug-in and the back button
 // are attached before the start screen first asks for a banner; the browser never loads that code.
-if ((window as Plataforma).Capacitor?.isNativePlatform?.()) {
+if (rodaNoShellNativo()) {
   import("./nativo/iniciarNativo")
     .then(({ iniciarNativo }) => iniciarNativo())
     .catch(() => undefined)

@@ -43,6 +43,7 @@ function registrar(carregar: () => Promise<ModuloAdMob>): AnuncioNativo {
 
 afterEach(() => {
   cleanup();
+  vi.unstubAllGlobals();
   document.documentElement.style.removeProperty(VARIAVEL_ALTURA_BANNER);
 });
 
@@ -83,6 +84,8 @@ describe("the native banner", () => {
       }),
     );
     registrar(() => Promise.resolve(modulo));
+    // The start screen asks for a banner only inside the phone shell.
+    vi.stubGlobal("Capacitor", { isNativePlatform: () => true });
 
     render(h(Inicio, {}));
     await aguardar();
@@ -98,6 +101,16 @@ describe("the native banner", () => {
     expect(AdMob.showBanner).toHaveBeenCalledTimes(2);
     expect(AdMob.initialize).toHaveBeenCalledTimes(1);
     expect(AdMob.addListener).toHaveBeenCalledTimes(1);
+  });
+
+  it("is never asked for by the start screen outside the phone shell", async () => {
+    const { AdMob, modulo } = criarAdMobFalso();
+    registrar(() => Promise.resolve(modulo));
+    render(h(Inicio, {}));
+    await aguardar();
+    await aguardar();
+    expect(AdMob.initialize).not.toHaveBeenCalled();
+    expect(AdMob.showBanner).not.toHaveBeenCalled();
   });
 
   it("keeps the banner's reported height free at the top, and gives it back when the banner goes", async () => {

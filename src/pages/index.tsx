@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from "preact/hooks";
-import { initApp } from "../anuncio";
+import { rodaNoShellNativo } from "../plataforma";
 import { registrarFechamento, rotas } from "../roteador";
 import { inicializar } from "../store/inicializar";
 import { BarraNovaVersao } from "./moldura/BarraNovaVersao";
@@ -25,7 +25,10 @@ export function Inicio() {
   const botaoMenu = useRef<HTMLButtonElement>(null);
   const primeiraEntrada = useRef<HTMLAnchorElement>(null);
 
-  useEffect(() => initApp(), []);
+  // Only the phone shell has an ad plug-in; a browser never fetches the banner code.
+  useEffect(() => {
+    if (rodaNoShellNativo()) import("../anuncio").then(({ initApp }) => initApp()).catch(() => undefined);
+  }, []);
 
   const { aberto: painelAberto, fechar } = painel;
   const fecharPainel = useCallback(() => {
