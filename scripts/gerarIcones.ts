@@ -67,10 +67,12 @@ function envolverSvg(largura: number, altura: number, conteudo: string) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${largura}" height="${altura}" viewBox="0 0 ${largura} ${altura}">${conteudo}</svg>`;
 }
 
-async function salvarPng(svg: string, caminho: string, fundo?: string) {
+async function salvarPng(svg: string, caminho: string, fundo?: string, paleta = false) {
   let imagem = sharp(Buffer.from(svg));
   if (fundo) imagem = imagem.flatten({ background: fundo });
-  await imagem.png({ compressionLevel: 9 }).toFile(caminho);
+  await imagem
+    .png({ compressionLevel: 9, ...(paleta && { palette: true, quality: 90, effort: 10 }) })
+    .toFile(caminho);
 }
 
 async function gerarIconesMoldura() {
@@ -105,7 +107,14 @@ async function gerarMarca(barra: string) {
     `<text x="${meio}" y="${baseTraining}" text-anchor="middle" font-family="${fonte}" font-weight="bold" font-size="44" letter-spacing="16" fill="${corDestaque}">TRAINING</text>`,
     filetes,
   ].join("");
-  await salvarPng(envolverSvg(largura, altura, conteudo), join(pastaImg, "vantortraining.png"));
+  // Two colours and their edges: a palette keeps it sharp at a third of the bytes, and it is the
+  // start screen's largest paint.
+  await salvarPng(
+    envolverSvg(largura, altura, conteudo),
+    join(pastaImg, "vantortraining.png"),
+    undefined,
+    true,
+  );
 }
 
 /** The emblem on black, filling `proporcao` of the side (radius = proporcao/2 of the side). */
