@@ -1,6 +1,8 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { compilarAoCarregar } from "./scripts/compilarAoCarregar";
+import { escolherPedaco } from "./scripts/pedacos";
 import { politicaSeguranca } from "./scripts/politicaSeguranca";
 import { type PrecargaTela, precargaTelas } from "./scripts/precargaTelas";
 import { rotas } from "./src/roteador";
@@ -42,6 +44,7 @@ export default defineConfig({
       },
     }),
     precargaTelas(new Map<string, PrecargaTela>([[rotas.inicio, precargaDoInicio], ...modulosDasTelas])),
+    compilarAoCarregar(),
     // Last, so that it sees every script the other plugins add to the page.
     politicaSeguranca(),
   ],
@@ -54,6 +57,17 @@ export default defineConfig({
     // A cold load's screen files are asked for by the page's inline script, and the rest once the
     // app is idle (src/App.tsx): the bundler's own preloading would only add its helper to the entry.
     modulePreload: false,
+    // One file per area of screens (scripts/pedacos.ts).
+    rollupOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: (id, contexto) => escolherPedaco(id, (outro) => contexto.getModuleInfo(outro)) ?? null },
+          ],
+        },
+      },
+    },
   },
   preview: { host: "127.0.0.1" },
 });

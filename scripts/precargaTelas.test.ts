@@ -10,7 +10,6 @@ const pedaco = (fileName: string, extra: Record<string, unknown> = {}) => ({
   isEntry: false,
   imports: [],
   moduleIds: [],
-  facadeModuleId: null,
   viteMetadata: { importedCss: new Set<string>(), importedAssets: new Set<string>() },
   ...extra,
 });
@@ -25,12 +24,13 @@ const pacote = {
   "assets/comum.js": pedaco("assets/comum.js", { imports: ["assets/index.js"] }),
   "assets/lista.js": pedaco("assets/lista.js", {
     imports: ["assets/index.js", "assets/comum.js"],
-    facadeModuleId: "/app/src/pages/lista.tsx",
+    moduleIds: ["/app/src/pages/lista.tsx"],
     viteMetadata: { importedCss: new Set(["assets/lista.css"]), importedAssets: new Set() },
   }),
   "assets/editor.js": pedaco("assets/editor.js", {
     imports: ["assets/comum.js"],
-    facadeModuleId: "/app/src/pages/editor.tsx",
+    // One file for a whole area: the screen is one of several modules in it.
+    moduleIds: ["/app/src/pages/editorAbas.tsx", "/app/src/pages/editor.tsx"],
   }),
 } as unknown as Pacote;
 

@@ -45,7 +45,10 @@ export function montarTabela(telas: ReadonlyMap<string, PrecargaTela>, bundle: O
   for (const [endereco, { arquivo, imagens = [] }] of telas) {
     let deles: string[] = [];
     if (arquivo) {
-      const pedaco = pedacos.find((p) => p.facadeModuleId?.endsWith(`/src/${arquivo}`));
+      // The file that holds the module, alone or with the rest of its area.
+      const pedaco = pedacos.find(
+        (p) => !p.isEntry && p.moduleIds.some((id) => id.endsWith(`/src/${arquivo}`)),
+      );
       const naEntrada = entrada.some((p) => p.moduleIds.some((id) => id.endsWith(`/src/${arquivo}`)));
       if (!pedaco && !naEntrada) throw new Error(`Nenhum pedaço do build contém src/${arquivo}.`);
       if (pedaco)

@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { escolherPedaco } from "./pedacos";
+
+type Info = { isEntry: boolean; importers: string[]; dynamicImporters: string[] };
+
+// main imports the frame; the sheet list and a group screen are loaded on use; both use a text
+// helper, the list alone uses its actions; the frame's undo bar uses the store, as the list does.
+const grafo: Record<string, Info> = {
+  "/app/src/main.tsx": { isEntry: true, importers: [], dynamicImporters: [] },
+  "/app/src/pages/moldura/Popup.tsx": {
+    isEntry: false,
+    importers: ["/app/src/main.tsx"],
+    dynamicImporters: [],
+  },
+  "/app/src/store/fichas.ts": {
+    isEntry: false,
+    importers: ["/app/src/pages/moldura/Popup.tsx", "/app/src/store/operacoes.ts"],
+    dynamicImporters: [],
+  },
+  "/app/src/pages/fichaTreino/index.tsx": {
+    isEntry: false,
+    importers: [],
+    dynamicImporters: ["/app/src/main.tsx"],
+  },
+  "/app/src/pages/exercicios/Grupo.tsx": {
+    isEntry: false,
+    importers: [],
+    dynamicImporters: ["/app/src/main.tsx"],
+  },
+  "/app/src/store/operacoes.ts": {
+    isEntry: false,
+    importers: ["/app/src/pages/fichaTreino/index.tsx"],
+    dynamicImporters: [],
+  },
+  "/app/src/store/texto.ts": {
+    isEntry: false,
+    importers: ["/app/src/store/operacoes.ts", "/app/src/pages/exercicios/Grupo.tsx"],
+    dynamicImporters: [],
+  },
+  "/app/node_modules/preact/dist/preact.mjs": {
+    isEntry: false,
+    importers: ["/app/src/main.tsx"],
+    dynamicImporters: [],
+  },
+};
+const ler = (id: string) => grafo[id] ?? null;
+
+describe("the file each module goes to", () => {
+  it.each([
+    ["a screen, to its area's file", "/app/src/pages/fichaTreino/index.tsx", "fichaTreino"],
+    ["what only one area uses, to that area's file", "/app/src/store/operacoes.ts", "fichaTreino"],
+    ["what several areas use, to the shared file", "/app/src/store/texto.ts", "comum"],
+    [
+      "what the entry reaches, even through a screen too, to the entry",
+      "/app/src/store/fichas.ts",
+      undefined,
+    ],
+    ["the frame, to the entry", "/app/src/pages/moldura/Popup.tsx", undefined],
+    ["a package, to the bundler's choice", "/app/node_modules/preact/dist/preact.mjs", undefined],
+  ])("%s", (_caso, id, pedaco) => {
+    expect(escolherPedaco(id, ler)).toBe(pedaco);
+  });
+});
