@@ -50,9 +50,13 @@ const carregarBarraDescanso = (): Promise<Barra> =>
 // before the worker is installed) still shows its way back.
 const imagensGuardadas: HTMLImageElement[] = [];
 
+/** A first tap seldom comes sooner; the screen's pictures are in and painted by then. */
+const ESPERA_ANTES_DE_ADIANTAR_MS = 1000;
+
 /**
- * Fetches every screen's code once the page has loaded and painted, a few files per idle moment,
- * so that the next tap is instant and the first frame is not held up by code it does not show.
+ * Fetches every screen's code a moment after the page has loaded and painted, a few files per
+ * idle moment, so that the next tap is instant and the first screen's pictures and frame share
+ * the network and the processor with none of it.
  */
 export function adiantarTelas(): void {
   const pendentes: Array<() => Promise<unknown>> = [
@@ -78,7 +82,7 @@ export function adiantarTelas(): void {
       setTimeout(() => {
         if (imagensGuardadas.length === 0)
           imagensGuardadas.push(Object.assign(new Image(), { src: "img/previous_left.png" }));
-        esperarOcioso();
+        setTimeout(esperarOcioso, ESPERA_ANTES_DE_ADIANTAR_MS);
       }, 0),
     );
   if (document.readyState === "complete") depoisDoQuadro();
