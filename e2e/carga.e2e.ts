@@ -114,3 +114,24 @@ describe("opening a screen by its address", () => {
     expect(arquivos).toBeGreaterThan(caminho === rotas.inicio ? 1 : 2);
   });
 });
+
+describe("the rest bar over a screen outside the sheets", () => {
+  it.each([rotas.testeFisico, rotas.grupos])(
+    "#/%s: comes without the sheet screens' code",
+    async (caminho) => {
+      const pagina = await novaPagina();
+      await pagina.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+        sessionStorage.setItem("fimDescanso", String(Date.now() + 60_000));
+      });
+      await abrir(pagina, caminho);
+      await pagina.locator(".barraDescanso").waitFor();
+      const arquivos = await pagina.evaluate(() =>
+        performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname.split("/").pop() ?? ""),
+      );
+      expect(arquivos.filter((nome) => nome.startsWith("BarraDescanso-"))).toHaveLength(1);
+      expect(arquivos.filter((nome) => nome.startsWith("fichaTreino-"))).toEqual([]);
+      expect(errosDa(pagina)).toEqual([]);
+    },
+  );
+});

@@ -5,6 +5,7 @@ type Info = { isEntry: boolean; importers: string[]; dynamicImporters: string[] 
 
 // main imports the frame; the sheet list and a group screen are loaded on use; both use a text
 // helper, the list alone uses its actions; the frame's undo bar uses the store, as the list does.
+// The rest bar, loaded on use over any screen, shares its timer with the list and has its popup.
 const grafo: Record<string, Info> = {
   "/app/src/main.tsx": { isEntry: true, importers: [], dynamicImporters: [] },
   "/app/src/pages/moldura/Popup.tsx": {
@@ -32,6 +33,21 @@ const grafo: Record<string, Info> = {
     importers: ["/app/src/pages/fichaTreino/index.tsx"],
     dynamicImporters: [],
   },
+  "/app/src/pages/moldura/BarraDescanso.tsx": {
+    isEntry: false,
+    importers: [],
+    dynamicImporters: ["/app/src/main.tsx"],
+  },
+  "/app/src/pages/moldura/PopupDescanso.tsx": {
+    isEntry: false,
+    importers: ["/app/src/pages/moldura/BarraDescanso.tsx"],
+    dynamicImporters: [],
+  },
+  "/app/src/pages/moldura/controleDescanso.ts": {
+    isEntry: false,
+    importers: ["/app/src/pages/moldura/BarraDescanso.tsx", "/app/src/store/operacoes.ts"],
+    dynamicImporters: [],
+  },
   "/app/src/store/texto.ts": {
     isEntry: false,
     importers: ["/app/src/store/operacoes.ts", "/app/src/pages/exercicios/Grupo.tsx"],
@@ -56,6 +72,16 @@ describe("the file each module goes to", () => {
       undefined,
     ],
     ["the frame, to the entry", "/app/src/pages/moldura/Popup.tsx", undefined],
+    [
+      "what the rest bar shares with an area, to the bundler's choice, not to the area's file",
+      "/app/src/pages/moldura/controleDescanso.ts",
+      undefined,
+    ],
+    [
+      "what the rest bar alone uses, to the bundler's choice",
+      "/app/src/pages/moldura/PopupDescanso.tsx",
+      undefined,
+    ],
     ["a package, to the bundler's choice", "/app/node_modules/preact/dist/preact.mjs", undefined],
   ])("%s", (_caso, id, pedaco) => {
     expect(escolherPedaco(id, ler)).toBe(pedaco);

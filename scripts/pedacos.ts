@@ -23,6 +23,9 @@ function naEntrada(id: string, ler: LerInfo, vistos = new Set<string>()): boolea
   return info.isEntry || info.importers.some((importador) => naEntrada(importador, ler, vistos));
 }
 
+/** Stands for a part loaded on use outside the areas (the rest bar, the phone shell's start). */
+const FORA_DAS_AREAS = "";
+
 /** The areas whose screens import `id`, directly or through other modules. */
 function areasQueUsam(id: string, ler: LerInfo, vistos = new Set<string>()): Set<string> {
   const areas = new Set<string>();
@@ -31,15 +34,20 @@ function areasQueUsam(id: string, ler: LerInfo, vistos = new Set<string>()): Set
   const propria = areaDoArquivo(id);
   if (propria) return areas.add(propria);
   const info = ler(id);
+  if (info?.dynamicImporters.length) areas.add(FORA_DAS_AREAS);
   for (const importador of [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])])
     for (const area of areasQueUsam(importador, ler, vistos)) areas.add(area);
   return areas;
 }
 
-/** The file a module goes to: its area's, the one file the areas share, or the entry. */
+/**
+ * The file a module goes to: its area's, the one file the areas share, or the entry. What a part
+ * loaded on use outside the areas needs is left to the bundler, so that such a part, shown over
+ * any screen, never pulls in a whole area's file.
+ */
 export function escolherPedaco(id: string, ler: LerInfo): string | undefined {
   if (!id.includes("/src/") || naEntrada(id, ler)) return undefined;
   const areas = areasQueUsam(id, ler);
-  if (areas.size === 0) return undefined;
+  if (areas.size === 0 || areas.has(FORA_DAS_AREAS)) return undefined;
   return areas.size === 1 ? [...areas][0] : "comum";
 }
