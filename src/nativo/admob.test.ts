@@ -1,6 +1,7 @@
 import { BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from "@capacitor-community/admob";
 import { cleanup, render } from "@testing-library/preact";
 import { h } from "preact";
+import { act } from "preact/test-utils";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { initApp, registrarPluginAnuncio } from "../anuncio";
 import { Inicio } from "../pages/index";
@@ -101,6 +102,30 @@ describe("the native banner", () => {
     expect(AdMob.showBanner).toHaveBeenCalledTimes(2);
     expect(AdMob.initialize).toHaveBeenCalledTimes(1);
     expect(AdMob.addListener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["before the ad code has arrived", false],
+    ["before the platform is ready", true],
+  ])("is not asked for once the start screen is left %s", async (_caso, esperarCodigo) => {
+    const { AdMob, modulo } = criarAdMobFalso();
+    let ficarPronto: () => void = () => undefined;
+    AdMob.initialize.mockReturnValueOnce(
+      new Promise<void>((pronto) => {
+        ficarPronto = pronto;
+      }),
+    );
+    registrar(() => Promise.resolve(modulo));
+    vi.stubGlobal("Capacitor", { isNativePlatform: () => true });
+
+    const { unmount } = render(h(Inicio, {}));
+    if (esperarCodigo) await aguardar();
+    // Preact runs an unmounted screen's effect cleanups after the next paint: act gets there.
+    act(() => unmount());
+    ficarPronto();
+    await aguardar();
+    await aguardar();
+    expect(AdMob.showBanner).not.toHaveBeenCalled();
   });
 
   it("is never asked for by the start screen outside the phone shell", async () => {

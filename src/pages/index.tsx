@@ -25,9 +25,21 @@ export function Inicio() {
   const botaoMenu = useRef<HTMLButtonElement>(null);
   const primeiraEntrada = useRef<HTMLAnchorElement>(null);
 
-  // Only the phone shell has an ad plug-in; a browser never fetches the banner code.
+  // Only the phone shell has an ad plug-in; a browser never fetches the banner code. Leaving the
+  // screen before the code or the platform is ready drops its banner request.
   useEffect(() => {
-    if (rodaNoShellNativo()) import("../anuncio").then(({ initApp }) => initApp()).catch(() => undefined);
+    if (!rodaNoShellNativo()) return;
+    let ativo = true;
+    let largar: (() => void) | undefined;
+    import("../anuncio")
+      .then(({ initApp }) => {
+        if (ativo) largar = initApp();
+      })
+      .catch(() => undefined);
+    return () => {
+      ativo = false;
+      largar?.();
+    };
   }, []);
 
   const { aberto: painelAberto, fechar } = painel;
