@@ -3,7 +3,7 @@
 // thread, instead of one by one on the main thread the first time each runs.
 import type { Plugin } from "vite";
 
-export const DICA_COMPILAR = "//# allFunctionsCalledOnLoad";
+const DICA_COMPILAR = "//# allFunctionsCalledOnLoad";
 
 export function compilarAoCarregar(): Plugin {
   return {

@@ -67,7 +67,11 @@ function envolverSvg(largura: number, altura: number, conteudo: string) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${largura}" height="${altura}" viewBox="0 0 ${largura} ${altura}">${conteudo}</svg>`;
 }
 
-async function salvarPng(svg: string, caminho: string, fundo?: string, paleta = false) {
+async function salvarPng(
+  svg: string,
+  caminho: string,
+  { fundo, paleta = false }: { fundo?: string; paleta?: boolean } = {},
+) {
   let imagem = sharp(Buffer.from(svg));
   if (fundo) imagem = imagem.flatten({ background: fundo });
   await imagem
@@ -109,12 +113,9 @@ async function gerarMarca(barra: string) {
   ].join("");
   // Two colours and their edges: a palette keeps it sharp at a third of the bytes, and it is the
   // start screen's largest paint.
-  await salvarPng(
-    envolverSvg(largura, altura, conteudo),
-    join(pastaImg, "vantortraining.png"),
-    undefined,
-    true,
-  );
+  await salvarPng(envolverSvg(largura, altura, conteudo), join(pastaImg, "vantortraining.png"), {
+    paleta: true,
+  });
 }
 
 /** The emblem on black, filling `proporcao` of the side (radius = proporcao/2 of the side). */
@@ -131,7 +132,9 @@ async function gerarIconesApp(barra: string) {
   // The masks' safe zone is a circle of 80 % of the side: the emblem stays inside it.
   await salvarPng(svgIconeApp(barra, 512, 0.62), join(pastaIcones, "icon-maskable-512.png"));
   // iOS fills transparency with black or white as it pleases: the background goes flattened.
-  await salvarPng(svgIconeApp(barra, 180, 0.74), join(pastaIcones, "apple-touch-icon.png"), "#000000");
+  await salvarPng(svgIconeApp(barra, 180, 0.74), join(pastaIcones, "apple-touch-icon.png"), {
+    fundo: "#000000",
+  });
   await writeFile(join(raiz, "public/favicon.svg"), `${svgIconeApp(barra, 64, 0.92, 14, true)}\n`);
 }
 

@@ -45,11 +45,10 @@ export function montarTabela(telas: ReadonlyMap<string, PrecargaTela>, bundle: O
   for (const [endereco, { arquivo, imagens = [] }] of telas) {
     let deles: string[] = [];
     if (arquivo) {
+      const contem = (p: OutputChunk) => p.moduleIds.some((id) => id.endsWith(`/src/${arquivo}`));
       // The file that holds the module, alone or with the rest of its area.
-      const pedaco = pedacos.find(
-        (p) => !p.isEntry && p.moduleIds.some((id) => id.endsWith(`/src/${arquivo}`)),
-      );
-      const naEntrada = entrada.some((p) => p.moduleIds.some((id) => id.endsWith(`/src/${arquivo}`)));
+      const pedaco = pedacos.find((p) => !p.isEntry && contem(p));
+      const naEntrada = entrada.some(contem);
       if (!pedaco && !naEntrada) throw new Error(`Nenhum pedaço do build contém src/${arquivo}.`);
       if (pedaco)
         deles = arquivosDoPedaco(pedaco, bundle, new Set()).filter((a) => !carregadosPelaPagina.has(a));

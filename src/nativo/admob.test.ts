@@ -42,6 +42,21 @@ function registrar(carregar: () => Promise<ModuloAdMob>): AnuncioNativo {
   return anuncio;
 }
 
+/** Inside the phone shell (the only place the start screen asks for a banner), with the ad
+ * platform still starting up until `ficarPronto` is called. */
+function prepararShellSemPlataformaPronta() {
+  const { AdMob, modulo } = criarAdMobFalso();
+  let ficarPronto: () => void = () => undefined;
+  AdMob.initialize.mockReturnValueOnce(
+    new Promise<void>((pronto) => {
+      ficarPronto = pronto;
+    }),
+  );
+  registrar(() => Promise.resolve(modulo));
+  vi.stubGlobal("Capacitor", { isNativePlatform: () => true });
+  return { AdMob, ficarPronto: () => ficarPronto() };
+}
+
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
@@ -77,16 +92,7 @@ describe("the native banner", () => {
   );
 
   it("waits for the platform to be ready, then asks once per load of the start screen", async () => {
-    const { AdMob, modulo } = criarAdMobFalso();
-    let ficarPronto: () => void = () => undefined;
-    AdMob.initialize.mockReturnValueOnce(
-      new Promise<void>((pronto) => {
-        ficarPronto = pronto;
-      }),
-    );
-    registrar(() => Promise.resolve(modulo));
-    // The start screen asks for a banner only inside the phone shell.
-    vi.stubGlobal("Capacitor", { isNativePlatform: () => true });
+    const { AdMob, ficarPronto } = prepararShellSemPlataformaPronta();
 
     render(h(Inicio, {}));
     await aguardar();
@@ -108,15 +114,7 @@ describe("the native banner", () => {
     ["before the ad code has arrived", false],
     ["before the platform is ready", true],
   ])("is not asked for once the start screen is left %s", async (_caso, esperarCodigo) => {
-    const { AdMob, modulo } = criarAdMobFalso();
-    let ficarPronto: () => void = () => undefined;
-    AdMob.initialize.mockReturnValueOnce(
-      new Promise<void>((pronto) => {
-        ficarPronto = pronto;
-      }),
-    );
-    registrar(() => Promise.resolve(modulo));
-    vi.stubGlobal("Capacitor", { isNativePlatform: () => true });
+    const { AdMob, ficarPronto } = prepararShellSemPlataformaPronta();
 
     const { unmount } = render(h(Inicio, {}));
     if (esperarCodigo) await aguardar();
