@@ -2,6 +2,8 @@ import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { compilarAoCarregar } from "./scripts/compilarAoCarregar";
+import { iconeEmbutido } from "./scripts/iconeEmbutido";
+import { importacaoDireta } from "./scripts/importacaoDireta";
 import { escolherPedaco } from "./scripts/pedacos";
 import { politicaSeguranca } from "./scripts/politicaSeguranca";
 import { type PrecargaTela, precargaTelas } from "./scripts/precargaTelas";
@@ -44,6 +46,8 @@ export default defineConfig({
       },
     }),
     precargaTelas(new Map<string, PrecargaTela>([[rotas.inicio, precargaDoInicio], ...modulosDasTelas])),
+    iconeEmbutido(),
+    importacaoDireta(),
     compilarAoCarregar(),
     // Last, so that it sees every script the other plugins add to the page.
     politicaSeguranca(),

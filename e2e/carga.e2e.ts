@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { enderecosDasTelas, rotas } from "../src/roteador";
 import { abrir, endereco, errosDa, idEmFoco, semViolacoesAxe, usarNavegador } from "./apoio";
@@ -56,6 +57,68 @@ describe("a screen whose code does not arrive", () => {
     await pagina.getByRole("heading", { name: "Não foi possível abrir esta tela" }).waitFor();
     await pagina.getByRole("link", { name: "Voltar" }).click();
     await pagina.waitForSelector("#bars");
+    expect(errosDoApp(errosDa(pagina))).toEqual([]);
+  });
+});
+
+describe("the backup's code, loaded on its first tap", () => {
+  const arquivosPedidos = (pagina: Page) =>
+    pagina.evaluate(() =>
+      performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname.split("/").pop() ?? ""),
+    );
+
+  it("is not part of the sheet list's load, and arrives with the tap", async () => {
+    const pagina = await novaPagina();
+    await pagina.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await abrir(pagina, "pages/fichaTreino/index");
+    await pagina.locator("#tituloHeader", { hasText: "Meus Treinos" }).waitFor();
+    expect((await arquivosPedidos(pagina)).filter((nome) => nome.startsWith("backup-"))).toEqual([]);
+    await pagina.getByRole("button", { name: "Backup" }).click();
+    await pagina.waitForSelector("#popupBackup", { state: "visible" });
+    expect(await idEmFoco(pagina)).toBe("botaoExportar");
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("says so when the code does not arrive, and opens once it answers again", async () => {
+    const pagina = await novaPagina();
+    let recusar = true;
+    await pagina.route(/\/assets\/backup-[^/]*\.js$/, (rota) => (recusar ? rota.abort() : rota.continue()));
+    await abrir(pagina, "pages/fichaTreino/index");
+    await pagina.getByRole("button", { name: "Backup" }).click();
+    await pagina
+      .locator("#msgFalhaBackup", { hasText: "Não foi possível abrir o backup." })
+      .waitFor({ state: "visible" });
+    expect(await pagina.locator("#popupBackup").isVisible()).toBe(false);
+
+    // The next tap asks for the file again; once it answers, the list loads anew and the tap after opens it.
+    recusar = false;
+    await Promise.all([pagina.waitForEvent("load"), pagina.getByRole("button", { name: "Backup" }).click()]);
+    await pagina.getByRole("button", { name: "Backup" }).click();
+    await pagina.waitForSelector("#popupBackup", { state: "visible" });
+    expect(errosDoApp(errosDa(pagina))).toEqual([]);
+  });
+
+  it("saving a copy of an unreadable list says so too, and saves once the code answers", async () => {
+    const pagina = await novaPagina();
+    await pagina.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "canShare", { value: undefined, configurable: true });
+    });
+    let recusar = true;
+    await pagina.route(/\/assets\/backup-[^/]*\.js$/, (rota) => (recusar ? rota.abort() : rota.continue()));
+    await abrir(pagina);
+    await pagina.evaluate(() => localStorage.setItem("objFichas", '[{"id":1,"nome":"Pei'));
+    await abrir(pagina, "pages/fichaTreino/index");
+    const salvar = () =>
+      pagina.locator("#copiasIlegiveis").getByRole("button", { name: "Salvar cópia" }).click();
+    await salvar();
+    await pagina.getByText("Não foi possível salvar a cópia.", { exact: false }).waitFor();
+
+    recusar = false;
+    await Promise.all([pagina.waitForEvent("load"), salvar()]);
+    const [download] = await Promise.all([pagina.waitForEvent("download"), salvar()]);
+    expect(download.suggestedFilename()).toMatch(/^vantor-training-copia-/);
     expect(errosDoApp(errosDa(pagina))).toEqual([]);
   });
 });

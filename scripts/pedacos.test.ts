@@ -6,6 +6,8 @@ type Info = { isEntry: boolean; importers: string[]; dynamicImporters: string[] 
 // main imports the frame; the sheet list and a group screen are loaded on use; both use a text
 // helper, the list alone uses its actions; the frame's undo bar uses the store, as the list does.
 // The rest bar, loaded on use over any screen, shares its timer with the list and has its popup.
+// The list loads its backup popup on use (and the app fetches it ahead): the popup alone uses the
+// file formats, and shares the list's actions.
 const grafo: Record<string, Info> = {
   "/app/src/main.tsx": { isEntry: true, importers: [], dynamicImporters: [] },
   "/app/src/pages/moldura/Popup.tsx": {
@@ -30,8 +32,18 @@ const grafo: Record<string, Info> = {
   },
   "/app/src/store/operacoes.ts": {
     isEntry: false,
-    importers: ["/app/src/pages/fichaTreino/index.tsx"],
+    importers: ["/app/src/pages/fichaTreino/index.tsx", "/app/src/pages/fichaTreino/PopupBackup.tsx"],
     dynamicImporters: [],
+  },
+  "/app/src/pages/fichaTreino/PopupBackup.tsx": {
+    isEntry: false,
+    importers: [],
+    dynamicImporters: ["/app/src/pages/fichaTreino/index.tsx", "/app/src/main.tsx"],
+  },
+  "/app/src/store/backup.ts": {
+    isEntry: false,
+    importers: ["/app/src/pages/fichaTreino/PopupBackup.tsx"],
+    dynamicImporters: ["/app/src/pages/fichaTreino/index.tsx"],
   },
   "/app/src/pages/moldura/BarraDescanso.tsx": {
     isEntry: false,
@@ -64,8 +76,22 @@ const ler = (id: string) => grafo[id] ?? null;
 describe("the file each module goes to", () => {
   it.each([
     ["a screen, to its area's file", "/app/src/pages/fichaTreino/index.tsx", "fichaTreino"],
-    ["what only one area uses, to that area's file", "/app/src/store/operacoes.ts", "fichaTreino"],
     ["what several areas use, to the shared file", "/app/src/store/texto.ts", "comum"],
+    [
+      "a part an area loads on use, to a file of its own",
+      "/app/src/pages/fichaTreino/PopupBackup.tsx",
+      "backup",
+    ],
+    [
+      "what only that part uses, also loaded on use from the area, to the part's file",
+      "/app/src/store/backup.ts",
+      "backup",
+    ],
+    [
+      "what the part shares with its area's screens, to the area's file",
+      "/app/src/store/operacoes.ts",
+      "fichaTreino",
+    ],
     [
       "what the entry reaches, even through a screen too, to the entry",
       "/app/src/store/fichas.ts",

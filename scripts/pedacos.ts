@@ -26,28 +26,51 @@ function naEntrada(id: string, ler: LerInfo, vistos = new Set<string>()): boolea
 /** Stands for a part loaded on use outside the areas (the rest bar, the phone shell's start). */
 const FORA_DAS_AREAS = "";
 
-/** The areas whose screens import `id`, directly or through other modules. */
-function areasQueUsam(id: string, ler: LerInfo, vistos = new Set<string>()): Set<string> {
-  const areas = new Set<string>();
-  if (vistos.has(id)) return areas;
+/**
+ * Parts of an area that its screens load on use, each in a file of its own with what only it
+ * needs: the screens show sooner without them, and the files are fetched ahead once the app is idle.
+ */
+const SOB_DEMANDA: Readonly<Record<string, { area: string; pedaco: string }>> = {
+  "/src/pages/fichaTreino/PopupBackup.tsx": { area: "fichaTreino", pedaco: "backup" },
+};
+
+const parteSobDemanda = (id: string) =>
+  Object.entries(SOB_DEMANDA).find(([arquivo]) => id.endsWith(arquivo))?.[1];
+
+const areaDoPedaco = (pedaco: string): string =>
+  Object.values(SOB_DEMANDA).find((parte) => parte.pedaco === pedaco)?.area ?? pedaco;
+
+/**
+ * The files whose code imports `id`, directly or through other modules: an area's (for its screens,
+ * which the router loads on use), a part's loaded on use, or the mark of a part outside the areas.
+ * An import on use from inside an area adds nothing: whatever holds the module is fetched then.
+ */
+function pedacosQueUsam(id: string, ler: LerInfo, vistos = new Set<string>()): Set<string> {
+  const pedacos = new Set<string>();
+  if (vistos.has(id)) return pedacos;
   vistos.add(id);
-  const propria = areaDoArquivo(id);
-  if (propria) return areas.add(propria);
+  const parte = parteSobDemanda(id);
+  if (parte) return pedacos.add(parte.pedaco);
   const info = ler(id);
-  if (info?.dynamicImporters.length) areas.add(FORA_DAS_AREAS);
-  for (const importador of [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])])
-    for (const area of areasQueUsam(importador, ler, vistos)) areas.add(area);
-  return areas;
+  const area = areaDoArquivo(id);
+  for (const importador of info?.dynamicImporters ?? [])
+    if (!areaDoArquivo(importador)) pedacos.add(area ?? FORA_DAS_AREAS);
+  for (const importador of info?.importers ?? [])
+    for (const pedaco of pedacosQueUsam(importador, ler, vistos)) pedacos.add(pedaco);
+  return pedacos;
 }
 
 /**
- * The file a module goes to: its area's, the one file the areas share, or the entry. What a part
- * loaded on use outside the areas needs is left to the bundler, so that such a part, shown over
- * any screen, never pulls in a whole area's file.
+ * The file a module goes to: its area's, a part's loaded on use, the one file the areas share, or
+ * the entry. What a part loaded on use outside the areas needs is left to the bundler, so that
+ * such a part, shown over any screen, never pulls in a whole area's file.
  */
 export function escolherPedaco(id: string, ler: LerInfo): string | undefined {
   if (!id.includes("/src/") || naEntrada(id, ler)) return undefined;
-  const areas = areasQueUsam(id, ler);
-  if (areas.size === 0 || areas.has(FORA_DAS_AREAS)) return undefined;
+  const pedacos = pedacosQueUsam(id, ler);
+  if (pedacos.size === 0 || pedacos.has(FORA_DAS_AREAS)) return undefined;
+  if (pedacos.size === 1) return [...pedacos][0];
+  // An area's screens and a part they load on use: the area's file, which is in by then.
+  const areas = new Set([...pedacos].map(areaDoPedaco));
   return areas.size === 1 ? [...areas][0] : "comum";
 }

@@ -3,10 +3,11 @@ import { useEffect, useState } from "preact/hooks";
 import { Inicio } from "./pages/index";
 import { AvisoFalha } from "./pages/moldura/AvisoFalha";
 import { BarraDesfazer } from "./pages/moldura/BarraDesfazer";
+import { abrirDeNovo, enderecoQueFalhou } from "./pages/moldura/carregarDeNovo";
 import { FalhaCarga } from "./pages/moldura/FalhaCarga";
 import { aoPedirAjusteDescanso } from "./pages/moldura/pedidoAjusteDescanso";
 import { inscrever, lerRota, rotas, type TelaGrupo } from "./roteador";
-import { lerFimDescanso } from "./store/sessao";
+import { lerFimDescanso } from "./store/fimDescanso";
 import { type ModuloTela, modulosDasTelas } from "./telas";
 
 type Modulo = Record<string, FunctionComponent<{ tela?: TelaGrupo }> | undefined>;
@@ -46,6 +47,9 @@ type Barra = FunctionComponent<{ visivel: boolean; carga: number; pedidoAjuste: 
 const carregarBarraDescanso = (): Promise<Barra> =>
   import("./pages/moldura/BarraDescanso").then((m) => m.BarraDescanso);
 
+// The backup popup, which the sheet list loads on its first tap.
+const carregarBackup = () => import("./pages/fichaTreino/PopupBackup");
+
 // The header's back picture, held from the start: a screen whose code cannot arrive (offline
 // before the worker is installed) still shows its way back.
 const imagensGuardadas: HTMLImageElement[] = [];
@@ -62,6 +66,7 @@ export function adiantarTelas(): void {
   const pendentes: Array<() => Promise<unknown>> = [
     ...[...modulosDasTelas.keys()].map((caminho) => () => carregarTela(caminho)),
     carregarBarraDescanso,
+    carregarBackup,
   ];
   const adiantarUma = () =>
     pendentes
@@ -87,22 +92,6 @@ export function adiantarTelas(): void {
     );
   if (document.readyState === "complete") depoisDoQuadro();
   else addEventListener("load", depoisDoQuadro, { once: true });
-}
-
-/** The file a failed import names, or else the page itself. */
-function enderecoQueFalhou(erro: unknown): string {
-  const mensagem = erro instanceof Error ? erro.message : "";
-  return /https?:\/\/[^\s'"]+/.exec(mensagem)?.[0] ?? location.href;
-}
-
-/**
- * The browser keeps a failed module fetch failed for the page's lifetime, so a second import would
- * fail without asking the network. Once the file answers again (a newer build may have replaced
- * it, which a fresh page load picks up), the same address is loaded anew.
- */
-async function abrirDeNovo(endereco: string): Promise<void> {
-  await fetch(endereco, { cache: "no-store" });
-  location.reload();
 }
 
 export function App() {

@@ -5,8 +5,6 @@
 
 import { haPopupAberto, inscreverSemPopup, lerRota, recarregarTela, rotas } from "./roteador";
 import { aoMudarListasEmOutraJanela } from "./store/armazenamento";
-import { buscarFicha, lerFichas } from "./store/fichas";
-import { gravarContexto, lerFichaAberta, lerNomeFichaAberta } from "./store/sessao";
 
 // The editor shows the log's last time beside each entry; the log's screens name the sheet.
 const TELAS_DAS_FICHAS: readonly string[] = [
@@ -18,19 +16,16 @@ const TELAS_DAS_FICHAS: readonly string[] = [
 
 let mudou = false;
 
-/** The open sheet's title follows a rename made in the other window. */
-function renovarNomeDaFichaAberta(): void {
-  const ficha = buscarFicha(lerFichas(), lerFichaAberta());
-  if (ficha && typeof ficha.nome === "string" && ficha.nome !== lerNomeFichaAberta())
-    gravarContexto({ nomeFichaAberta: ficha.nome });
-}
-
 function reconstruirSePuder(): void {
   if (!mudou || haPopupAberto()) return;
   mudou = false;
   if (!TELAS_DAS_FICHAS.includes(lerRota().caminho)) return;
-  renovarNomeDaFichaAberta();
-  recarregarTela();
+  // The sheets' code is in by now: one of their screens is open. The start screen's bundle stays
+  // without the sheets' store.
+  import("./pages/fichaTreino/acoesFichas")
+    .then(({ renovarNomeDaFichaAberta }) => renovarNomeDaFichaAberta())
+    .catch(() => undefined)
+    .finally(recarregarTela);
 }
 
 export function acompanharOutrasJanelas(): void {

@@ -4,7 +4,7 @@ import { registrarFechamento, rotas } from "../roteador";
 import { inicializar } from "../store/inicializar";
 import { BarraNovaVersao } from "./moldura/BarraNovaVersao";
 import { Ligacao } from "./moldura/Ligacao";
-import { useAberto } from "./moldura/Popup";
+import { useAberto } from "./moldura/useAberto";
 import "./inicio.css";
 
 const entradas = [

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
-import { apagarFimDescanso, gravarFimDescanso, lerFimDescanso } from "./sessao";
+import { apagarFimDescanso, gravarFimDescanso, lerFimDescanso } from "./fimDescanso";
 
 describe("guardarContextoCatalogo", () => {
   let loja: LojaFalsa;

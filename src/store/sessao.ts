@@ -3,13 +3,11 @@
 // Screens read and write it only here, so every key has one typed reader and every write answers.
 
 import {
-  apagarSessao,
   chavesPersistentes,
   chavesSessao,
   type Escrita,
   type FalhaEscrita,
   gravarJuntas,
-  gravarSessao,
   lerPersistente,
   lerSessao,
   type ResultadoEscrita,
@@ -111,18 +109,4 @@ export const lerGrupoEscolhido = (): string =>
 export const lerExercicioEscolhido = (): string | null =>
   catalogoDaCorrida.exercicioEscolhido ?? lerPersistente(chavesPersistentes.idAtividade);
 
-/**
- * `fimDescanso`: the end instant of the rest that is counting, in milliseconds since the epoch.
- * Per run, so that a reload finds it and a new run starts without one.
- */
-export function lerFimDescanso(): number | undefined {
-  const texto = lerSessao(chavesSessao.fimDescanso);
-  if (texto === null || !/^\d+$/.test(texto)) return undefined;
-  return Number(texto);
-}
-
-export const gravarFimDescanso = (fim: number): ResultadoEscrita =>
-  gravarSessao(chavesSessao.fimDescanso, String(Math.round(fim)));
-
-export const apagarFimDescanso = (): void => apagarSessao(chavesSessao.fimDescanso);
 export const lerExercicioProgresso = (): string => lerSessao(chavesSessao.nomeExercicioProgresso) ?? "";

@@ -1,6 +1,6 @@
-import { useState } from "preact/hooks";
+import { useRef, useState } from "preact/hooks";
 import { Botao } from "../moldura/Botao";
-import { salvarCopiaIlegivel } from "./acoesBackup";
+import { abrirDeNovo, enderecoQueFalhou } from "../moldura/carregarDeNovo";
 import "./copias.css";
 
 type Props = {
@@ -40,13 +40,30 @@ const textos = {
 /** Tells the user about a list that could not be read and offers its kept copies as files. */
 export function CopiasIlegiveis({ lista = "fichas", ilegivel, copias, descartadas }: Props) {
   const [aviso, setAviso] = useState("");
+  const falhou = useRef<string | undefined>(undefined);
   if (!ilegivel && copias.length === 0) return null;
   const varias = copias.length > 1;
   const texto = textos[lista];
 
   async function salvar(conteudo: string, posicao: number): Promise<void> {
     setAviso("");
-    const modo = await salvarCopiaIlegivel(conteudo, new Date(), varias ? posicao + 1 : undefined, lista);
+    // The backup's code, loaded on use as the backup popup's is; once failed, asked for again
+    // and the screen loaded anew when it answers.
+    const backup = await (falhou.current ? abrirDeNovo(falhou.current) : import("./acoesBackup")).catch(
+      (erro: unknown) => {
+        falhou.current ??= enderecoQueFalhou(erro);
+      },
+    );
+    if (!backup) {
+      setAviso("Não foi possível salvar a cópia. Confira a conexão com a internet e tente de novo.");
+      return;
+    }
+    const modo = await backup.salvarCopiaIlegivel(
+      conteudo,
+      new Date(),
+      varias ? posicao + 1 : undefined,
+      lista,
+    );
     setAviso(mensagensEntrega[modo]);
   }
 

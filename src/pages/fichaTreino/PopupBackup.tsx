@@ -9,15 +9,6 @@ import "./backup.css";
 
 type Pendente = { fichas: Ficha[]; treinos: TreinoRegistrado[]; resumo: Resumo };
 
-/** The header control that opens the backup popup. */
-export function BotaoBackup({ aoAbrir }: { aoAbrir: () => void }) {
-  return (
-    <button type="button" class="acaoCabecalho" aria-label="Backup" aria-haspopup="dialog" onClick={aoAbrir}>
-      <img src="img/backup.png" alt="" width={28} height={28} />
-    </button>
-  );
-}
-
 type Props = { aberto: boolean; aoFechar: () => void };
 
 /** Export of every sheet to a file, and import of such a file after showing what it adds. */

@@ -23,7 +23,13 @@ import {
 } from "../../store/fichas";
 import { lerTreinos } from "../../store/historico";
 import * as operacoes from "../../store/operacoesFicha";
-import { gravarContexto, lerFichaOpcoes, lerNomeEdicao } from "../../store/sessao";
+import {
+  gravarContexto,
+  lerFichaAberta,
+  lerFichaOpcoes,
+  lerNomeEdicao,
+  lerNomeFichaAberta,
+} from "../../store/sessao";
 import {
   avisarSemIds,
   conferirEscrita,
@@ -34,6 +40,13 @@ import { oferecerDesfazer } from "../moldura/desfazer";
 
 /** A stored id (number or text) as the decimal text that the per-run store carries. */
 const idEmTexto = (id: unknown): string => String(idComoInteiro(id) ?? textoDe(id));
+
+/** The open sheet's title follows a rename made in another window. */
+export function renovarNomeDaFichaAberta(): void {
+  const ficha = buscarFicha(lerFichas(), lerFichaAberta());
+  if (ficha && typeof ficha.nome === "string" && ficha.nome !== lerNomeFichaAberta())
+    gravarContexto({ nomeFichaAberta: ficha.nome });
+}
 
 /** Runs once per load: the editor opened from here shows day A, then the list is read. */
 export function carregarFichas(): readonly Ficha[] {

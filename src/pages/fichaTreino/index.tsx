@@ -4,14 +4,28 @@ import { ehRegistro, textoDe } from "../../store/fichas";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
+import { abrirDeNovo, enderecoQueFalhou } from "../moldura/carregarDeNovo";
 import * as acoes from "./acoesFichas";
 import { CopiasIlegiveis } from "./CopiasIlegiveis";
 import { ListaFichas } from "./ListaFichas";
-import { BotaoBackup, PopupBackup } from "./PopupBackup";
+import type { PopupBackup } from "./PopupBackup";
 import { PopupNomeFicha } from "./PopupNomeFicha";
 import { PopupOpcoesFicha } from "./PopupOpcoesFicha";
 import { useToqueLongo } from "./useToqueLongo";
 import "./fichas.css";
+
+// The backup's code (its file formats, checks and popup) is loaded on the first tap: the list shows
+// sooner without it, and by then it has usually been fetched ahead.
+const carregarBackup = () => import("./PopupBackup").then((modulo) => modulo.PopupBackup);
+
+/** The header control that opens the backup popup. */
+function BotaoBackup({ aoAbrir }: { aoAbrir: () => void }) {
+  return (
+    <button type="button" class="acaoCabecalho" aria-label="Backup" aria-haspopup="dialog" onClick={aoAbrir}>
+      <img src="img/backup.png" alt="" width={28} height={28} />
+    </button>
+  );
+}
 
 /** Which popup of the list is open; at most one is. */
 type PopupAberto =
@@ -31,7 +45,28 @@ export function FichasTreino() {
   const renomeado = useRef({ nome: "", abertura: 0 });
   if (popup.tipo === "renomear") renomeado.current = popup;
   const fechar = () => setPopup({ tipo: "nenhum" });
-  const abrir = (tipo: "novaFicha" | "backup") => () => setPopup({ tipo });
+  const abrir = (tipo: "novaFicha") => () => setPopup({ tipo });
+  const [Backup, setBackup] = useState<typeof PopupBackup | null>(null);
+  const avisoBackup = useRef<ControleAviso>(null);
+  const backupQueFalhou = useRef<string | undefined>(undefined);
+  function abrirBackup(): void {
+    if (Backup) {
+      setPopup({ tipo: "backup" });
+      return;
+    }
+    // Once failed, the file is asked for again and the screen loaded anew when it answers.
+    const carga = backupQueFalhou.current
+      ? abrirDeNovo(backupQueFalhou.current)
+      : carregarBackup().then((componente) => {
+          setBackup(() => componente);
+          // Unless another popup was opened while the code was on its way.
+          setPopup((atual) => (atual.tipo === "nenhum" ? { tipo: "backup" } : atual));
+        });
+    carga.catch((erro: unknown) => {
+      backupQueFalhou.current ??= enderecoQueFalhou(erro);
+      avisoBackup.current?.mostrar();
+    });
+  }
   // The options popup keeps naming the last sheet held down while it closes.
   const ultimaOpcoes = useRef<{ nome: string; dataHora: string } | undefined>(undefined);
   if (popup.tipo === "opcoes") ultimaOpcoes.current = popup.ficha;
@@ -66,7 +101,7 @@ export function FichasTreino() {
   return (
     <>
       <Cabecalho titulo="Meus Treinos" voltarPara={rotas.inicio}>
-        <BotaoBackup aoAbrir={abrir("backup")} />
+        <BotaoBackup aoAbrir={abrirBackup} />
       </Cabecalho>
       <main class="tela telaFichas">
         <div class="centro">
@@ -105,8 +140,13 @@ export function FichasTreino() {
           aoFechar={fechar}
           aoSalvar={acoes.editarNomeFicha}
         />
-        <PopupBackup aberto={popup.tipo === "backup"} aoFechar={fechar} />
+        {Backup && <Backup aberto={popup.tipo === "backup"} aoFechar={fechar} />}
         <Aviso id="msgFavorColocarNomeFicha" texto="Digite o nome do treino" controle={avisoNome} />
+        <Aviso
+          id="msgFalhaBackup"
+          texto="Não foi possível abrir o backup. Confira a conexão com a internet e tente de novo."
+          controle={avisoBackup}
+        />
       </main>
     </>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { apagarFimDescanso, lerFimDescanso } from "../../store/sessao";
+import { apagarFimDescanso, lerFimDescanso } from "../../store/fimDescanso";
 import { acrescentarDescanso, contarInicios, inscreverDescanso, pararDescanso } from "./controleDescanso";
 import { deveAvisar, esperaAteMudanca, faseDescanso, formatarTempo } from "./estadoDescanso";
 import { devolverFoco } from "./foco";

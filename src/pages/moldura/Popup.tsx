@@ -1,19 +1,11 @@
 import type { ComponentChildren } from "preact";
-import { useCallback, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { registrarFechamento } from "../../roteador";
 import { devolverFoco } from "./foco";
 import { useDepoisDoQuadro } from "./useDepoisDoQuadro";
 
 const FOCAVEIS =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select, textarea, [tabindex]:not([tabindex="-1"])';
-
-/** Open/closed state of one popup. */
-export function useAberto(inicial = false) {
-  const [aberto, setAberto] = useState(inicial);
-  const abrir = useCallback(() => setAberto(true), []);
-  const fechar = useCallback(() => setAberto(false), []);
-  return { aberto, abrir, fechar };
-}
 
 export type PropsPopup = {
   /** Id of the dimming overlay (begins with `popupFundo`). */

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { lerConfiguracaoDescanso } from "../../store/descanso";
-import { lerFimDescanso } from "../../store/sessao";
+import { lerFimDescanso } from "../../store/fimDescanso";
 import { instalarLojaFalsa, LojaFalsa } from "../../testes/lojaFalsa";
 import {
   acrescentarDescanso,

@@ -3,7 +3,7 @@
 
 import type { ResultadoEscrita } from "../../store/armazenamento";
 import { guardarConfiguracaoDescanso, lerConfiguracaoDescanso } from "../../store/descanso";
-import { apagarFimDescanso, gravarFimDescanso, lerFimDescanso } from "../../store/sessao";
+import { apagarFimDescanso, gravarFimDescanso, lerFimDescanso } from "../../store/fimDescanso";
 import { conferirEscrita } from "./AvisoFalha";
 import { fimAoIniciar, fimComAcrescimo } from "./estadoDescanso";
 import { obterPlataformaDescanso } from "./plataformaDescanso";

@@ -3,7 +3,7 @@ import { useRef, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
 import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
-import { useAberto } from "../moldura/Popup";
+import { useAberto } from "../moldura/useAberto";
 import { faixas } from "./dicas";
 import {
   dicasDaMedida,
