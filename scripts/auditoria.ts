@@ -1,5 +1,6 @@
 // Bundle size of what the start screen loads, and a Lighthouse mobile run against every screen
-// of the production build. Run with `npm run audit` (builds first).
+// of the production build, served over HTTP/1.1 and over HTTP/2 as static hosts serve it. Run
+// with `npm run audit` (builds first).
 import { readFileSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
 import { gzipSync } from "node:zlib";
@@ -8,7 +9,7 @@ import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
 import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
 import { enderecosDasTelas } from "../src/roteador";
-import { servirComprimido } from "./servidorComprimido";
+import { type Protocolo, servirComprimido } from "./servidorComprimido";
 
 function tamanhoDoInicio(): { js: number; css: number } {
   const html = readFileSync("dist/index.html", "utf8");
@@ -27,65 +28,92 @@ console.log(
   `Start screen loads ${(js / 1024).toFixed(1)} KB of JavaScript and ${(css / 1024).toFixed(1)} KB of CSS (gzip).`,
 );
 
-const servidor = await servirComprimido();
-const { base } = servidor;
-const chrome = await chromeLauncher.launch({
-  chromePath: CAMINHO_CHROMIUM,
-  chromeFlags: [
-    "--headless=new",
-    ...ARGUMENTOS_CHROMIUM,
-    ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-  ],
-});
-
-// The detail screen shows an exercise from the stored code; without one it raises an alert, which
-// would stall the audit. Seed the profile once and keep storage between the runs.
-const sessao = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-const aba = await (sessao.contexts()[0] ?? (await sessao.newContext())).newPage();
-await aba.goto(base);
-await aba.evaluate(() => localStorage.setItem("id_atividade", "pernas412"));
-const cdp = await aba.context().newCDPSession(aba);
-
-/** Every run is a first visit but for that stored code: no HTTP cache, no offline worker or cache. */
-async function esquecerVisitas(): Promise<void> {
-  await cdp.send("Network.clearBrowserCache");
-  await cdp.send("Storage.clearDataForOrigin", {
-    origin: new URL(base).origin,
-    storageTypes: "service_workers,cache_storage",
-  });
-}
+type Linha = { notas: [number, number, number]; lcp: number; falhas: string[] };
 
 const LCP_MAXIMO = 1200;
-let abaixoDaMeta = 0;
-try {
-  console.log(`machine load (1-minute average, ${cpus().length} cores): ${loadavg()[0]?.toFixed(1)}`);
-  console.log("screen | performance | accessibility | best practices | LCP");
-  for (const tela of enderecosDasTelas) {
-    await esquecerVisitas();
-    const resultado = await lighthouse(`${base}#/${tela}`, {
-      port: chrome.port,
-      output: "json",
-      logLevel: "error",
-      onlyCategories: ["performance", "accessibility", "best-practices"],
-      formFactor: "mobile",
-      disableStorageReset: true,
-    });
-    const categorias = resultado?.lhr.categories;
-    const nota = (id: string) => Math.round((categorias?.[id]?.score ?? 0) * 100);
-    const [p, a, b] = [nota("performance"), nota("accessibility"), nota("best-practices")];
-    const lcp = resultado?.lhr.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN;
-    if (p < 100 || a < 100 || b < 100 || !(lcp <= LCP_MAXIMO)) abaixoDaMeta += 1;
-    console.log(`${tela} | ${p} | ${a} | ${b} | ${(lcp / 1000).toFixed(2)} s`);
-    for (const auditoria of Object.values(resultado?.lhr.audits ?? {})) {
-      if (auditoria.score !== null && auditoria.score < 1 && auditoria.scoreDisplayMode === "binary") {
-        console.log(`   - ${auditoria.id}: ${auditoria.title}`);
-      }
+
+/** Lighthouse on every screen, each run a first visit, over one protocol. */
+async function auditar(protocolo: Protocolo): Promise<Map<string, Linha>> {
+  const servidor = await servirComprimido("dist", protocolo);
+  const { base } = servidor;
+  const chrome = await chromeLauncher.launch({
+    chromePath: CAMINHO_CHROMIUM,
+    chromeFlags: [
+      "--headless=new",
+      ...ARGUMENTOS_CHROMIUM,
+      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+      // The run's own certificate, made for this server alone.
+      ...(protocolo === "http2" ? ["--ignore-certificate-errors"] : []),
+    ],
+  });
+  const linhas = new Map<string, Linha>();
+  try {
+    // The detail screen shows an exercise from the stored code; without one it raises an alert,
+    // which would stall the audit. Seed the profile once and keep storage between the runs.
+    const sessao = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const aba = await (sessao.contexts()[0] ?? (await sessao.newContext())).newPage();
+    await aba.goto(base);
+    await aba.evaluate(() => localStorage.setItem("id_atividade", "pernas412"));
+    const cdp = await aba.context().newCDPSession(aba);
+
+    for (const tela of enderecosDasTelas) {
+      // Every run is a first visit but for that stored code: no HTTP cache, no offline worker or cache.
+      await cdp.send("Network.clearBrowserCache");
+      await cdp.send("Storage.clearDataForOrigin", {
+        origin: new URL(base).origin,
+        storageTypes: "service_workers,cache_storage",
+      });
+      const resultado = await lighthouse(`${base}#/${tela}`, {
+        port: chrome.port,
+        output: "json",
+        logLevel: "error",
+        onlyCategories: ["performance", "accessibility", "best-practices"],
+        formFactor: "mobile",
+        disableStorageReset: true,
+      });
+      const categorias = resultado?.lhr.categories;
+      const nota = (id: string) => Math.round((categorias?.[id]?.score ?? 0) * 100);
+      const falhas = Object.values(resultado?.lhr.audits ?? {})
+        .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === "binary")
+        .map((a) => `${a.id}: ${a.title}`);
+      linhas.set(tela, {
+        notas: [nota("performance"), nota("accessibility"), nota("best-practices")],
+        lcp: resultado?.lhr.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN,
+        falhas,
+      });
     }
+  } finally {
+    await chrome.kill();
+    await servidor.fechar();
   }
-} finally {
-  await chrome.kill();
-  await servidor.fechar();
+  return linhas;
 }
-console.log(
-  abaixoDaMeta === 0 ? "Every screen meets its targets." : `${abaixoDaMeta} screen(s) below target.`,
-);
+
+console.log(`machine load (1-minute average, ${cpus().length} cores): ${loadavg()[0]?.toFixed(1)}`);
+const porProtocolo = { http1: await auditar("http1"), http2: await auditar("http2") };
+const abaixoDaMeta = { http1: 0, http2: 0 };
+console.log("screen | performance | accessibility | best practices | LCP, HTTP/1.1 | LCP, HTTP/2");
+for (const tela of enderecosDasTelas) {
+  const linhas = [porProtocolo.http1.get(tela), porProtocolo.http2.get(tela)];
+  // The scores as the first protocol gave them; the second's where they differ.
+  const notas = linhas.map((linha) => linha?.notas.join(" | ") ?? "-");
+  const lcps = linhas.map((linha) => `${((linha?.lcp ?? Number.NaN) / 1000).toFixed(2)} s`);
+  console.log(
+    `${tela} | ${notas[0]}${notas[1] === notas[0] ? "" : ` (HTTP/2: ${notas[1]})`} | ${lcps.join(" | ")}`,
+  );
+  for (const protocolo of ["http1", "http2"] as const) {
+    const linha = porProtocolo[protocolo].get(tela);
+    if (!linha || linha.notas.some((n) => n < 100) || !(linha.lcp <= LCP_MAXIMO))
+      abaixoDaMeta[protocolo] += 1;
+    for (const falha of linha?.falhas ?? []) console.log(`   - ${protocolo}: ${falha}`);
+  }
+}
+for (const [protocolo, nome] of [
+  ["http1", "HTTP/1.1"],
+  ["http2", "HTTP/2"],
+] as const)
+  console.log(
+    abaixoDaMeta[protocolo] === 0
+      ? `${nome}: every screen meets its targets.`
+      : `${nome}: ${abaixoDaMeta[protocolo]} screen(s) below target.`,
+  );

@@ -127,7 +127,9 @@ function svgIconeApp(barra: string, lado: number, proporcao: number, cantos = 0,
 
 async function gerarIconesApp(barra: string) {
   await mkdir(pastaIcones, { recursive: true });
-  await salvarPng(svgIconeApp(barra, 192, 0.78), join(pastaIcones, "icon-192.png"));
+  // The browser fetches this one while the first screen loads, to see that the app installs: a
+  // palette keeps it small. The larger ones are fetched only on install.
+  await salvarPng(svgIconeApp(barra, 192, 0.78), join(pastaIcones, "icon-192.png"), { paleta: true });
   await salvarPng(svgIconeApp(barra, 512, 0.78), join(pastaIcones, "icon-512.png"));
   // The masks' safe zone is a circle of 80 % of the side: the emblem stays inside it.
   await salvarPng(svgIconeApp(barra, 512, 0.62), join(pastaIcones, "icon-maskable-512.png"));
