@@ -192,7 +192,7 @@ describe("the rest bar over a screen outside the sheets", () => {
       const arquivos = await pagina.evaluate(() =>
         performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname.split("/").pop() ?? ""),
       );
-      expect(arquivos.filter((nome) => nome.startsWith("BarraDescanso-"))).toHaveLength(1);
+      expect(arquivos.filter((nome) => nome.startsWith("descanso-"))).toHaveLength(1);
       expect(arquivos.filter((nome) => nome.startsWith("fichaTreino-"))).toEqual([]);
       expect(errosDa(pagina)).toEqual([]);
     },

@@ -5,7 +5,8 @@ type Info = { isEntry: boolean; importers: string[]; dynamicImporters: string[] 
 
 // main imports the frame; the sheet list and a group screen are loaded on use; both use a text
 // helper, the list alone uses its actions; the frame's undo bar uses the store, as the list does.
-// The rest bar, loaded on use over any screen, shares its timer with the list and has its popup.
+// The rest bar, loaded on use over any screen, shares its timer with the list and has its popup,
+// which shares a frame part with both areas. The phone shell's start uses the timer's platform.
 // The list loads its backup popup on use (and the app fetches it ahead): the popup alone uses the
 // file formats, and shares the list's actions.
 const grafo: Record<string, Info> = {
@@ -55,6 +56,30 @@ const grafo: Record<string, Info> = {
     importers: ["/app/src/pages/moldura/BarraDescanso.tsx"],
     dynamicImporters: [],
   },
+  "/app/src/pages/moldura/Janela.tsx": {
+    isEntry: false,
+    importers: [
+      "/app/src/pages/moldura/PopupDescanso.tsx",
+      "/app/src/store/operacoes.ts",
+      "/app/src/pages/exercicios/Grupo.tsx",
+    ],
+    dynamicImporters: [],
+  },
+  "/app/src/nativo/iniciarNativo.ts": {
+    isEntry: false,
+    importers: [],
+    dynamicImporters: ["/app/src/main.tsx"],
+  },
+  "/app/src/pages/moldura/plataformaDescanso.ts": {
+    isEntry: false,
+    importers: ["/app/src/pages/moldura/controleDescanso.ts", "/app/src/nativo/iniciarNativo.ts"],
+    dynamicImporters: [],
+  },
+  "/app/src/nativo/admob.ts": {
+    isEntry: false,
+    importers: ["/app/src/nativo/iniciarNativo.ts"],
+    dynamicImporters: [],
+  },
   "/app/src/pages/moldura/controleDescanso.ts": {
     isEntry: false,
     importers: ["/app/src/pages/moldura/BarraDescanso.tsx", "/app/src/store/operacoes.ts"],
@@ -99,15 +124,22 @@ describe("the file each module goes to", () => {
     ],
     ["the frame, to the entry", "/app/src/pages/moldura/Popup.tsx", undefined],
     [
-      "what the rest bar shares with an area, to the bundler's choice, not to the area's file",
+      "what the rest bar shares with one area, to the rest bar's file, not to the area's",
       "/app/src/pages/moldura/controleDescanso.ts",
-      undefined,
+      "descanso",
+    ],
+    ["what the rest bar alone uses, to its file", "/app/src/pages/moldura/PopupDescanso.tsx", "descanso"],
+    [
+      "what the rest bar shares with several areas, to the shared file",
+      "/app/src/pages/moldura/Janela.tsx",
+      "comum",
     ],
     [
-      "what the rest bar alone uses, to the bundler's choice",
-      "/app/src/pages/moldura/PopupDescanso.tsx",
-      undefined,
+      "what the shell's start shares with the rest bar, to the rest bar's file",
+      "/app/src/pages/moldura/plataformaDescanso.ts",
+      "descanso",
     ],
+    ["what only the shell's start uses, to the bundler's choice", "/app/src/nativo/admob.ts", undefined],
     ["a package, to the bundler's choice", "/app/node_modules/preact/dist/preact.mjs", undefined],
   ])("%s", (_caso, id, pedaco) => {
     expect(escolherPedaco(id, ler)).toBe(pedaco);

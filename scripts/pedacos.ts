@@ -23,7 +23,7 @@ function naEntrada(id: string, ler: LerInfo, vistos = new Set<string>()): boolea
   return info.isEntry || info.importers.some((importador) => naEntrada(importador, ler, vistos));
 }
 
-/** Stands for a part loaded on use outside the areas (the rest bar, the phone shell's start). */
+/** Stands for a part loaded on use outside the areas that has no file of its own (the ad code). */
 const FORA_DAS_AREAS = "";
 
 /**
@@ -34,11 +34,25 @@ const SOB_DEMANDA: Readonly<Record<string, { area: string; pedaco: string }>> = 
   "/src/pages/fichaTreino/PopupBackup.tsx": { area: "fichaTreino", pedaco: "backup" },
 };
 
-const parteSobDemanda = (id: string) =>
-  Object.entries(SOB_DEMANDA).find(([arquivo]) => id.endsWith(arquivo))?.[1];
+/**
+ * Parts loaded on use outside the areas and shown over any screen, each in a file of its own with
+ * what it shares with one area: that area's screens take the part's file instead of a file per
+ * shared module, and the part never pulls in the area's file.
+ */
+const PARTES_DE_FORA: Readonly<Record<string, string>> = {
+  "/src/pages/moldura/BarraDescanso.tsx": "descanso",
+};
+
+/** The phone shell's start runs only there, where every file is on the device: it shapes no file. */
+const INICIO_NO_SHELL = "/src/nativo/iniciarNativo.ts";
+
+const buscarPor = <T>(tabela: Readonly<Record<string, T>>, id: string): T | undefined =>
+  Object.entries(tabela).find(([arquivo]) => id.endsWith(arquivo))?.[1];
 
 const areaDoPedaco = (pedaco: string): string =>
   Object.values(SOB_DEMANDA).find((parte) => parte.pedaco === pedaco)?.area ?? pedaco;
+
+const ehParteDeFora = (pedaco: string): boolean => Object.values(PARTES_DE_FORA).includes(pedaco);
 
 /**
  * The files whose code imports `id`, directly or through other modules: an area's (for its screens,
@@ -47,10 +61,10 @@ const areaDoPedaco = (pedaco: string): string =>
  */
 function pedacosQueUsam(id: string, ler: LerInfo, vistos = new Set<string>()): Set<string> {
   const pedacos = new Set<string>();
-  if (vistos.has(id)) return pedacos;
+  if (vistos.has(id) || id.endsWith(INICIO_NO_SHELL)) return pedacos;
   vistos.add(id);
-  const parte = parteSobDemanda(id);
-  if (parte) return pedacos.add(parte.pedaco);
+  const parte = buscarPor(SOB_DEMANDA, id)?.pedaco ?? buscarPor(PARTES_DE_FORA, id);
+  if (parte) return pedacos.add(parte);
   const info = ler(id);
   const area = areaDoArquivo(id);
   for (const importador of info?.dynamicImporters ?? [])
@@ -61,16 +75,18 @@ function pedacosQueUsam(id: string, ler: LerInfo, vistos = new Set<string>()): S
 }
 
 /**
- * The file a module goes to: its area's, a part's loaded on use, the one file the areas share, or
- * the entry. What a part loaded on use outside the areas needs is left to the bundler, so that
- * such a part, shown over any screen, never pulls in a whole area's file.
+ * The file a module goes to: its area's, a part's loaded on use, the one file that several areas
+ * share, or the entry. What a part loaded on use outside the areas without a file of its own needs
+ * is left to the bundler.
  */
 export function escolherPedaco(id: string, ler: LerInfo): string | undefined {
   if (!id.includes("/src/") || naEntrada(id, ler)) return undefined;
-  const pedacos = pedacosQueUsam(id, ler);
-  if (pedacos.size === 0 || pedacos.has(FORA_DAS_AREAS)) return undefined;
-  if (pedacos.size === 1) return [...pedacos][0];
-  // An area's screens and a part they load on use: the area's file, which is in by then.
-  const areas = new Set([...pedacos].map(areaDoPedaco));
-  return areas.size === 1 ? [...areas][0] : "comum";
+  const pedacos = [...pedacosQueUsam(id, ler)];
+  if (pedacos.length === 0 || pedacos.includes(FORA_DAS_AREAS)) return undefined;
+  const deFora = pedacos.filter(ehParteDeFora);
+  // An area's screens and a part they load on use count as the area: its file is in by then.
+  const areas = new Set(pedacos.filter((pedaco) => !ehParteDeFora(pedaco)).map(areaDoPedaco));
+  if (deFora.length === 0 && areas.size === 1) return pedacos.length === 1 ? pedacos[0] : [...areas][0];
+  if (deFora.length === 1 && areas.size <= 1) return deFora[0];
+  return "comum";
 }
