@@ -20,6 +20,9 @@ const mensagensEntrega = {
   cancelado: "",
 } as const;
 
+const mensagemSemCodigo =
+  "Não foi possível salvar a cópia. Confira a conexão com a internet e tente de novo.";
+
 const textos = {
   fichas: {
     ilegivel: "Não foi possível ler as fichas guardadas neste aparelho.",
@@ -47,15 +50,18 @@ export function CopiasIlegiveis({ lista = "fichas", ilegivel, copias, descartada
 
   async function salvar(conteudo: string, posicao: number): Promise<void> {
     setAviso("");
-    // The backup's code, loaded on use as the backup popup's is; once failed, asked for again
-    // and the screen loaded anew when it answers.
-    const backup = await (falhou.current ? abrirDeNovo(falhou.current) : import("./acoesBackup")).catch(
-      (erro: unknown) => {
-        falhou.current ??= enderecoQueFalhou(erro);
-      },
-    );
+    // Once failed, the file is asked for again and the screen loaded anew when it answers: only
+    // a file still missing is reported, not the reload under way.
+    if (falhou.current) {
+      await abrirDeNovo(falhou.current).catch(() => setAviso(mensagemSemCodigo));
+      return;
+    }
+    // The backup's code, loaded on use as the backup popup's is.
+    const backup = await import("./acoesBackup").catch((erro: unknown) => {
+      falhou.current = enderecoQueFalhou(erro);
+    });
     if (!backup) {
-      setAviso("Não foi possível salvar a cópia. Confira a conexão com a internet e tente de novo.");
+      setAviso(mensagemSemCodigo);
       return;
     }
     const modo = await backup.salvarCopiaIlegivel(
