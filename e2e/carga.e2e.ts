@@ -67,6 +67,13 @@ describe("the backup's code, loaded on its first tap", () => {
       performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname.split("/").pop() ?? ""),
     );
 
+  const linhasDoTexto = (pagina: Page, seletor: string) =>
+    pagina.locator(seletor).evaluate((el) => {
+      const texto = document.createRange();
+      texto.selectNodeContents(el);
+      return new Set([...texto.getClientRects()].map((linha) => Math.round(linha.top))).size;
+    });
+
   it("is not part of the sheet list's load, and arrives with the tap", async () => {
     const pagina = await novaPagina();
     await pagina.addInitScript(() => {
@@ -90,6 +97,8 @@ describe("the backup's code, loaded on its first tap", () => {
     await pagina
       .locator("#msgFalhaBackup", { hasText: "Não foi possível abrir o backup." })
       .waitFor({ state: "visible" });
+    // A whole sentence, laid out as the frame's long notices are: a few lines across the column.
+    expect(await linhasDoTexto(pagina, "#msgFalhaBackup")).toBeLessThanOrEqual(3);
     expect(await pagina.locator("#popupBackup").isVisible()).toBe(false);
 
     // The next tap asks for the file again; once it answers, the list loads anew and the tap after opens it.

@@ -144,6 +144,7 @@ export function FichasTreino() {
         <Aviso id="msgFavorColocarNomeFicha" texto="Digite o nome do treino" controle={avisoNome} />
         <Aviso
           id="msgFalhaBackup"
+          classe="avisoLongo"
           texto="Não foi possível abrir o backup. Confira a conexão com a internet e tente de novo."
           controle={avisoBackup}
         />
