@@ -25,7 +25,12 @@ function reconstruirSePuder(): void {
   import("./pages/fichaTreino/acoesFichas")
     .then(({ renovarNomeDaFichaAberta }) => renovarNomeDaFichaAberta())
     .catch(() => undefined)
-    .finally(recarregarTela);
+    .finally(() => {
+      // The import takes a turn of the event loop: a popup opened meanwhile holds the rebuild
+      // until it closes, as one open before would.
+      if (haPopupAberto()) mudou = true;
+      else recarregarTela();
+    });
 }
 
 export function acompanharOutrasJanelas(): void {
