@@ -88,6 +88,38 @@ describe("the backup's code, loaded on its first tap", () => {
     expect(errosDa(pagina)).toEqual([]);
   });
 
+  it.each([
+    ["the list's own", "Novo Treino", "#popupNovaFichaInterior", "nome"],
+    ["the rest bar's", "Descanso", "#popupDescanso", "duracaoDescanso"],
+  ])(
+    "stays closed when %s popup was opened while its code was on its way",
+    async (_caso, botao, popup, foco) => {
+      const pagina = await novaPagina();
+      await pagina.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+        sessionStorage.setItem("fimDescanso", String(Date.now() + 60_000));
+      });
+      const pedidos: Array<() => Promise<void>> = [];
+      await pagina.route(/\/assets\/backup-[^/]*\.js$/, (rota) => {
+        pedidos.push(() => rota.continue());
+      });
+      await abrir(pagina, "pages/fichaTreino/index");
+      await pagina.locator(".barraDescanso").waitFor();
+      const pedido = pagina.waitForRequest(/\/assets\/backup-[^/]*\.js$/);
+      await pagina.getByRole("button", { name: "Backup" }).click();
+      await pedido;
+      await pagina.getByRole("button", { name: botao }).first().click();
+      await pagina.waitForSelector(popup, { state: "visible" });
+
+      await Promise.all(pedidos.map((continuar) => continuar()));
+      // The code is in once the popup's panel is on the page, open or not.
+      await pagina.waitForSelector("#popupBackup", { state: "attached" });
+      expect(await pagina.locator("#popupBackup").isVisible()).toBe(false);
+      expect(await idEmFoco(pagina)).toBe(foco);
+      expect(errosDa(pagina)).toEqual([]);
+    },
+  );
+
   it("says so when the code does not arrive, and opens once it answers again", async () => {
     const pagina = await novaPagina();
     let recusar = true;

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from "preact/hooks";
-import { rotas } from "../../roteador";
+import { haPopupAberto, rotas } from "../../roteador";
 import { ehRegistro, textoDe } from "../../store/fichas";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { Botao } from "../moldura/Botao";
@@ -59,8 +59,9 @@ export function FichasTreino() {
       ? abrirDeNovo(backupQueFalhou.current)
       : carregarBackup().then((componente) => {
           setBackup(() => componente);
-          // Unless another popup was opened while the code was on its way.
-          setPopup((atual) => (atual.tipo === "nenhum" ? { tipo: "backup" } : atual));
+          // Unless another popup was opened while the code was on its way: this list's, or the
+          // frame's (the rest bar's settings), which the list's own state does not know of.
+          if (!haPopupAberto()) setPopup((atual) => (atual.tipo === "nenhum" ? { tipo: "backup" } : atual));
         });
     carga.catch((erro: unknown) => {
       backupQueFalhou.current ??= enderecoQueFalhou(erro);
