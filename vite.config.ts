@@ -59,7 +59,7 @@ export default defineConfig({
     // and loading a screen's code never has to add one.
     cssCodeSplit: false,
     // A cold load's screen files are asked for by the page's inline script, and the rest once the
-    // app is idle (src/App.tsx): the bundler's own preloading would only add its helper to the entry.
+    // app is idle (src/App.tsx): the bundler's own preloading would only add code to the entry.
     modulePreload: false,
     // One file per area of screens (scripts/pedacos.ts).
     rollupOptions: {

@@ -1,6 +1,6 @@
-import { useRef, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import { Botao } from "../moldura/Botao";
-import { abrirDeNovo, enderecoQueFalhou } from "../moldura/carregarDeNovo";
+import { useCargaSobDemanda } from "../moldura/useCargaSobDemanda";
 import "./copias.css";
 
 type Props = {
@@ -43,23 +43,15 @@ const textos = {
 /** Tells the user about a list that could not be read and offers its kept copies as files. */
 export function CopiasIlegiveis({ lista = "fichas", ilegivel, copias, descartadas }: Props) {
   const [aviso, setAviso] = useState("");
-  const falhou = useRef<string | undefined>(undefined);
+  // The backup's code, loaded on use as the backup popup's is.
+  const carregarBackup = useCargaSobDemanda(() => import("./acoesBackup"));
   if (!ilegivel && copias.length === 0) return null;
   const varias = copias.length > 1;
   const texto = textos[lista];
 
   async function salvar(conteudo: string, posicao: number): Promise<void> {
     setAviso("");
-    // Once failed, the file is asked for again and the screen loaded anew when it answers: only
-    // a file still missing is reported, not the reload under way.
-    if (falhou.current) {
-      await abrirDeNovo(falhou.current).catch(() => setAviso(mensagemSemCodigo));
-      return;
-    }
-    // The backup's code, loaded on use as the backup popup's is.
-    const backup = await import("./acoesBackup").catch((erro: unknown) => {
-      falhou.current = enderecoQueFalhou(erro);
-    });
+    const backup = await carregarBackup().catch(() => undefined);
     if (!backup) {
       setAviso(mensagemSemCodigo);
       return;

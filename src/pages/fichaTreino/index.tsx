@@ -4,7 +4,7 @@ import { ehRegistro, textoDe } from "../../store/fichas";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
-import { abrirDeNovo, enderecoQueFalhou } from "../moldura/carregarDeNovo";
+import { useCargaSobDemanda } from "../moldura/useCargaSobDemanda";
 import * as acoes from "./acoesFichas";
 import { CopiasIlegiveis } from "./CopiasIlegiveis";
 import { ListaFichas } from "./ListaFichas";
@@ -16,7 +16,7 @@ import "./fichas.css";
 
 // The backup's code (its file formats, checks and popup) is loaded on the first tap: the list shows
 // sooner without it, and by then it has usually been fetched ahead.
-const carregarBackup = () => import("./PopupBackup").then((modulo) => modulo.PopupBackup);
+const importarBackup = () => import("./PopupBackup").then((modulo) => modulo.PopupBackup);
 
 /** The header control that opens the backup popup. */
 function BotaoBackup({ aoAbrir }: { aoAbrir: () => void }) {
@@ -48,25 +48,20 @@ export function FichasTreino() {
   const abrir = (tipo: "novaFicha") => () => setPopup({ tipo });
   const [Backup, setBackup] = useState<typeof PopupBackup | null>(null);
   const avisoBackup = useRef<ControleAviso>(null);
-  const backupQueFalhou = useRef<string | undefined>(undefined);
+  const carregarBackup = useCargaSobDemanda(importarBackup);
   function abrirBackup(): void {
     if (Backup) {
       setPopup({ tipo: "backup" });
       return;
     }
-    // Once failed, the file is asked for again and the screen loaded anew when it answers.
-    const carga = backupQueFalhou.current
-      ? abrirDeNovo(backupQueFalhou.current)
-      : carregarBackup().then((componente) => {
-          setBackup(() => componente);
-          // Unless another popup was opened while the code was on its way: this list's, or the
-          // frame's (the rest bar's settings), which the list's own state does not know of.
-          if (!haPopupAberto()) setPopup((atual) => (atual.tipo === "nenhum" ? { tipo: "backup" } : atual));
-        });
-    carga.catch((erro: unknown) => {
-      backupQueFalhou.current ??= enderecoQueFalhou(erro);
-      avisoBackup.current?.mostrar();
-    });
+    carregarBackup()
+      .then((componente) => {
+        setBackup(() => componente);
+        // Unless another popup was opened while the code was on its way: this list's, or the
+        // frame's (the rest bar's settings), which the list's own state does not know of.
+        if (!haPopupAberto()) setPopup((atual) => (atual.tipo === "nenhum" ? { tipo: "backup" } : atual));
+      })
+      .catch(() => avisoBackup.current?.mostrar());
   }
   // The options popup keeps naming the last sheet held down while it closes.
   const ultimaOpcoes = useRef<{ nome: string; dataHora: string } | undefined>(undefined);
