@@ -1,9 +1,12 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { ajudantesEmbutidos } from "./scripts/ajudantesEmbutidos";
 import { compilarAoCarregar } from "./scripts/compilarAoCarregar";
+import { estiloEmbutido } from "./scripts/estiloEmbutido";
 import { iconeEmbutido } from "./scripts/iconeEmbutido";
 import { importacaoDireta } from "./scripts/importacaoDireta";
+import { manifestoDepois } from "./scripts/manifestoDepois";
 import { escolherPedaco } from "./scripts/pedacos";
 import { politicaSeguranca } from "./scripts/politicaSeguranca";
 import { type PrecargaTela, precargaTelas } from "./scripts/precargaTelas";
@@ -47,7 +50,10 @@ export default defineConfig({
     }),
     precargaTelas(new Map<string, PrecargaTela>([[rotas.inicio, precargaDoInicio], ...modulosDasTelas])),
     iconeEmbutido(),
+    estiloEmbutido(),
+    manifestoDepois(),
     importacaoDireta(),
+    ajudantesEmbutidos(),
     compilarAoCarregar(),
     // Last, so that it sees every script the other plugins add to the page.
     politicaSeguranca(),
@@ -55,7 +61,7 @@ export default defineConfig({
   build: {
     target: "es2020",
     assetsInlineLimit: 0,
-    // One stylesheet, linked by the page: no screen's first paint waits on a stylesheet of its own,
+    // One stylesheet, written into the page (scripts/estiloEmbutido.ts): no screen's first paint waits on a stylesheet of its own,
     // and loading a screen's code never has to add one.
     cssCodeSplit: false,
     // A cold load's screen files are asked for by the page's inline script, and the rest once the

@@ -193,7 +193,7 @@ describe("addresses in folder form", () => {
 });
 
 describe("opening a screen by its address", () => {
-  it.each(enderecosDasTelas)("#/%s: the page itself asks for all of its code and styles", async (caminho) => {
+  it.each(enderecosDasTelas)("#/%s: the page itself asks for all of its code", async (caminho) => {
     const pagina = await novaPagina();
     // No fetching ahead of the other screens: every file requested is one this screen needs.
     await pagina.addInitScript(() => {
@@ -215,7 +215,8 @@ describe("opening a screen by its address", () => {
       };
     });
     expect(tardios).toEqual([]);
-    expect(arquivos).toBeGreaterThan(caminho === rotas.inicio ? 1 : 2);
+    // The entry, and a screen's own files beside it; the styles come inside the page.
+    expect(arquivos).toBeGreaterThan(caminho === rotas.inicio ? 0 : 1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
-import { aplicarPolitica, hashesDeScripts, montarPolitica } from "./politicaSeguranca";
+import { aplicarPolitica, hashesDeEstilos, hashesDeScripts, montarPolitica } from "./politicaSeguranca";
 
 const sha = (texto: string) => `'sha256-${createHash("sha256").update(texto).digest("base64")}'`;
 
@@ -17,6 +17,14 @@ describe("the page's content security policy", () => {
       sha("\n  if (location.pathname) location.replace('#/');\n"),
       sha('console.log("é")'),
     ]);
+  });
+
+  it("hashes each style element the same way, and lets styles only from the origin and those", () => {
+    const html = '<head><style>.a{color:red}</style><style media="print">\n.b{}\n</style></head>';
+    expect(hashesDeEstilos(html)).toEqual([sha(".a{color:red}"), sha("\n.b{}\n")]);
+    expect(montarPolitica([], hashesDeEstilos(html))).toContain(
+      `style-src 'self' ${sha(".a{color:red}")} ${sha("\n.b{}\n")}`,
+    );
   });
 
   it("allows only the app's origin, hashed inline scripts and data or blob pictures", () => {

@@ -54,6 +54,13 @@ const carregarBackup = () => import("./pages/fichaTreino/PopupBackup");
 // before the worker is installed) still shows its way back.
 const imagensGuardadas: HTMLImageElement[] = [];
 
+/** Links the install manifest, which the built page holds back until the first screen is in. */
+export function ligarManifesto(): void {
+  const modelo = document.getElementById("manifesto");
+  if (modelo instanceof HTMLTemplateElement && !document.querySelector('link[rel="manifest"]'))
+    document.head.append(modelo.content.cloneNode(true));
+}
+
 /** A first tap seldom comes sooner; the screen's pictures are in and painted by then. */
 const ESPERA_ANTES_DE_ADIANTAR_MS = 1000;
 
@@ -87,7 +94,10 @@ export function adiantarTelas(): void {
       setTimeout(() => {
         if (imagensGuardadas.length === 0)
           imagensGuardadas.push(Object.assign(new Image(), { src: "img/previous_left.png" }));
-        setTimeout(esperarOcioso, ESPERA_ANTES_DE_ADIANTAR_MS);
+        setTimeout(() => {
+          ligarManifesto();
+          esperarOcioso();
+        }, ESPERA_ANTES_DE_ADIANTAR_MS);
       }, 0),
     );
   if (document.readyState === "complete") depoisDoQuadro();

@@ -25,6 +25,7 @@ import { PopupAdicionarExercicio } from "./PopupAdicionarExercicio";
 import { PopupEditarExercicio } from "./PopupEditarExercicio";
 import { PopupOpcoesExercicio } from "./PopupOpcoesExercicio";
 import "./editor.css";
+import { Icone } from "../moldura/Botao";
 
 /** Everything the editor shows, read once per load. */
 function carregarEditor() {
@@ -72,7 +73,7 @@ export function MontagemTreino() {
       <Cabecalho titulo={titulo} voltarPara={rotas.fichas}>
         <BotaoDescanso />
         <Ligacao para={rotas.historico} class="acaoCabecalho" aria-label="Histórico">
-          <img src="img/history.png" alt="" width={28} height={28} />
+          <Icone nome="history" tamanho={28} />
         </Ligacao>
       </Cabecalho>
       <main class="tela telaEditor">

@@ -13,6 +13,7 @@ import { PopupNomeFicha } from "./PopupNomeFicha";
 import { PopupOpcoesFicha } from "./PopupOpcoesFicha";
 import { useToqueLongo } from "./useToqueLongo";
 import "./fichas.css";
+import { Icone } from "../moldura/Botao";
 
 // The backup's code (its file formats, checks and popup) is loaded on the first tap: the list shows
 // sooner without it, and by then it has usually been fetched ahead.
@@ -22,7 +23,7 @@ const importarBackup = () => import("./PopupBackup").then((modulo) => modulo.Pop
 function BotaoBackup({ aoAbrir }: { aoAbrir: () => void }) {
   return (
     <button type="button" class="acaoCabecalho" aria-label="Backup" aria-haspopup="dialog" onClick={aoAbrir}>
-      <img src="img/backup.png" alt="" width={28} height={28} />
+      <Icone nome="backup" tamanho={28} />
     </button>
   );
 }

@@ -1,10 +1,10 @@
 import type { ButtonHTMLAttributes } from "preact";
 
-export type Icone = "add_" | "save" | "cancel" | "edit" | "mark" | "info";
+export type NomeIcone = "add_" | "save" | "cancel" | "edit" | "mark" | "info";
 
 type Props = Omit<ButtonHTMLAttributes<HTMLButtonElement>, "icon"> & {
   texto: string;
-  icone?: Icone;
+  icone?: NomeIcone;
   type?: "button" | "submit";
 };
 
@@ -13,7 +13,18 @@ export function Botao({ texto, icone, type = "button", class: classe, ...resto }
   return (
     <button type={type} class={`botao ${classe ?? ""}`.trim()} {...resto}>
       <span>{texto}</span>
-      {icone && <img class="iconeButtom" src={`img/${icone}.png`} alt="" width={20} height={20} />}
+      {icone && <Icone class="iconeButtom" nome={icone} tamanho={20} />}
     </button>
+  );
+}
+
+/**
+ * A control's picture, from `img/`. Asked for at low priority: on a slow connection the screen's
+ * code, words and content pictures come first, and each control's caption or label says what it
+ * does until its picture is in.
+ */
+export function Icone({ nome, tamanho, class: classe }: { nome: string; tamanho: number; class?: string }) {
+  return (
+    <img class={classe} src={`img/${nome}.png`} alt="" width={tamanho} height={tamanho} fetchpriority="low" />
   );
 }

@@ -1,3 +1,4 @@
+import { Icone } from "./Botao";
 import { pedirAjusteDescanso } from "./pedidoAjusteDescanso";
 
 /** The header control that opens the rest settings, also while no rest is counting. */
@@ -10,7 +11,7 @@ export function BotaoDescanso() {
       aria-haspopup="dialog"
       onClick={pedirAjusteDescanso}
     >
-      <img src="img/descanso.png" alt="" width={28} height={28} />
+      <Icone nome="descanso" tamanho={28} />
     </button>
   );
 }

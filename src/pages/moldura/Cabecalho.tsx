@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { definirVoltar } from "../../roteador";
+import { Icone } from "./Botao";
 import { Ligacao } from "./Ligacao";
 
 type Props = { titulo: string; voltarPara: string; children?: ComponentChildren };
@@ -33,7 +34,7 @@ export function Cabecalho({ titulo, voltarPara, children }: Props) {
   return (
     <header id="header" class="cabecalho">
       <Ligacao para={voltarPara} class="voltar" aria-label="Voltar">
-        <img src="img/previous_left.png" alt="" width={28} height={28} />
+        <Icone nome="previous_left" tamanho={28} />
       </Ligacao>
       <h1 ref={refTitulo} id="tituloHeader" tabIndex={-1} dir="auto">
         {titulo}
