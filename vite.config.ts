@@ -23,7 +23,9 @@ export default defineConfig({
       // which also registers the worker); the previous version's code stays for its open windows.
       registerType: "prompt",
       injectRegister: false,
-      includeAssets: ["favicon.svg", "icons/*.png", "img/**/*"],
+      // The catalogue's pictures are kept offline as their WebP twins, which every browser the app
+      // runs in shows; the JPEGs stay on the server for any other.
+      includeAssets: ["favicon.svg", "icons/*.png", "img/**/*.{png,webp,txt}"],
       manifest: {
         name: "Vantor Training",
         short_name: "Vantor",
@@ -42,7 +44,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{js,css,html,svg,png,jpg,webmanifest}"],
+        globPatterns: ["**/*.{js,css,html,svg,png,webp,webmanifest}"],
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
         importScripts: ["sw-versoes.js"],

@@ -2,14 +2,16 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { listarGrupos } from "../../src/pages/exercicios/catalogo";
-import { desenharCatalogo, jpegDe } from "./gerar";
+import { caminhoWebp, desenharCatalogo, jpegDe, webpDe } from "./gerar";
 
 describe("pictures under public/", () => {
   it("are what the drawing data makes of them (after a change, run npm run imagens)", async () => {
     const comparadas = await Promise.all(
       [...desenharCatalogo(listarGrupos())].map(async ([caminho, svg]) => ({
         caminho,
-        igual: readFileSync(join("public", caminho)).equals(await jpegDe(svg)),
+        igual:
+          readFileSync(join("public", caminho)).equals(await jpegDe(svg)) &&
+          readFileSync(join("public", caminhoWebp(caminho))).equals(await webpDe(svg)),
       })),
     );
     expect(comparadas.filter((c) => !c.igual).map((c) => c.caminho)).toEqual([]);

@@ -30,14 +30,28 @@ export function jpegDe(svg: string): Promise<Buffer> {
     .toBuffer();
 }
 
-export async function gravarJpeg(svg: string, caminho: string) {
-  await mkdir(dirname(caminho), { recursive: true });
-  await writeFile(caminho, await jpegDe(svg));
+/**
+ * The same picture as WebP, written beside the JPEG: for these drawings about half the size at the
+ * same sharpness, which a cold load on a slow connection feels. Browsers that take WebP show it.
+ */
+export function webpDe(svg: string): Promise<Buffer> {
+  return sharp(Buffer.from(svg)).flatten({ background: "#FFFFFF" }).webp({ quality: 60 }).toBuffer();
 }
 
-async function listarJpegs(pasta: string): Promise<string[]> {
+/** The WebP twin's path of a picture's JPEG path. */
+export const caminhoWebp = (caminho: string): string => caminho.replace(/\.jpg$/, ".webp");
+
+export async function gravarJpeg(svg: string, caminho: string) {
+  await mkdir(dirname(caminho), { recursive: true });
+  const [jpeg, webp] = await Promise.all([jpegDe(svg), webpDe(svg)]);
+  await Promise.all([writeFile(caminho, jpeg), writeFile(caminhoWebp(caminho), webp)]);
+}
+
+async function listarImagens(pasta: string): Promise<string[]> {
   const entradas = await readdir(pasta, { withFileTypes: true, recursive: true }).catch(() => []);
-  return entradas.filter((e) => e.isFile() && e.name.endsWith(".jpg")).map((e) => join(e.parentPath, e.name));
+  return entradas
+    .filter((e) => e.isFile() && /\.(jpg|webp)$/.test(e.name))
+    .map((e) => join(e.parentPath, e.name));
 }
 
 /** Every picture as SVG, by its path relative to public/. */
@@ -63,7 +77,7 @@ export function desenharCatalogo(grupos: readonly GrupoParaImagens[]): Map<strin
   return saida;
 }
 
-/** Writes the 86 pictures and returns their paths, relative to `pastaPublica`. */
+/** Writes the 86 pictures, each as JPEG and WebP, and returns their paths, relative to `pastaPublica`. */
 export async function gerarImagens(
   grupos: readonly GrupoParaImagens[],
   pastaPublica: string,
@@ -71,9 +85,11 @@ export async function gerarImagens(
   const svgs = desenharCatalogo(grupos);
   // Leftovers of an older catalogue must not stay in public/ and ship with the app.
   const pastas = new Set(grupos.flatMap((g) => [g.pasta, posix.dirname(g.imagem)]));
-  const esperados = new Set([...svgs.keys()].map((c) => join(pastaPublica, c)));
+  const esperados = new Set(
+    [...svgs.keys()].flatMap((c) => [join(pastaPublica, c), join(pastaPublica, caminhoWebp(c))]),
+  );
   for (const pasta of pastas) {
-    for (const arquivo of await listarJpegs(join(pastaPublica, pasta))) {
+    for (const arquivo of await listarImagens(join(pastaPublica, pasta))) {
       if (!esperados.has(arquivo)) await rm(arquivo);
     }
   }

@@ -3,6 +3,7 @@ import { definirVoltar, rotaDoGrupo, rotas } from "../../roteador";
 import { lerExercicioEscolhido } from "../../store/sessao";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { buscarExercicio, type ResultadoBusca } from "./catalogo";
+import { ImagemCatalogo } from "./ImagemCatalogo";
 import "./exercicios.css";
 
 export const notaOrientacao = "Em caso de dúvida ou dor, procure um profissional de educação física.";
@@ -40,7 +41,7 @@ export function InfoExercicio() {
       <Cabecalho titulo={exercicio.nome} voltarPara={rotaDoGrupo(grupo.tela)} />
       <main class="tela" id="list">
         <article class="blocoExercicio" aria-labelledby="tituloHeader">
-          <img
+          <ImagemCatalogo
             class="imagemExercicio"
             src={exercicio.imagem}
             alt={`Ilustração: ${exercicio.nome}`}

@@ -7,6 +7,7 @@ import { Ligacao } from "../moldura/Ligacao";
 import { Chevron } from "./Chevron";
 import { type GrupoMuscular, listarGrupos } from "./catalogo";
 import { buscarExercicios, filtrarGrupos } from "./filtrarGrupos";
+import { ImagemCatalogo } from "./ImagemCatalogo";
 import { LinhaExercicio } from "./LinhaExercicio";
 import "./exercicios.css";
 
@@ -88,7 +89,7 @@ function LinhaGrupo({ grupo }: { grupo: GrupoMuscular }) {
         }}
       >
         {/* The label beside it names the group; the picture adds nothing for a screen reader. */}
-        <img class="miniaturaGrupo" src={grupo.imagem} alt="" width={56} height={56} />
+        <ImagemCatalogo class="miniaturaGrupo" src={grupo.imagem} alt="" width={56} height={56} />
         <span class="rotuloCatalogo">{grupo.nome}</span>
         <Chevron />
       </Ligacao>
