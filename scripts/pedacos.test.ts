@@ -8,7 +8,8 @@ type Info = { isEntry: boolean; importers: string[]; dynamicImporters: string[] 
 // The rest bar, loaded on use over any screen, shares its timer with the list and has its popup,
 // which shares a frame part with both areas. The phone shell's start uses the timer's platform.
 // The list loads its backup popup on use (and the app fetches it ahead): the popup alone uses the
-// file formats, and shares the list's actions.
+// file formats, and shares the list's actions. The detail screen, a file of its own, alone uses the
+// descriptions, and shares the catalogue with the group screen.
 const grafo: Record<string, Info> = {
   "/app/src/main.tsx": { isEntry: true, importers: [], dynamicImporters: [] },
   "/app/src/pages/moldura/Popup.tsx": {
@@ -90,6 +91,25 @@ const grafo: Record<string, Info> = {
     importers: ["/app/src/store/operacoes.ts", "/app/src/pages/exercicios/Grupo.tsx"],
     dynamicImporters: [],
   },
+  "/app/src/pages/exercicios/InfoExercicio.tsx": {
+    isEntry: false,
+    importers: [],
+    dynamicImporters: ["/app/src/main.tsx"],
+  },
+  "/app/src/pages/exercicios/descricoes.ts": {
+    isEntry: false,
+    importers: ["/app/src/pages/exercicios/InfoExercicio.tsx"],
+    dynamicImporters: [],
+  },
+  "/app/src/pages/exercicios/catalogo.ts": {
+    isEntry: false,
+    importers: [
+      "/app/src/pages/exercicios/Grupo.tsx",
+      "/app/src/pages/exercicios/InfoExercicio.tsx",
+      "/app/src/pages/exercicios/descricoes.ts",
+    ],
+    dynamicImporters: ["/app/src/store/operacoes.ts"],
+  },
   "/app/node_modules/preact/dist/preact.mjs": {
     isEntry: false,
     importers: ["/app/src/main.tsx"],
@@ -140,6 +160,17 @@ describe("the file each module goes to", () => {
       "descanso",
     ],
     ["what only the shell's start uses, to the bundler's choice", "/app/src/nativo/admob.ts", undefined],
+    [
+      "a screen with heavy code of its own, to its own file",
+      "/app/src/pages/exercicios/InfoExercicio.tsx",
+      "detalhe",
+    ],
+    ["what only that screen uses, to its file", "/app/src/pages/exercicios/descricoes.ts", "detalhe"],
+    [
+      "what it shares with its area's screens, even loaded on use from another area, to the area's file",
+      "/app/src/pages/exercicios/catalogo.ts",
+      "exercicios",
+    ],
     ["a package, to the bundler's choice", "/app/node_modules/preact/dist/preact.mjs", undefined],
   ])("%s", (_caso, id, pedaco) => {
     expect(escolherPedaco(id, ler)).toBe(pedaco);

@@ -27,11 +27,14 @@ function naEntrada(id: string, ler: LerInfo, vistos = new Set<string>()): boolea
 const FORA_DAS_AREAS = "";
 
 /**
- * Parts of an area that its screens load on use, each in a file of its own with what only it
- * needs: the screens show sooner without them, and the files are fetched ahead once the app is idle.
+ * Parts of an area that its screens load on use, or a screen of it whose own code is heavy, each in
+ * a file of its own with what only it needs: the area's other screens show sooner without them,
+ * and the files are fetched ahead once the app is idle.
  */
 const SOB_DEMANDA: Readonly<Record<string, { area: string; pedaco: string }>> = {
   "/src/pages/fichaTreino/PopupBackup.tsx": { area: "fichaTreino", pedaco: "backup" },
+  // The detail screen holds the exercises' descriptions, two thirds of the catalogue's code.
+  "/src/pages/exercicios/InfoExercicio.tsx": { area: "exercicios", pedaco: "detalhe" },
 };
 
 /**

@@ -3,6 +3,8 @@ import { definirVoltar, rotaDoGrupo, rotas } from "../../roteador";
 import { lerExercicioEscolhido } from "../../store/sessao";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { buscarExercicio, type ResultadoBusca } from "./catalogo";
+// The exercises' descriptions, which this screen alone shows, handed to the catalogue on load.
+import "./descricoes";
 import { ImagemCatalogo } from "./ImagemCatalogo";
 import "./exercicios.css";
 

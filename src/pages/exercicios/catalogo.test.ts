@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   buscarExercicio,
   buscarGrupoPorTela,
@@ -209,6 +209,25 @@ describe("descriptions", () => {
     }
     const repetidas = [...donos].filter(([, cods]) => new Set(cods).size > 1);
     expect(repetidas).toEqual([]);
+  });
+});
+
+describe("the descriptions' own file", () => {
+  it("is all the catalogue needs besides itself to describe an exercise; names and pictures come without it", async () => {
+    vi.resetModules();
+    const catalogo = await import("./catalogo");
+    const { exercicio } = catalogo.buscarExercicio("ombro010") ?? {};
+    expect(exercicio?.nome).toBe("Desenvolvimento com halteres de barra");
+    expect(() => exercicio?.descricao).toThrow(/descricoes/);
+    const { descricoesExercicios: textos } = await import("./descricoes");
+    expect(exercicio?.descricao).toBe(textos.ombro010);
+  });
+
+  it("must hold a text for every exercise", async () => {
+    vi.resetModules();
+    const { receberDescricoes } = await import("./catalogo");
+    const { ombro010: _sem, ...quaseTodos } = descricoesExercicios;
+    expect(() => receberDescricoes(quaseTodos)).toThrow("ombro010");
   });
 });
 

@@ -1,5 +1,4 @@
 import type { TelaGrupo } from "../../roteador";
-import { descricoesExercicios } from "./descricoes";
 
 export interface ExercicioCatalogo {
   readonly cod_exercicio: string;
@@ -316,17 +315,27 @@ const linhasGrupos: readonly LinhaGrupo[] = [
   },
 ];
 
+// The descriptions are two thirds of the catalogue's code, and only the detail screen shows them:
+// they come in a file of their own (./descricoes), which hands them over as it loads, so that the
+// group list and the group screens load without them. The detail screen imports that file.
+let descricoes: Readonly<Record<string, string>> | undefined;
+
+function descricaoDe(cod: string): string {
+  const texto = descricoes?.[cod];
+  if (texto === undefined) throw new Error(`Descrição de ${cod} lida antes de ./descricoes carregar`);
+  return texto;
+}
+
 function montarExercicio(cod: string, pasta: string, [nome, ficheiro, proprio]: LinhaExercicio) {
-  const descricao = descricoesExercicios[cod];
-  // A missing text is a build fault: fail on load rather than show an empty paragraph.
-  if (descricao === undefined) throw new Error(`Exercício ${cod} sem descrição`);
   const exercicio: ExercicioCatalogo = {
     cod_exercicio: cod,
     nome,
     rotulo: proprio?.rotulo ?? nome,
     ...(proprio?.italico === undefined ? {} : { italico: proprio.italico }),
     imagem: `${pasta}/${ficheiro}`,
-    descricao,
+    get descricao() {
+      return descricaoDe(cod);
+    },
   };
   return Object.freeze(exercicio);
 }
@@ -373,6 +382,14 @@ const exerciciosPorCodigo: ReadonlyMap<string, ResultadoBusca> = new Map(
     ),
   ),
 );
+
+/** Takes the descriptions in, once, from the file that holds them. */
+export function receberDescricoes(textos: Readonly<Record<string, string>>): void {
+  // A missing text is a build fault: fail on load rather than show an empty paragraph.
+  for (const cod of exerciciosPorCodigo.keys())
+    if (textos[cod] === undefined) throw new Error(`Exercício ${cod} sem descrição`);
+  descricoes = textos;
+}
 
 export function listarGrupos(): readonly GrupoMuscular[] {
   return CatalogoExercicios;

@@ -1,3 +1,5 @@
+import { receberDescricoes } from "./catalogo";
+
 /** How to perform each exercise of the catalogue, by the exercise's code. */
 export const descricoesExercicios: Readonly<Record<string, string>> = Object.freeze({
   // Ombro: deltoide anterior
@@ -180,3 +182,5 @@ export const descricoesExercicios: Readonly<Record<string, string>> = Object.fre
   abdominais533:
     "Deite-se ao longo de um banco reto e segure um haltere com as duas mãos pela parte interna do disco, braços estendidos acima do peito. Envolva bem o disco com as palmas e use carga moderada, pois o peso passa sobre o rosto. Inspirando, leve o haltere em arco para trás da cabeça, cotovelos levemente dobrados, até os braços ficarem na linha do tronco, sem arquear a lombar. Volte expirando. O movimento trabalha o grande dorsal, o peitoral e o serrátil; o abdômen só estabiliza.",
 });
+
+receberDescricoes(descricoesExercicios);
