@@ -11,7 +11,7 @@ import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
 import { enderecosDasTelas } from "../src/roteador";
 import { type Protocolo, servirComprimido } from "./servidorComprimido";
 
-function tamanhoDoInicio(): { js: number; css: number } {
+function tamanhoDoInicio(): { js: number; css: number; pagina: number } {
   const html = readFileSync("dist/index.html", "utf8");
   const arquivos = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map(
     (m) => m[1] as string,
@@ -20,12 +20,19 @@ function tamanhoDoInicio(): { js: number; css: number } {
     arquivos
       .filter((a) => a.endsWith(ext))
       .reduce((total, a) => total + gzipSync(readFileSync(`dist/${a}`)).length, 0);
-  return { js: soma(".js"), css: soma(".css") };
+  // The stylesheet rides inside the page.
+  const estilos = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1] ?? "").join("");
+  return {
+    js: soma(".js"),
+    css: soma(".css") + (estilos ? gzipSync(estilos).length : 0),
+    pagina: gzipSync(html).length,
+  };
 }
 
-const { js, css } = tamanhoDoInicio();
+const { js, css, pagina } = tamanhoDoInicio();
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 console.log(
-  `Start screen loads ${(js / 1024).toFixed(1)} KB of JavaScript and ${(css / 1024).toFixed(1)} KB of CSS (gzip).`,
+  `Start screen loads ${kb(js)} of JavaScript and ${kb(css)} of CSS (gzip); the page, with its styles inside, is ${kb(pagina)}.`,
 );
 
 type Linha = { notas: [number, number, number]; lcp: number; falhas: string[] };
