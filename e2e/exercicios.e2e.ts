@@ -398,6 +398,42 @@ describe("the group screens", () => {
   });
 });
 
+describe("the catalogue's pictures", () => {
+  it.each([
+    ["the group list's thumbnails", "pages/exercicios/index", 6],
+    ["the detail screen's picture", "pages/exercicios/info_exercicio", 1],
+  ])("%s: shown from WebP, laid out as the image alone would be", async (_caso, caminho, quantas) => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    await gravarLocal(pagina, { id_atividade: "pernas412", nomeHeard: "Perna" });
+    await abrir(pagina, caminho);
+    await pagina.waitForFunction(
+      (n) =>
+        [...document.querySelectorAll("main picture img")].filter((i) => (i as HTMLImageElement).complete)
+          .length === n,
+      quantas,
+    );
+    const { fontes, antes, depois } = await pagina.evaluate(() => {
+      const imagens = [...document.querySelectorAll<HTMLImageElement>("main picture img")];
+      const elementos = [...document.querySelectorAll("main *")].filter(
+        (el) => !(el instanceof HTMLPictureElement || el instanceof HTMLSourceElement),
+      );
+      const caixas = () =>
+        elementos.map((el) => {
+          const { x, y, width, height } = el.getBoundingClientRect();
+          return [x, y, width, height].map(Math.round).join(" ");
+        });
+      const fontes = imagens.map((img) => (img.naturalWidth > 0 ? img.currentSrc.split(".").pop() : "vazia"));
+      const antes = caixas();
+      // The same page with each image where its picture element was.
+      for (const img of imagens) img.parentElement?.replaceWith(img);
+      return { fontes, antes, depois: caixas() };
+    });
+    expect(fontes).toEqual(Array(quantas).fill("webp"));
+    expect(antes).toEqual(depois);
+  });
+});
+
 describe("accessibility", () => {
   it("has no axe violations on the group list and a group screen; rows are reachable by keyboard", async () => {
     const pagina = await novaPagina();
