@@ -21,6 +21,7 @@ const TIPOS: Record<string, string> = {
   ".svg": "image/svg+xml",
   ".png": "image/png",
   ".jpg": "image/jpeg",
+  ".webp": "image/webp",
   ".txt": "text/plain; charset=utf-8",
 };
 const COMPRIMIVEIS = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg", ".txt"]);
