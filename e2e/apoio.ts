@@ -88,6 +88,8 @@ type OpcoesPagina = {
 const errosPorPagina = new WeakMap<Page, string[]>();
 /** Uncaught errors and console errors the page produced so far. */
 export const errosDa = (pagina: Page): string[] => errosPorPagina.get(pagina) ?? [];
+/** The page's errors but the aborted fetches a test refused, which the browser logs itself. */
+export const errosDoApp = (erros: string[]) => erros.filter((erro) => !erro.includes("net::ERR_FAILED"));
 
 /** Loads an address and waits for its screen: the start screen's menu button or an inner screen's header. */
 export async function abrir(pagina: Page, caminho = ""): Promise<void> {

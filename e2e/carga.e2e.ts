@@ -1,12 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { enderecosDasTelas, rotas } from "../src/roteador";
-import { abrir, endereco, errosDa, idEmFoco, semViolacoesAxe, usarNavegador } from "./apoio";
+import { abrir, endereco, errosDa, errosDoApp, idEmFoco, semViolacoesAxe, usarNavegador } from "./apoio";
 
 const { novaPagina } = usarNavegador();
-
-// An aborted fetch is logged by the browser itself; anything else is the app's fault.
-const errosDoApp = (erros: string[]) => erros.filter((erro) => !erro.includes("net::ERR_FAILED"));
 
 describe("a screen whose code does not arrive", () => {
   it("says so on that screen, and 'Tentar de novo' opens it once the code arrives", async () => {

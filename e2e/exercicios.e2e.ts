@@ -4,6 +4,7 @@ import {
   abrir,
   capturar,
   errosDa,
+  errosDoApp,
   esperarQuadros,
   gravarLocal,
   hash,
@@ -197,7 +198,8 @@ describe("searching the group list", () => {
     const antes = await pagina.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }]));
 
     await campo.pressSequentially("braco");
-    expect(await linhasGrupos(pagina)).toEqual(["Braço"]);
+    // The search's code arrives on first use: the rows follow as soon as it is in.
+    await expect.poll(() => linhasGrupos(pagina)).toEqual(["Braço"]);
     await campo.fill("Abdominal");
     expect(await linhasGrupos(pagina)).toEqual(["Abdominal"]);
     await campo.fill("zz");
@@ -219,6 +221,26 @@ describe("searching the group list", () => {
     expect(depois).toBe(antes);
   });
 
+  it("shows every group and says so while its code cannot arrive, and searches once it answers", async () => {
+    const pagina = await novaPagina();
+    let recusar = true;
+    await pagina.route(/\/assets\/busca-[^/]*\.js$/, (rota) => (recusar ? rota.abort() : rota.continue()));
+    await abrir(pagina, "pages/exercicios/index");
+    const campo = pagina.getByRole("searchbox", { name: "Procurar grupo muscular ou exercício" });
+    await campo.pressSequentially("braco");
+    await pagina
+      .locator(".semResultado", { hasText: "Não foi possível carregar a busca." })
+      .waitFor({ state: "visible" });
+    expect(await linhasGrupos(pagina)).toEqual(["Ombro", "Peito", "Costa", "Braço", "Perna", "Abdominal"]);
+
+    // The next keystroke asks for the file again; once it answers, the list loads anew and searches.
+    recusar = false;
+    await Promise.all([pagina.waitForEvent("load"), campo.press("s")]);
+    await campo.pressSequentially("perna");
+    await expect.poll(() => linhasGrupos(pagina)).toEqual(["Perna"]);
+    expect(errosDoApp(errosDa(pagina))).toEqual([]);
+  });
+
   it("lists the exercises whose names hold the typed words and opens one as its group screen would", async () => {
     const pagina = await novaPagina();
     await abrir(pagina);
@@ -228,7 +250,7 @@ describe("searching the group list", () => {
     const exercicios = pagina.locator("#listaExerciciosBusca .rotuloCatalogo");
 
     await campo.pressSequentially("perna");
-    expect(await linhasGrupos(pagina)).toEqual(["Perna"]);
+    await expect.poll(() => linhasGrupos(pagina)).toEqual(["Perna"]);
     expect(await exercicios.allTextContents()).toEqual([
       "Extensão das penasPerna",
       "Flexão da perna, deitadoPerna",

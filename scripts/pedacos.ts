@@ -35,6 +35,8 @@ const SOB_DEMANDA: Readonly<Record<string, { area: string; pedaco: string }>> = 
   "/src/pages/fichaTreino/PopupBackup.tsx": { area: "fichaTreino", pedaco: "backup" },
   // The detail screen holds the exercises' descriptions, two thirds of the catalogue's code.
   "/src/pages/exercicios/InfoExercicio.tsx": { area: "exercicios", pedaco: "detalhe" },
+  // The group list's search, asked for when its field is touched.
+  "/src/pages/exercicios/filtrarGrupos.ts": { area: "exercicios", pedaco: "busca" },
 };
 
 /**

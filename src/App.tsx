@@ -50,6 +50,9 @@ const carregarBarraDescanso = (): Promise<Barra> =>
 // The backup popup, which the sheet list loads on its first tap.
 const carregarBackup = () => import("./pages/fichaTreino/PopupBackup");
 
+// The group list's search, which the list loads when its field is touched.
+const carregarBusca = () => import("./pages/exercicios/filtrarGrupos");
+
 // The header's back picture, held from the start: a screen whose code cannot arrive (offline
 // before the worker is installed) still shows its way back.
 const imagensGuardadas: HTMLImageElement[] = [];
@@ -74,6 +77,7 @@ export function adiantarTelas(): void {
     ...[...modulosDasTelas.keys()].map((caminho) => () => carregarTela(caminho)),
     carregarBarraDescanso,
     carregarBackup,
+    carregarBusca,
   ];
   const adiantarUma = () =>
     pendentes

@@ -1,39 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
+import { afterEach, describe, expect, it } from "vitest";
 import { apagarFimDescanso, gravarFimDescanso, lerFimDescanso } from "./fimDescanso";
-
-describe("guardarContextoCatalogo", () => {
-  let loja: LojaFalsa;
-  let desfazer: () => void;
-  beforeEach(() => {
-    ({ loja, desfazer } = instalarLojaFalsa());
-    // The carried values and the told-once flag live for a run: each test is a run of its own.
-    vi.resetModules();
-  });
-  afterEach(() => desfazer());
-
-  it("carries refused values for the run, tells the refusal once, and a value stored later wins", async () => {
-    const sessao = await import("./sessao");
-    loja.recusar = () => true;
-    expect(sessao.guardarContextoCatalogo({ grupoEscolhido: "Braço" })).toEqual({
-      ok: false,
-      motivo: "cheio",
-    });
-    expect(sessao.guardarContextoCatalogo({ exercicioEscolhido: "braco333" })).toBeUndefined();
-    expect([sessao.lerGrupoEscolhido(), sessao.lerExercicioEscolhido(), loja.length]).toEqual([
-      "Braço",
-      "braco333",
-      0,
-    ]);
-
-    loja.recusar = () => false;
-    expect(sessao.guardarContextoCatalogo({ grupoEscolhido: "Perna" })).toBeUndefined();
-    expect(loja.getItem("nomeHeard")).toBe("Perna");
-    // The store holds the group now; the exercise is still carried.
-    loja.setItem("nomeHeard", "Costa");
-    expect([sessao.lerGrupoEscolhido(), sessao.lerExercicioEscolhido()]).toEqual(["Costa", "braco333"]);
-  });
-});
 
 describe("the end of the rest", () => {
   afterEach(() => sessionStorage.clear());

@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
 import { rotas, type TelaGrupo } from "../../roteador";
-import { lerGrupoEscolhido } from "../../store/sessao";
+import { lerGrupoEscolhido } from "../../store/contextoCatalogo";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { buscarGrupoPorTela } from "./catalogo";
 import { LinhaExercicio } from "./LinhaExercicio";

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { definirVoltar, rotaDoGrupo, rotas } from "../../roteador";
-import { lerExercicioEscolhido } from "../../store/sessao";
+import { lerExercicioEscolhido } from "../../store/contextoCatalogo";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { buscarExercicio, type ResultadoBusca } from "./catalogo";
 // The exercises' descriptions, which this screen alone shows, handed to the catalogue on load.

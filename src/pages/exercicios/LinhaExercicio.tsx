@@ -1,5 +1,5 @@
 import { rotas } from "../../roteador";
-import { guardarContextoCatalogo } from "../../store/sessao";
+import { guardarContextoCatalogo } from "../../store/contextoCatalogo";
 import { avisarNaProximaTela } from "../moldura/AvisoFalha";
 import { Ligacao } from "../moldura/Ligacao";
 import { Chevron } from "./Chevron";

@@ -1,15 +1,22 @@
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { rotaDoGrupo, rotas } from "../../roteador";
-import { guardarContextoCatalogo } from "../../store/sessao";
+import { guardarContextoCatalogo } from "../../store/contextoCatalogo";
 import { avisarNaProximaTela, conferirEscritaNaCarga } from "../moldura/AvisoFalha";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { Ligacao } from "../moldura/Ligacao";
+import { useCargaSobDemanda } from "../moldura/useCargaSobDemanda";
 import { Chevron } from "./Chevron";
 import { type GrupoMuscular, listarGrupos } from "./catalogo";
-import { buscarExercicios, filtrarGrupos } from "./filtrarGrupos";
 import { ImagemCatalogo } from "./ImagemCatalogo";
 import { LinhaExercicio } from "./LinhaExercicio";
 import "./exercicios.css";
+
+// The search's code, with the text folding it shares with the training log, comes in a file of its
+// own, asked for when the field is touched: the list shows sooner without it. Until it is in, the
+// list shows every group, as it does with nothing typed. If the file does not arrive, the user is
+// told, and the next keystroke asks for it again (the shared hook's way of retrying).
+type Busca = typeof import("./filtrarGrupos");
+const carregarBusca = (): Promise<Busca> => import("./filtrarGrupos");
 
 /** The group list: a search field over the six muscle groups, each row opening its group screen. */
 export function GruposMusculares() {
@@ -20,8 +27,32 @@ export function GruposMusculares() {
     if (falha) conferirEscritaNaCarga(falha);
   });
   const [digitado, setDigitado] = useState("");
-  const grupos = filtrarGrupos(listarGrupos(), digitado);
-  const exercicios = buscarExercicios(listarGrupos(), digitado);
+  const [busca, setBusca] = useState<Busca>();
+  const [pedida, setPedida] = useState(false);
+  const [falhou, setFalhou] = useState(false);
+  const carregar = useCargaSobDemanda(carregarBusca);
+  const algoDigitado = digitado.trim() !== "";
+  // Tried again on each keystroke while the code is missing, not on each render.
+  useEffect(() => {
+    if (busca || !(pedida || algoDigitado)) return;
+    let ativa = true;
+    carregar().then(
+      (modulo) => {
+        if (ativa) setBusca(modulo);
+      },
+      () => {
+        if (!ativa) return;
+        setFalhou(true);
+        setPedida(false);
+      },
+    );
+    return () => {
+      ativa = false;
+    };
+  }, [busca, pedida, digitado]);
+  const procurando = busca !== undefined && algoDigitado;
+  const grupos = procurando ? busca.filtrarGrupos(listarGrupos(), digitado) : listarGrupos();
+  const exercicios = procurando ? busca.buscarExercicios(listarGrupos(), digitado) : [];
   const nada = grupos.length === 0 && exercicios.length === 0;
 
   return (
@@ -42,6 +73,7 @@ export function GruposMusculares() {
             autocomplete="off"
             spellcheck={false}
             value={digitado}
+            onFocus={() => setPedida(true)}
             onInput={(evento) => setDigitado(evento.currentTarget.value)}
           />
         </div>
@@ -69,7 +101,11 @@ export function GruposMusculares() {
           </ul>
         </section>
         <p class="semResultado" role="status">
-          {nada ? "Nenhum grupo encontrado." : ""}
+          {nada
+            ? "Nenhum grupo encontrado."
+            : falhou && !busca && algoDigitado
+              ? "Não foi possível carregar a busca. Confira a conexão com a internet e tente de novo."
+              : ""}
         </p>
       </main>
     </>

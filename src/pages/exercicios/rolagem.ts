@@ -1,6 +1,6 @@
 import { useLayoutEffect } from "preact/hooks";
 import { lerRota } from "../../roteador";
-import { guardarContextoCatalogo, lerRolagemGrupo } from "../../store/sessao";
+import { guardarContextoCatalogo, lerRolagemGrupo } from "../../store/contextoCatalogo";
 import { conferirEscrita } from "../moldura/AvisoFalha";
 
 export const DURACAO_ROLAGEM_MS = 250;
