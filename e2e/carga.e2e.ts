@@ -217,6 +217,33 @@ describe("opening a screen by its address", () => {
   });
 });
 
+describe("the catalogue's screens opened by their address", () => {
+  // Each request of a cold load's first round trips splits a slow connection's bandwidth: these
+  // screens take the catalogue's file and, for the detail, its own, and nothing shared.
+  it.each([
+    [rotas.grupos, ["exercicios"]],
+    ["pages/exercicios/bracos", ["exercicios"]],
+    [rotas.infoExercicio, ["exercicios", "detalhe"]],
+  ])("#/%s loads the entry and %j", async (caminho, esperados) => {
+    const pagina = await novaPagina();
+    await pagina.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+      localStorage.setItem("id_atividade", "pernas412");
+    });
+    await abrir(pagina, caminho);
+    await pagina.locator("#app main").waitFor();
+    const nomes = await pagina.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((e) => new URL(e.name).pathname.split("/").pop() ?? "")
+        .filter((nome) => nome.endsWith(".js")),
+    );
+    expect(nomes.map((nome) => nome.replace(/-[\w-]+\.js$/, "")).sort()).toEqual(
+      ["index", ...esperados].sort(),
+    );
+  });
+});
+
 describe("the rest bar over a screen outside the sheets", () => {
   it.each([rotas.testeFisico, rotas.grupos])(
     "#/%s: comes without the sheet screens' code",

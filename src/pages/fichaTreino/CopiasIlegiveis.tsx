@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
 import { Botao } from "../moldura/Botao";
-import { useCargaSobDemanda } from "../moldura/useCargaSobDemanda";
+import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
 import "./copias.css";
 
 type Props = {

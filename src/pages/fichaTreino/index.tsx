@@ -4,7 +4,7 @@ import { ehRegistro, textoDe } from "../../store/fichas";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
-import { useCargaSobDemanda } from "../moldura/useCargaSobDemanda";
+import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
 import * as acoes from "./acoesFichas";
 import { CopiasIlegiveis } from "./CopiasIlegiveis";
 import { ListaFichas } from "./ListaFichas";
