@@ -2,12 +2,6 @@ import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/preac
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CopiasIlegiveis } from "./CopiasIlegiveis";
 
-const carga = vi.hoisted(() => ({ abrirDeNovo: vi.fn<(endereco: string) => Promise<void>>() }));
-
-vi.mock("../moldura/carregarDeNovo", () => ({
-  abrirDeNovo: carga.abrirDeNovo,
-  enderecoQueFalhou: () => "http://127.0.0.1/assets/backup.js",
-}));
 // The backup's code never arrives.
 vi.mock("./acoesBackup", () => {
   throw new TypeError("Failed to fetch dynamically imported module");
@@ -17,7 +11,8 @@ const FALHA = "Não foi possível salvar a cópia. Confira a conexão com a inte
 
 afterEach(() => {
   cleanup();
-  carga.abrirDeNovo.mockReset();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe("saving a copy when the backup's code does not arrive", () => {
@@ -25,7 +20,10 @@ describe("saving a copy when the backup's code does not arrive", () => {
     ["still missing, says so again", () => Promise.reject(new TypeError("Failed to fetch")), FALHA],
     ["answering (the screen loads anew), says nothing", () => Promise.resolve(), ""],
   ])("the next tap asks for the file again and, %s", async (_caso, resposta, aviso) => {
-    carga.abrirDeNovo.mockImplementation(resposta);
+    // Asking for the file again is a fetch of it; once it answers, the screen loads anew.
+    const pedido = vi.fn<(endereco: string, opcoes?: RequestInit) => Promise<unknown>>(resposta);
+    vi.stubGlobal("fetch", pedido);
+    const recarregar = vi.spyOn(location, "reload").mockImplementation(() => undefined);
     const { getByRole } = render(
       <CopiasIlegiveis ilegivel copias={['[{"id":1,"nome":"Pei']} descartadas={0} />,
     );
@@ -34,9 +32,11 @@ describe("saving a copy when the backup's code does not arrive", () => {
     await waitFor(() => expect(status.textContent).toBe(FALHA));
 
     fireEvent.click(getByRole("button", { name: "Salvar cópia" }));
-    await waitFor(() => expect(carga.abrirDeNovo).toHaveBeenCalledWith("http://127.0.0.1/assets/backup.js"));
+    // Straight from the network: a cached answer would say nothing of the file being back.
+    await waitFor(() => expect(pedido).toHaveBeenCalledWith(expect.any(String), { cache: "no-store" }));
     // Once the answer is in and the box has rendered whatever it makes of it.
-    await act(() => carga.abrirDeNovo.mock.results[0]?.value.catch(() => undefined));
+    await act(() => pedido.mock.results[0]?.value.catch(() => undefined));
     expect(status.textContent).toBe(aviso);
+    expect(recarregar).toHaveBeenCalledTimes(aviso === "" ? 1 : 0);
   });
 });
