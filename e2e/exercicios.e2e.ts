@@ -241,6 +241,32 @@ describe("searching the group list", () => {
     expect(errosDoApp(errosDa(pagina))).toEqual([]);
   });
 
+  it("after its code failed on a focus, a later tap on the field does not reload the page, a keystroke asks again", async () => {
+    const pagina = await novaPagina();
+    // Only the field asks for the search, not the idle fetch ahead.
+    await pagina.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    let recusar = true;
+    // What the field held when each request for the search's file went out.
+    const digitadoAoPedir: string[] = [];
+    await pagina.route(/\/assets\/busca-[^/]*\.js$/, async (rota) => {
+      if (recusar) return rota.abort();
+      digitadoAoPedir.push(await pagina.locator("#procurarGrupo").inputValue());
+      return rota.continue();
+    });
+    await abrir(pagina, "pages/exercicios/index");
+    const campo = pagina.getByRole("searchbox", { name: "Procurar grupo muscular ou exercício" });
+    await Promise.all([pagina.waitForEvent("requestfailed"), campo.focus()]);
+
+    recusar = false;
+    await campo.blur();
+    await campo.focus();
+    await Promise.all([pagina.waitForEvent("load"), campo.press("p")]);
+    expect(digitadoAoPedir).toEqual(["p"]);
+    expect(errosDoApp(errosDa(pagina))).toEqual([]);
+  });
+
   it("lists the exercises whose names hold the typed words and opens one as its group screen would", async () => {
     const pagina = await novaPagina();
     await abrir(pagina);

@@ -32,18 +32,17 @@ export function GruposMusculares() {
   const [falhou, setFalhou] = useState(false);
   const carregar = useCargaSobDemanda(carregarBusca);
   const algoDigitado = digitado.trim() !== "";
-  // Tried again on each keystroke while the code is missing, not on each render.
+  // A focus asks once; after a failure only a keystroke asks again, since a retry that gets an
+  // answer reloads the page, which a mere tap on the field must not do.
   useEffect(() => {
-    if (busca || !(pedida || algoDigitado)) return;
+    if (busca || !(algoDigitado || (pedida && !falhou))) return;
     let ativa = true;
     carregar().then(
       (modulo) => {
         if (ativa) setBusca(modulo);
       },
       () => {
-        if (!ativa) return;
-        setFalhou(true);
-        setPedida(false);
+        if (ativa) setFalhou(true);
       },
     );
     return () => {
