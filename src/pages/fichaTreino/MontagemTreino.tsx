@@ -5,6 +5,7 @@ import { buscarFicha, itensDoDia, lerFichas } from "../../store/fichas";
 import type { CopiaEdicao } from "../../store/operacoesItem";
 import { gravarContexto, lerDiaEditor, lerFichaAberta, lerNomeFichaAberta } from "../../store/sessao";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
+import { Icone } from "../moldura/Botao";
 import { BotaoDescanso } from "../moldura/BotaoDescanso";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { Ligacao } from "../moldura/Ligacao";
@@ -25,7 +26,6 @@ import { PopupAdicionarExercicio } from "./PopupAdicionarExercicio";
 import { PopupEditarExercicio } from "./PopupEditarExercicio";
 import { PopupOpcoesExercicio } from "./PopupOpcoesExercicio";
 import "./editor.css";
-import { Icone } from "../moldura/Botao";
 
 /** Everything the editor shows, read once per load. */
 function carregarEditor() {

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from "preact/hooks";
 import { haPopupAberto, rotas } from "../../roteador";
 import { ehRegistro, textoDe } from "../../store/fichas";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
-import { Botao } from "../moldura/Botao";
+import { Botao, Icone } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
 import * as acoes from "./acoesFichas";
@@ -13,7 +13,6 @@ import { PopupNomeFicha } from "./PopupNomeFicha";
 import { PopupOpcoesFicha } from "./PopupOpcoesFicha";
 import { useToqueLongo } from "./useToqueLongo";
 import "./fichas.css";
-import { Icone } from "../moldura/Botao";
 
 // The backup's code (its file formats, checks and popup) is loaded on the first tap: the list shows
 // sooner without it, and by then it has usually been fetched ahead.
