@@ -4,6 +4,7 @@ import { DIAS, type Dia } from "../../store/dias";
 import { buscarFicha, itensDoDia, lerFichas } from "../../store/fichas";
 import type { CopiaEdicao } from "../../store/operacoesItem";
 import { gravarContexto, lerDiaEditor, lerFichaAberta, lerNomeFichaAberta } from "../../store/sessao";
+import { concluirTreinoDoDia } from "../historico/acoesHistorico";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { Icone } from "../moldura/Botao";
 import { BotaoDescanso } from "../moldura/BotaoDescanso";
@@ -20,7 +21,6 @@ import {
   marcarComoExecutavel,
   type Opcoes,
 } from "./acoesEditor";
-import { concluirTreinoDoDia } from "./acoesHistorico";
 import { DiaEditor } from "./DiaEditor";
 import { PopupAdicionarExercicio } from "./PopupAdicionarExercicio";
 import { PopupEditarExercicio } from "./PopupEditarExercicio";

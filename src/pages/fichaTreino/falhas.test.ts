@@ -10,10 +10,10 @@ import { inicializar } from "../../store/inicializar";
 import { linhaDetalhe } from "../../store/operacoesItem";
 import { montarEntrada, montarFicha, textoDaLista } from "../../testes/fixturas";
 import { instalarLojaFalsa, type LojaFalsa } from "../../testes/lojaFalsa";
+import * as historico from "../historico/acoesHistorico";
 import { AvisoFalha } from "../moldura/AvisoFalha";
 import * as editor from "./acoesEditor";
 import * as lista from "./acoesFichas";
-import * as historico from "./acoesHistorico";
 
 const supino = montarEntrada("0", "Supino", "3", "10");
 const SUPINO = JSON.stringify(supino);

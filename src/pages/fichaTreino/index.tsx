@@ -1,14 +1,14 @@
 import { useMemo, useRef, useState } from "preact/hooks";
 import { haPopupAberto, rotas } from "../../roteador";
 import { ehRegistro, textoDe } from "../../store/fichas";
+import type { PopupBackup } from "../backup/PopupBackup";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { Botao, Icone } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
+import { CopiasIlegiveis } from "../moldura/CopiasIlegiveis";
 import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
 import * as acoes from "./acoesFichas";
-import { CopiasIlegiveis } from "./CopiasIlegiveis";
 import { ListaFichas } from "./ListaFichas";
-import type { PopupBackup } from "./PopupBackup";
 import { PopupNomeFicha } from "./PopupNomeFicha";
 import { PopupOpcoesFicha } from "./PopupOpcoesFicha";
 import { useToqueLongo } from "./useToqueLongo";
@@ -16,7 +16,7 @@ import "./fichas.css";
 
 // The backup's code (its file formats, checks and popup) is loaded on the first tap: the list shows
 // sooner without it, and by then it has usually been fetched ahead.
-const importarBackup = () => import("./PopupBackup").then((modulo) => modulo.PopupBackup);
+const importarBackup = () => import("../backup/PopupBackup").then((modulo) => modulo.PopupBackup);
 
 /** The header control that opens the backup popup. */
 function BotaoBackup({ aoAbrir }: { aoAbrir: () => void }) {

@@ -6,9 +6,9 @@ import { expect, it } from "vitest";
 import { inicializar } from "../../store/inicializar";
 import { lerCamposNumericos } from "../../store/valoresExercicio";
 import { instalarLojaFalsa } from "../../testes/lojaFalsa";
+import * as historico from "../historico/acoesHistorico";
 import * as editor from "./acoesEditor";
 import * as lista from "./acoesFichas";
-import * as historico from "./acoesHistorico";
 
 const DIAS = ["A", "B", "C", "D", "E", "F"] as const;
 type Dia = (typeof DIAS)[number];
