@@ -68,7 +68,7 @@ export function idsDoContador(
 function copiarItens(itens: readonly unknown[], ids: readonly string[]): ItemExercicio[] {
   return itens
     .filter(ehRegistro)
-    .map((item, i) => ({ ...(item as ItemExercicio), id: ids[i] as string, executado: 0 }));
+    .map((item, i) => ({ ...(item as unknown as ItemExercicio), id: ids[i] as string, executado: 0 }));
 }
 
 const contarRegistros = (itens: readonly unknown[]): number => itens.filter(ehRegistro).length;
