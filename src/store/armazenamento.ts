@@ -36,6 +36,10 @@ export const chavesSessao = {
   fimDescanso: "fimDescanso",
   /** Name of the exercise whose progress screen is open, as tapped in the training log. */
   nomeExercicioProgresso: "nomeExercicioProgresso",
+  /** "editor" while the detail screen was opened from a sheet's entry, so its back link leads there. */
+  origemDetalhe: "origemDetalhe",
+  /** A catalogue exercise's name that the editor's add popup opens with, taken once. */
+  nomeExercicioAdicionar: "nomeExercicioAdicionar",
 } as const;
 
 export type ChavePersistente =

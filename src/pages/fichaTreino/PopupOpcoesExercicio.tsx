@@ -1,4 +1,6 @@
+import { useEffect, useState } from "preact/hooks";
 import { estaExecutado, textoDe } from "../../store/fichas";
+import { buscarCodigoNoCatalogo, codigoNoCatalogo } from "../../store/ligacaoCatalogo";
 import { linhaDetalhe } from "../../store/operacoesItem";
 import { Botao } from "../moldura/Botao";
 import { TextosLinha } from "../moldura/LinhaLista";
@@ -14,7 +16,28 @@ type Props = {
   aoEditar: (opcoes: Opcoes) => void;
   aoExcluir: (opcoes: Opcoes) => void;
   aoMarcar: (opcoes: Opcoes, executado: 0 | 1) => void;
+  /** "Mover para cima" (-1) or "Mover para baixo" (+1). */
+  aoMover: (opcoes: Opcoes, passo: -1 | 1) => void;
+  /** "Como fazer": the catalogue exercise of the entry's name. */
+  aoComoFazer: (codigo: string) => void;
 };
+
+/** The catalogue's code for the entry's name: at once when the catalogue is in, else once it arrives. */
+function useCodigoNoCatalogo(nome: string | undefined): string | undefined {
+  const [achado, setAchado] = useState<{ nome: string; codigo: string | undefined } | undefined>(undefined);
+  const imediato = nome === undefined ? undefined : codigoNoCatalogo(nome);
+  useEffect(() => {
+    if (nome === undefined || imediato !== undefined) return;
+    let valido = true;
+    buscarCodigoNoCatalogo(nome).then((codigo) => {
+      if (valido) setAchado({ nome, codigo });
+    });
+    return () => {
+      valido = false;
+    };
+  }, [nome, imediato]);
+  return imediato ?? (achado?.nome === nome ? achado?.codigo : undefined);
+}
 
 /** The one options popup of the editor, for the entry of whichever day was tapped. */
 export function PopupOpcoesExercicio({
@@ -25,9 +48,13 @@ export function PopupOpcoesExercicio({
   aoEditar,
   aoExcluir,
   aoMarcar,
+  aoMover,
+  aoComoFazer,
 }: Props) {
   const item = opcoes?.item;
   const executado = item !== undefined && estaExecutado(item);
+  const codigo = useCodigoNoCatalogo(aberto && item ? textoDe(item.nome) : undefined);
+  const { posicao = 0, total = 0 } = opcoes ?? {};
   return (
     <Popup
       idFundo="popupFundoOpcaoExercicio"
@@ -59,6 +86,25 @@ export function PopupOpcoesExercicio({
               icone="mark"
               onClick={() => aoMarcar(opcoes, executado ? 0 : 1)}
             />
+            {item && total > 1 && (
+              <div class="linhaOpcoes linhaMover">
+                {posicao > 0 && (
+                  <button type="button" class="botaoSecundario" onClick={() => aoMover(opcoes, -1)}>
+                    Mover para cima
+                  </button>
+                )}
+                {posicao < total - 1 && (
+                  <button type="button" class="botaoSecundario" onClick={() => aoMover(opcoes, 1)}>
+                    Mover para baixo
+                  </button>
+                )}
+              </div>
+            )}
+            {item && codigo && (
+              <button type="button" class="botaoSecundario botaoInteiro" onClick={() => aoComoFazer(codigo)}>
+                Como fazer
+              </button>
+            )}
           </>
         )}
       </div>

@@ -1,4 +1,4 @@
-import type { ButtonHTMLAttributes } from "preact";
+import type { ButtonHTMLAttributes, ComponentChildren } from "preact";
 
 const juntar = (...classes: Array<string | undefined>): string => classes.filter(Boolean).join(" ");
 
@@ -33,16 +33,21 @@ type Props = Textos & {
   atributos?: Record<`data-${string}`, string>;
   /** The whole row is one button; these are its attributes and handlers. */
   botao: ButtonHTMLAttributes<HTMLButtonElement>;
+  /** The row's transform while it is dragged, set through the style object (allowed by the content policy). */
+  estilo?: { transform: string } | undefined;
+  /** What stands beside the button, at the row's end (a drag handle). */
+  children?: ComponentChildren;
 };
 
 /** A row of the bordered lists, tapped as one button. */
-export function LinhaLista({ classe, atributos, botao, ...textos }: Props) {
+export function LinhaLista({ classe, atributos, botao, estilo, children, ...textos }: Props) {
   const { class: classeBotao, ...doBotao } = botao;
   return (
-    <li class={juntar("linhaLista", classe)} {...atributos}>
+    <li class={juntar("linhaLista", classe)} style={estilo} {...atributos}>
       <button type="button" {...doBotao} class={juntar("botaoLinha", classeBotao as string | undefined)}>
         <TextosLinha {...textos} />
       </button>
+      {children}
     </li>
   );
 }
