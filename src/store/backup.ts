@@ -1,9 +1,9 @@
 // The backup file: building it from the stored texts, checking a picked file, and appending its
 // sheets to the stored list. Plain functions, and the two that read and write the stores.
 
-import type { ResultadoEscrita } from "./armazenamento";
+import type { Escrita, ResultadoEscrita } from "./armazenamento";
 import { diaLocal } from "./datas";
-import { categoriaDe, DIAS } from "./dias";
+import { categoriaDe, DIAS, type Dia } from "./dias";
 import {
   ehRegistro,
   type Ficha,
@@ -24,7 +24,19 @@ import {
   type TreinoRegistrado,
   VERSAO_HISTORICO,
 } from "./historico";
+import {
+  chaveDaFicha,
+  comNomesCopiados,
+  escritaNomesDias,
+  interpretarNomesDias,
+  lerNomesDias,
+  lerTextoNomesDias,
+  type NomesDaFicha,
+  type NomesDias,
+  nomesDaFicha,
+} from "./nomesDias";
 import { contadorContavel } from "./operacoesFicha";
+import { normalizarTexto } from "./texto";
 import { lerCarga } from "./valoresExercicio";
 
 export const FORMATO_BACKUP = "vantor-training-backup";
@@ -70,6 +82,8 @@ type Exportacao = {
   idFicha: string | null;
   cont: string | null;
   historicoTreinos?: string | null;
+  /** The days' own names as stored (`nomesDias`); only those of the file's sheets go in. */
+  nomesDias?: string | null;
   agora: Date;
 };
 
@@ -94,17 +108,69 @@ function treinosGuardados(texto: string | null | undefined): unknown[] {
  * unchanged, the counters as stored, and the log's sessions. An unreadable list goes out empty, as
  * the screens show it; an odd session in the log is left out, so the file always imports.
  */
-export function montarExportacao({ objFichas, idFicha, cont, historicoTreinos, agora }: Exportacao): string {
+export function montarExportacao({
+  objFichas,
+  idFicha,
+  cont,
+  historicoTreinos,
+  nomesDias,
+  agora,
+}: Exportacao): string {
   const fichas = lerJson(objFichas ?? "[]");
+  const lista = Array.isArray(fichas) ? fichas : [];
   return JSON.stringify({
     formato: FORMATO_BACKUP,
     versao: VERSAO_BACKUP,
     exportadoEm: agora.toISOString(),
     idFicha,
     cont,
-    fichas: Array.isArray(fichas) ? fichas : [],
+    fichas: lista,
     historicoTreinos: treinosGuardados(historicoTreinos),
+    ...nomesDiasDoArquivo(nomesDias, lista),
   });
+}
+
+/**
+ * The `nomesDias` member of a file: the names of the file's sheets, by the ids they have in it;
+ * none at all when no sheet has a name, so such a file reads as any earlier one.
+ */
+function nomesDiasDoArquivo(
+  texto: string | null | undefined,
+  fichas: readonly unknown[],
+): { nomesDias?: NomesDias } {
+  const guardados = interpretarNomesDias(lerJson(texto));
+  const nomes: Record<string, NomesDaFicha> = {};
+  for (const ficha of fichas) {
+    const chave = ehRegistro(ficha) ? chaveDaFicha(ficha.id) : undefined;
+    const daFicha = chave === undefined ? undefined : guardados[chave];
+    if (chave !== undefined && daFicha) nomes[chave] = daFicha;
+  }
+  return Object.keys(nomes).length > 0 ? { nomesDias: nomes } : {};
+}
+
+/**
+ * The file "Compartilhar ficha" hands over: the backup's envelope holding one sheet as stored
+ * and its days' names, with no log and no counters, so that the backup's import takes it.
+ */
+export function montarFichaCompartilhada(ficha: Ficha, nomesDias: NomesDaFicha, agora: Date): string {
+  const chave = chaveDaFicha(ficha.id);
+  return montarExportacao({
+    objFichas: JSON.stringify([ficha]),
+    idFicha: null,
+    cont: null,
+    nomesDias: chave === undefined ? null : JSON.stringify({ [chave]: nomesDias }),
+    agora,
+  });
+}
+
+/** `vantor-training-ficha-peito-e-triceps-AAAA-MM-DD.json`: the sheet's name as plain letters and digits. */
+export function nomeArquivoFicha(nome: string, agora: Date): string {
+  const simples = normalizarTexto(nome)
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-+|-+$/g, "")
+    .slice(0, 40)
+    .replace(/-+$/, "");
+  return `vantor-training-ficha-${simples ? `${simples}-` : ""}${diaLocal(agora)}.json`;
 }
 
 /**
@@ -128,7 +194,7 @@ export function nomeArquivo(agora: Date): string {
 
 export type Resumo = { fichas: number; exercicios: number; treinos?: number };
 export type ResultadoImportacao =
-  | { ok: true; fichas: Ficha[]; treinos: TreinoRegistrado[]; resumo: Resumo }
+  | { ok: true; fichas: Ficha[]; treinos: TreinoRegistrado[]; resumo: Resumo; nomesDias?: NomesDias }
   | { ok: false; mensagem: string };
 
 /** "3 fichas, 41 exercícios", and ", 12 treinos do histórico" when there are any; singular for one. */
@@ -264,6 +330,8 @@ export function validarImportacao(texto: string): ResultadoImportacao {
   }
   const danificado = historico.findIndex((treino) => !validarTreino(treino));
   if (danificado >= 0) return recusar(`O treino ${danificado + 1} do histórico do arquivo está danificado.`);
+  const nomesDias = validarNomesDias(dados.nomesDias);
+  if (nomesDias === false) return recusar("Os nomes dos dias do arquivo estão danificados.");
   const fichas = dados.fichas as Ficha[];
   const treinos = historico as TreinoRegistrado[];
   return {
@@ -271,10 +339,31 @@ export function validarImportacao(texto: string): ResultadoImportacao {
     fichas,
     treinos,
     resumo: { fichas: fichas.length, exercicios: contarExercicios(fichas), treinos: treinos.length },
+    ...(nomesDias ? { nomesDias } : {}),
   };
 }
 
-export type Aplicacao = { fichas: Ficha[]; idFicha: number; cont: number; treinos: unknown[] };
+/** The file's day names, as the export writes them; false when they are there but of another form. */
+function validarNomesDias(valor: unknown): NomesDias | undefined | false {
+  if (valor === undefined) return undefined;
+  if (!ehRegistro(valor)) return false;
+  const valido = Object.entries(valor).every(
+    ([chave, dias]) =>
+      /^\d{1,16}$/.test(chave) &&
+      ehRegistro(dias) &&
+      Object.entries(dias).every(([dia, nome]) => DIAS.includes(dia as Dia) && typeof nome === "string"),
+  );
+  return valido ? interpretarNomesDias(valor) : false;
+}
+
+export type Aplicacao = {
+  fichas: Ficha[];
+  idFicha: number;
+  cont: number;
+  treinos: unknown[];
+  /** The new id of each sheet id of the file (the first sheet of an id, when the file repeats one). */
+  novosIds: ReadonlyMap<number, number>;
+};
 
 /**
  * Appends the imported sheets after the stored ones. Each gets the next sheet id (a number, as
@@ -330,7 +419,13 @@ export function aplicarImportacao(
     return trocarMembros(treino, { idFicha: novo });
   });
   if (!Number.isSafeInteger(idFicha) || !Number.isSafeInteger(cont)) return undefined;
-  return { fichas: [...fichasAtuais, ...novas], idFicha, cont, treinos: [...treinosAtuais, ...treinos] };
+  return {
+    fichas: [...fichasAtuais, ...novas],
+    idFicha,
+    cont,
+    treinos: [...treinosAtuais, ...treinos],
+    novosIds,
+  };
 }
 
 const itensIds = (itens: unknown): unknown[] =>
@@ -348,7 +443,12 @@ function trocarMembros<T extends object>(registro: T, trocas: Record<string, unk
 
 /** The file text of what the store holds now. */
 export const montarExportacaoAtual = (agora: Date): string =>
-  montarExportacao({ ...lerTextosGuardados(), historicoTreinos: lerTextoHistorico(), agora });
+  montarExportacao({
+    ...lerTextosGuardados(),
+    historicoTreinos: lerTextoHistorico(),
+    nomesDias: lerTextoNomesDias(),
+    agora,
+  });
 
 /**
  * Appends the imported sheets to the stored list with both counters, and the file's sessions to
@@ -358,6 +458,7 @@ export const montarExportacaoAtual = (agora: Date): string =>
 export function importarFichas(
   importadas: readonly Ficha[],
   treinosImportados: readonly TreinoRegistrado[] = [],
+  nomesImportados: NomesDias = {},
 ): ResultadoEscrita | { ok: false; motivo: "semIds" } {
   const aplicacao = aplicarImportacao(
     lerFichas(),
@@ -369,7 +470,21 @@ export function importarFichas(
   );
   if (!aplicacao) return { ok: false, motivo: "semIds" };
   const { fichas, idFicha, cont, treinos } = aplicacao;
+  const junto = escritasNomesImportados(aplicacao.novosIds, nomesImportados);
   // A file of version 1, or without sessions, leaves the log as it is stored.
-  if (treinosImportados.length === 0) return guardarFichas(fichas, { idFicha, cont });
-  return guardarFichasEHistorico(fichas, treinos, { idFicha, cont });
+  if (treinosImportados.length === 0) return guardarFichas(fichas, { idFicha, cont, junto });
+  return guardarFichasEHistorico(fichas, treinos, { idFicha, cont, junto });
+}
+
+/** The file's day names under the new ids of their sheets, to be written with them; none when the file has none. */
+function escritasNomesImportados(novosIds: ReadonlyMap<number, number>, importados: NomesDias): Escrita[] {
+  let nomes = lerNomesDias();
+  let algum = false;
+  for (const [antigo, novo] of novosIds) {
+    const daFicha = nomesDaFicha(importados, antigo);
+    if (Object.keys(daFicha).length === 0) continue;
+    nomes = comNomesCopiados(nomes, novo, daFicha);
+    algum = true;
+  }
+  return algum ? [escritaNomesDias(nomes)] : [];
 }

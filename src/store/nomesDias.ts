@@ -34,8 +34,11 @@ export function interpretarNomesDias(dados: unknown): NomesDias {
   return nomes;
 }
 
+/** The stored text as it is, for a backup. */
+export const lerTextoNomesDias = (): string | null => lerPersistente(chavesPersistentes.nomesDias);
+
 export function lerNomesDias(): NomesDias {
-  const texto = lerPersistente(chavesPersistentes.nomesDias);
+  const texto = lerTextoNomesDias();
   if (texto === null) return {};
   try {
     return interpretarNomesDias(JSON.parse(texto));

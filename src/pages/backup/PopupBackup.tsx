@@ -2,12 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { descreverResumo, type Resumo } from "../../store/backup";
 import type { Ficha } from "../../store/fichas";
 import type { TreinoRegistrado } from "../../store/historico";
+import type { NomesDias } from "../../store/nomesDias";
 import { Botao } from "../moldura/Botao";
 import { Popup } from "../moldura/Popup";
 import { exportarBackup, importarBackup, lerArquivoBackup } from "./acoesBackup";
 import "./backup.css";
 
-type Pendente = { fichas: Ficha[]; treinos: TreinoRegistrado[]; resumo: Resumo };
+type Pendente = { fichas: Ficha[]; treinos: TreinoRegistrado[]; resumo: Resumo; nomesDias?: NomesDias };
 
 type Props = { aberto: boolean; aoFechar: () => void };
 
@@ -70,7 +71,12 @@ export function PopupBackup({ aberto, aoFechar }: Props) {
     setAviso("");
     const resultado = await lerArquivoBackup(arquivo);
     if (resultado.ok)
-      setPendente({ fichas: resultado.fichas, treinos: resultado.treinos, resumo: resultado.resumo });
+      setPendente({
+        fichas: resultado.fichas,
+        treinos: resultado.treinos,
+        resumo: resultado.resumo,
+        ...(resultado.nomesDias ? { nomesDias: resultado.nomesDias } : {}),
+      });
     else setErro(resultado.mensagem);
   }
 
@@ -95,7 +101,7 @@ export function PopupBackup({ aberto, aoFechar }: Props) {
                 id="botaoConfirmarBackup"
                 texto="Confirmar"
                 icone="mark"
-                onClick={() => importarBackup(pendente.fichas, pendente.treinos)}
+                onClick={() => importarBackup(pendente.fichas, pendente.treinos, pendente.nomesDias)}
               />
               <Botao texto="Cancelar" icone="cancel" onClick={() => setPendente(null)} />
             </div>

@@ -16,6 +16,7 @@ import {
 } from "../../store/backup";
 import { type Ficha, lerFichas } from "../../store/fichas";
 import { lerTreinos, type TreinoRegistrado } from "../../store/historico";
+import type { NomesDias } from "../../store/nomesDias";
 import { avisarSemIds, conferirEscrita } from "../moldura/AvisoFalha";
 import { entregarArquivo, type ModoEntrega } from "../moldura/entregarArquivo";
 
@@ -47,8 +48,9 @@ export async function lerArquivoBackup(arquivo: File): Promise<ResultadoImportac
 export function importarBackup(
   importadas: readonly Ficha[],
   treinosImportados: readonly TreinoRegistrado[] = [],
+  nomesDias?: NomesDias,
 ): void {
-  const resultado = importarFichas(importadas, treinosImportados);
+  const resultado = importarFichas(importadas, treinosImportados, nomesDias);
   if (!resultado.ok && resultado.motivo === "semIds") {
     avisarSemIds();
     return;

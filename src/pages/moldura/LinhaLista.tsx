@@ -7,6 +7,8 @@ type Textos = {
   subtitulo: string;
   classeTitulo?: string;
   classeSubtitulo?: string;
+  /** A further grey line under the second, when there is one. */
+  terceira?: string | undefined;
   /** Text for screen readers only, right after the title. */
   notaTitulo?: string | undefined;
   /** Text for screen readers only, at the end of the row. */
@@ -14,7 +16,15 @@ type Textos = {
 };
 
 /** The two lines of a row: the name in bold, a smaller grey line below. */
-export function TextosLinha({ titulo, subtitulo, classeTitulo, classeSubtitulo, notaTitulo, nota }: Textos) {
+export function TextosLinha({
+  titulo,
+  subtitulo,
+  classeTitulo,
+  classeSubtitulo,
+  terceira,
+  notaTitulo,
+  nota,
+}: Textos) {
   return (
     <>
       <span class={juntar("linhaTitulo", classeTitulo)} dir="auto">
@@ -22,6 +32,7 @@ export function TextosLinha({ titulo, subtitulo, classeTitulo, classeSubtitulo, 
       </span>
       {notaTitulo && <span class="somenteLeitor">{notaTitulo}</span>}
       <span class={juntar("linhaSubtitulo", classeSubtitulo)}>{subtitulo}</span>
+      {terceira && <span class="linhaSubtitulo linhaTerceira">{terceira}</span>}
       {nota && <span class="somenteLeitor">{nota}</span>}
     </>
   );
