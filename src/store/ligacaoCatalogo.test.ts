@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { buscarCodigoNoCatalogo, codigoNoCatalogo, montarIndice } from "./ligacaoCatalogo";
-import { normalizarNome } from "./operacoesHistorico";
+import { CatalogoExercicios } from "./catalogo";
+import { codigoNoIndice, indiceDoCatalogo, montarIndice } from "./ligacaoCatalogo";
 
 describe("an entry's name found in the catalogue", () => {
   const indice = montarIndice([
@@ -16,16 +16,14 @@ describe("an entry's name found in the catalogue", () => {
     ["supino reto", "peito111"],
     ["Supino", undefined],
   ])("%j is %j; a name claimed twice stays with the first", (nome, codigo) => {
-    expect(indice.get(normalizarNome(nome))).toBe(codigo);
+    expect(codigoNoIndice(indice, nome)).toBe(codigo);
   });
 
   it.each([
     ["Remada em pé com haltere de barra", true],
     ["REMADA EM PE COM HALTERE DE BARRA", true],
     ["Supino do vizinho", false],
-  ])("the real catalogue knows %j: %s", async (nome, conhecido) => {
-    expect((await buscarCodigoNoCatalogo(nome)) !== undefined).toBe(conhecido);
-    // Once it is in, the answer comes at once.
-    expect(codigoNoCatalogo(nome) !== undefined).toBe(conhecido);
+  ])("the real catalogue knows %j: %s", (nome, conhecido) => {
+    expect(codigoNoIndice(indiceDoCatalogo(CatalogoExercicios), nome) !== undefined).toBe(conhecido);
   });
 });

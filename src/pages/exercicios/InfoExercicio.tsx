@@ -3,13 +3,14 @@ import { definirVoltar, navegar, rotaDoGrupo, rotas } from "../../roteador";
 import { buscarExercicio, type ResultadoBusca } from "../../store/catalogo";
 import { lerExercicioEscolhido, lerOrigemDetalhe } from "../../store/contextoCatalogo";
 import type { Dia } from "../../store/dias";
+import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { conferirEscrita } from "../moldura/AvisoFalha";
-import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
+import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
 // The exercises' descriptions, which this screen alone shows, handed to the catalogue on load.
 import "./descricoes";
 import { ImagemCatalogo } from "./ImagemCatalogo";
-import { type FichaParaEscolher, PopupAdicionarAFicha } from "./PopupAdicionarAFicha";
+import type { FichaParaEscolher, PopupAdicionarAFicha } from "./PopupAdicionarAFicha";
 import "./exercicios.css";
 
 export const notaOrientacao = "Em caso de dúvida ou dor, procure um profissional de educação física.";
@@ -19,14 +20,16 @@ export function lerExercicioAberto(): ResultadoBusca | undefined {
   return buscarExercicio(lerExercicioEscolhido());
 }
 
-// The sheets' store comes on the tap, not with the catalogue's screen.
-const lerFichasParaEscolher = (): Promise<FichaParaEscolher[]> =>
-  import("../../store/fichas").then(({ lerFichas, ehRegistro, textoDe }) =>
-    lerFichas()
-      .filter(ehRegistro)
-      .map((ficha) => ({ id: String(ficha.id), nome: textoDe(ficha.nome) }))
+// The popup and the sheets' store come on the tap, not with the catalogue's screen.
+const importarEscolha = () =>
+  Promise.all([import("./PopupAdicionarAFicha"), import("../../store/fichas")]).then(([popup, loja]) => ({
+    Popup: popup.PopupAdicionarAFicha,
+    fichas: loja
+      .lerFichas()
+      .filter(loja.ehRegistro)
+      .map((ficha) => ({ id: String(ficha.id), nome: loja.textoDe(ficha.nome) }))
       .reverse(),
-  );
+  }));
 
 /** The editor of the sheet picked, on the day picked, with its add popup holding the exercise's name. */
 async function adicionarAFicha(
@@ -52,9 +55,13 @@ export function InfoExercicio() {
   const [encontrado] = useState(lerExercicioAberto);
   // Opened by "Como fazer" from a sheet's entry, the back link leads to that sheet again.
   const [origem] = useState(lerOrigemDetalhe);
-  const [escolha, setEscolha] = useState<{ aberto: boolean; fichas?: FichaParaEscolher[] }>({
-    aberto: false,
-  });
+  const [escolha, setEscolha] = useState<{
+    aberto: boolean;
+    fichas: FichaParaEscolher[];
+    Popup: typeof PopupAdicionarAFicha;
+  } | null>(null);
+  const carregarEscolha = useCargaSobDemanda(importarEscolha);
+  const avisoEscolha = useRef<ControleAviso>(null);
   const avisou = useRef(false);
 
   useEffect(() => {
@@ -98,27 +105,37 @@ export function InfoExercicio() {
           {notaOrientacao}
         </div>
         <div class="centro acoesDetalhe">
-          <Botao
+          {/* No picture on this button: the screen shows the exercise's picture alone. */}
+          <button
+            type="button"
             id="adicionarAFicha"
-            texto="Adicionar a uma ficha"
-            icone="add_"
+            class="botaoSecundario"
             aria-haspopup="dialog"
             onClick={() => {
-              setEscolha({ aberto: true });
-              lerFichasParaEscolher()
-                .then((fichas) => setEscolha((atual) => ({ ...atual, fichas })))
-                .catch(() => setEscolha((atual) => ({ ...atual, fichas: [] })));
+              carregarEscolha()
+                .then((carregada) => setEscolha({ ...carregada, aberto: true }))
+                .catch(() => avisoEscolha.current?.mostrar());
             }}
-          />
+          >
+            Adicionar a uma ficha
+          </button>
         </div>
-        <PopupAdicionarAFicha
+      </main>
+      <Aviso
+        id="msgFalhaAdicionarAFicha"
+        classe="avisoLongo"
+        texto="Não foi possível abrir as fichas. Confira a conexão com a internet e tente de novo."
+        controle={avisoEscolha}
+      />
+      {escolha && (
+        <escolha.Popup
           nomeExercicio={exercicio.nome}
           fichas={escolha.fichas}
           aberto={escolha.aberto}
-          aoFechar={() => setEscolha((atual) => ({ ...atual, aberto: false }))}
-          aoEscolher={(idFicha, dia) => adicionarAFicha(escolha.fichas ?? [], idFicha, dia, exercicio.nome)}
+          aoFechar={() => setEscolha({ ...escolha, aberto: false })}
+          aoEscolher={(idFicha, dia) => adicionarAFicha(escolha.fichas, idFicha, dia, exercicio.nome)}
         />
-      </main>
+      )}
     </>
   );
 }

@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { definirAntesDeRecarregar, rotas } from "../../roteador";
 import { DIAS, type Dia } from "../../store/dias";
 import { buscarFicha, itensDoDia, lerFichas } from "../../store/fichas";
-import { carregarIndiceCatalogo } from "../../store/ligacaoCatalogo";
 import type { CopiaEdicao } from "../../store/operacoesItem";
 import {
   gravarContexto,
@@ -83,10 +82,7 @@ export function MontagemTreino() {
   const doDia = popup.tipo === "nomeDia" || popup.tipo === "copiarDia" ? popup : undefined;
   const ultimoDoDia = useRef<{ dia: Dia; abertura: number }>({ dia: diaInicial, abertura: 0 });
   if (doDia) ultimoDoDia.current = doDia;
-  // "Como fazer" needs the catalogue's names: fetched once the editor is up, not with its code.
-  useEffect(() => {
-    carregarIndiceCatalogo().catch(() => undefined);
-  }, []);
+
   // Hidden popups keep what they last showed; each opening counts, so it builds its content anew.
   const ultimas = useRef<{ opcoes?: PopupDe<"opcoes">; edicao?: PopupDe<"editar"> }>({});
   if (popup.tipo === "opcoes") ultimas.current.opcoes = popup;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from "preact/hooks";
 import { estaExecutado, textoDe } from "../../store/fichas";
-import { buscarCodigoNoCatalogo, codigoNoCatalogo } from "../../store/ligacaoCatalogo";
 import { linhaDetalhe } from "../../store/operacoesItem";
 import { Botao } from "../moldura/Botao";
 import { TextosLinha } from "../moldura/LinhaLista";
 import { Popup } from "../moldura/Popup";
 import type { Opcoes } from "./acoesEditor";
+import { buscarCodigoNoCatalogo, codigoNoCatalogo } from "./catalogoNoEditor";
 
 type Props = {
   opcoes: Opcoes | undefined;

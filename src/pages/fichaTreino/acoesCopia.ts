@@ -4,7 +4,6 @@
 
 import { navegar, rotas } from "../../roteador";
 import { gravarJuntas, lerPersistente } from "../../store/armazenamento";
-import { guardarContextoCatalogo } from "../../store/contextoCatalogo";
 import type { Dia } from "../../store/dias";
 import {
   buscarFicha,
@@ -81,9 +80,13 @@ export function guardarNomeDia(dia: Dia, nome: string): boolean {
   return true;
 }
 
-/** "Como fazer": the catalogue exercise's detail, whose back link leads here again, on this day. */
-export function abrirComoFazer(dia: Dia, codigo: string): void {
+/**
+ * "Como fazer": the catalogue exercise's detail, whose back link leads here again, on this day. The
+ * catalogue's context comes with the catalogue's code, which the detail screen needs next anyway.
+ */
+export async function abrirComoFazer(dia: Dia, codigo: string): Promise<void> {
   if (!conferirEscrita(gravarContexto({ diaEditor: dia }))) return;
+  const { guardarContextoCatalogo } = await import("../../store/contextoCatalogo");
   avisarNaProximaTela(guardarContextoCatalogo({ exercicioEscolhido: codigo, origemDetalhe: "editor" }));
   navegar(rotas.infoExercicio);
 }
