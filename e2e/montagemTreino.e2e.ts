@@ -159,7 +159,12 @@ describe("the typical path: adding on day B and marking it done", () => {
     expect(await linhaVista(pagina, "B", 0)).toMatchObject({ classe: "linhaLista lista", fundo: VERDE });
 
     await abrirOpcoesDaLinha(pagina, "B", 0);
-    expect(await textosOpcoes(pagina)).toEqual(["Editar", "Excluir", "Desmarcar como executado"]);
+    expect(await textosOpcoes(pagina)).toEqual([
+      "Editar",
+      "Excluir",
+      "Desmarcar como executado",
+      "Mover para baixo",
+    ]);
     expect(errosDa(pagina)).toEqual([]);
   });
 });
@@ -190,7 +195,12 @@ describe("the typical path through the sheet list", () => {
     );
     expect(await linhaVista(pagina, "B", 0)).toMatchObject({ classe: "linhaLista lista", fundo: VERDE });
     await abrirOpcoesDaLinha(pagina, "B", 0);
-    expect(await textosOpcoes(pagina)).toEqual(["Editar", "Excluir", "Desmarcar como executado"]);
+    expect(await textosOpcoes(pagina)).toEqual([
+      "Editar",
+      "Excluir",
+      "Desmarcar como executado",
+      "Mover para baixo",
+    ]);
     expect(errosDa(pagina)).toEqual([]);
   });
 });
@@ -360,7 +370,12 @@ describe("editing an exercise", () => {
 
     // Edited again, the flag now stored as text is still read as executed.
     await abrirOpcoesDaLinha(pagina, "B", 0);
-    expect(await textosOpcoes(pagina)).toEqual(["Editar", "Excluir", "Desmarcar como executado"]);
+    expect(await textosOpcoes(pagina)).toEqual([
+      "Editar",
+      "Excluir",
+      "Desmarcar como executado",
+      "Mover para baixo",
+    ]);
     await botaoOpcao(pagina, "Editar").click();
     expect(await valores()).toEqual(["5", "1", "Leg Press 45°", "4", "12", ""]);
     expect(errosDa(pagina)).toEqual([]);
@@ -419,7 +434,12 @@ describe("marking, unmarking and deleting", () => {
     await abrirOpcoesDaLinha(pagina, "E", 0);
     await recarregando(pagina, () => botaoOpcao(pagina, "Desmarcar como executado").click());
     await abrirOpcoesDaLinha(pagina, "E", 1);
-    expect(await textosOpcoes(pagina)).toEqual(["Editar", "Excluir", "Marcar como executado"]);
+    expect(await textosOpcoes(pagina)).toEqual([
+      "Editar",
+      "Excluir",
+      "Marcar como executado",
+      "Mover para cima",
+    ]);
     await recarregando(pagina, () => botaoOpcao(pagina, "Marcar como executado").click());
     expect(await lerLocal(pagina, "objFichas")).toBe(
       textoDaLista(
