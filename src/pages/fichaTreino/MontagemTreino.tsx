@@ -10,13 +10,13 @@ import {
   lerNomeFichaAberta,
   tomarExercicioAdicionar,
 } from "../../store/sessao";
-import { concluirTreinoDoDia } from "../historico/acoesHistorico";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { Icone } from "../moldura/Botao";
 import { BotaoDescanso } from "../moldura/BotaoDescanso";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { Ligacao } from "../moldura/Ligacao";
 import { AbasEditor } from "./AbasEditor";
+import { concluirTreinoDoDia } from "./acoesConcluir";
 import {
   abrirComoFazer,
   copiarDiaPara,
