@@ -159,12 +159,7 @@ describe("the typical path: adding on day B and marking it done", () => {
     expect(await linhaVista(pagina, "B", 0)).toMatchObject({ classe: "linhaLista lista", fundo: VERDE });
 
     await abrirOpcoesDaLinha(pagina, "B", 0);
-    expect(await textosOpcoes(pagina)).toEqual([
-      "Editar",
-      "Excluir",
-      "Desmarcar como executado",
-      "Mover para baixo",
-    ]);
+    expect(await textosOpcoes(pagina)).toEqual(["Editar", "Excluir", "Desmarcar como executado"]);
     expect(errosDa(pagina)).toEqual([]);
   });
 });
@@ -195,12 +190,7 @@ describe("the typical path through the sheet list", () => {
     );
     expect(await linhaVista(pagina, "B", 0)).toMatchObject({ classe: "linhaLista lista", fundo: VERDE });
     await abrirOpcoesDaLinha(pagina, "B", 0);
-    expect(await textosOpcoes(pagina)).toEqual([
-      "Editar",
-      "Excluir",
-      "Desmarcar como executado",
-      "Mover para baixo",
-    ]);
+    expect(await textosOpcoes(pagina)).toEqual(["Editar", "Excluir", "Desmarcar como executado"]);
     expect(errosDa(pagina)).toEqual([]);
   });
 });
