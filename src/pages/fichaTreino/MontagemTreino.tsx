@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { definirAntesDeRecarregar, rotas } from "../../roteador";
 import { DIAS, type Dia } from "../../store/dias";
 import { buscarFicha, itensDoDia, lerFichas } from "../../store/fichas";
@@ -73,6 +73,10 @@ export function MontagemTreino() {
   const [popup, setPopup] = useState<PopupAberto>(
     exercicioAdicionar === undefined ? { tipo: "nenhum" } : { tipo: "adicionar", dia: diaInicial },
   );
+  // Opened with the add popup up, the catalogue's names are fetched for its suggestions at once.
+  useEffect(() => {
+    if (exercicioAdicionar !== undefined) carregarNomesDoCatalogo();
+  }, [exercicioAdicionar]);
   // Counts the openings of the day name and copy popups, so that each one starts anew.
   const [aberturas, setAberturas] = useState(0);
   const abrirDoDia = (tipo: "nomeDia" | "copiarDia", dia: Dia) => {
