@@ -110,6 +110,16 @@ const grafo: Record<string, Info> = {
     ],
     dynamicImporters: ["/app/src/store/operacoes.ts"],
   },
+  "/app/src/pages/exercicios/filtrarGrupos.ts": {
+    isEntry: false,
+    importers: [],
+    dynamicImporters: ["/app/src/pages/exercicios/index.tsx"],
+  },
+  "/app/src/pages/exercicios/nomesPopulares.ts": {
+    isEntry: false,
+    importers: ["/app/src/pages/exercicios/filtrarGrupos.ts", "/app/src/pages/exercicios/InfoExercicio.tsx"],
+    dynamicImporters: ["/app/src/pages/fichaTreino/acoes.ts"],
+  },
   "/app/node_modules/preact/dist/preact.mjs": {
     isEntry: false,
     importers: ["/app/src/main.tsx"],
@@ -171,6 +181,12 @@ describe("the file each module goes to", () => {
       "/app/src/pages/exercicios/catalogo.ts",
       "exercicios",
     ],
+    [
+      "the names the group list's search shares with the detail screen, to the detail's file",
+      "/app/src/pages/exercicios/nomesPopulares.ts",
+      "detalhe",
+    ],
+    ["the search itself, to its own file", "/app/src/pages/exercicios/filtrarGrupos.ts", "busca"],
     ["a package, to the bundler's choice", "/app/node_modules/preact/dist/preact.mjs", undefined],
   ])("%s", (_caso, id, pedaco) => {
     expect(escolherPedaco(id, ler)).toBe(pedaco);

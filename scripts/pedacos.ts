@@ -37,6 +37,10 @@ const SOB_DEMANDA: Readonly<Record<string, { area: string; pedaco: string }>> = 
   "/src/pages/exercicios/InfoExercicio.tsx": { area: "exercicios", pedaco: "detalhe" },
   // The group list's search, asked for when its field is touched.
   "/src/pages/exercicios/filtrarGrupos.ts": { area: "exercicios", pedaco: "busca" },
+  // The names gyms use, which the detail screen shows and the search looks through: in the
+  // detail's file, so that no screen's first load takes a file more and the group list's file
+  // stays without them; the search's file asks for it beside the shared file it already took.
+  "/src/pages/exercicios/nomesPopulares.ts": { area: "exercicios", pedaco: "detalhe" },
 };
 
 /**

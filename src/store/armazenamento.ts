@@ -34,6 +34,8 @@ export const chavesSessao = {
   fimDescanso: "fimDescanso",
   /** Name of the exercise whose progress screen is open, as tapped in the training log. */
   nomeExercicioProgresso: "nomeExercicioProgresso",
+  /** The group list's search text when an exercise was opened from its results; "" otherwise. */
+  buscaDosGrupos: "buscaDosGrupos",
 } as const;
 
 export type ChavePersistente =

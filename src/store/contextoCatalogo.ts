@@ -20,6 +20,11 @@ export type ContextoCatalogo = {
   grupoEscolhido?: string;
   /** `id_atividade` (kept across restarts): the code of the exercise last picked. */
   exercicioEscolhido?: string;
+  /**
+   * `buscaDosGrupos`: the group list's search text when the exercise was opened from its results,
+   * "" when opened from a group screen; the detail's back leads to where it was opened from.
+   */
+  buscaDosGrupos?: string;
 };
 
 function escritasDoCatalogo(contexto: ContextoCatalogo): Escrita[] {
@@ -34,6 +39,8 @@ function escritasDoCatalogo(contexto: ContextoCatalogo): Escrita[] {
     escritas.push(["local", chavesPersistentes.nomeHeard, contexto.grupoEscolhido]);
   if (contexto.exercicioEscolhido !== undefined)
     escritas.push(["local", chavesPersistentes.idAtividade, contexto.exercicioEscolhido]);
+  if (contexto.buscaDosGrupos !== undefined)
+    escritas.push(["sessao", chavesSessao.buscaDosGrupos, contexto.buscaDosGrupos]);
   return escritas;
 }
 
@@ -67,3 +74,7 @@ export const lerGrupoEscolhido = (): string =>
   catalogoDaCorrida.grupoEscolhido ?? lerPersistente(chavesPersistentes.nomeHeard) ?? "";
 export const lerExercicioEscolhido = (): string | null =>
   catalogoDaCorrida.exercicioEscolhido ?? lerPersistente(chavesPersistentes.idAtividade);
+
+/** The search an exercise was opened from, "" when it was opened from a group screen. */
+export const lerBuscaDosGrupos = (): string =>
+  catalogoDaCorrida.buscaDosGrupos ?? lerSessao(chavesSessao.buscaDosGrupos) ?? "";

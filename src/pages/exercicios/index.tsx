@@ -1,6 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
 import { rotaDoGrupo, rotas } from "../../roteador";
-import { guardarContextoCatalogo } from "../../store/contextoCatalogo";
+import { guardarContextoCatalogo, lerBuscaDosGrupos } from "../../store/contextoCatalogo";
 import { avisarNaProximaTela, conferirEscritaNaCarga } from "../moldura/AvisoFalha";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
@@ -21,12 +21,14 @@ const carregarBusca = (): Promise<Busca> => import("./filtrarGrupos");
 /** The group list: a search field over the six muscle groups, each row opening its group screen. */
 export function GruposMusculares() {
   // Forget the offset of the last group screen before anything is shown: a group opened from
-  // here starts at its top.
-  useState(() => {
-    const falha = guardarContextoCatalogo({ rolagemGrupo: 0 });
+  // here starts at its top. Back from an exercise found by the search, the search is as it was;
+  // any other road in starts with an empty field.
+  const [digitado, setDigitado] = useState(() => {
+    const buscaAnterior = lerBuscaDosGrupos();
+    const falha = guardarContextoCatalogo({ rolagemGrupo: 0, buscaDosGrupos: "" });
     if (falha) conferirEscritaNaCarga(falha);
+    return buscaAnterior;
   });
-  const [digitado, setDigitado] = useState("");
   const [busca, setBusca] = useState<Busca>();
   const [pedida, setPedida] = useState(false);
   const [falhou, setFalhou] = useState(false);
@@ -95,13 +97,14 @@ export function GruposMusculares() {
                 key={encontrado.exercicio.cod_exercicio}
                 exercicio={encontrado.exercicio}
                 grupo={encontrado.grupo.nome}
+                busca={digitado}
               />
             ))}
           </ul>
         </section>
         <p class="semResultado" role="status">
           {nada
-            ? "Nenhum grupo encontrado."
+            ? "Nenhum grupo ou exercício encontrado."
             : falhou && !busca && algoDigitado
               ? "Não foi possível carregar a busca. Confira a conexão com a internet e tente de novo."
               : ""}
