@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { definirVoltar, rotaDoGrupo, rotas } from "../../roteador";
+import { buscarExercicio, type ResultadoBusca } from "../../store/catalogo";
 import { lerBuscaDosGrupos, lerExercicioEscolhido } from "../../store/contextoCatalogo";
+import { nomesPopulares } from "../../store/nomesPopulares";
 import { Cabecalho } from "../moldura/Cabecalho";
-import { buscarExercicio, type ResultadoBusca } from "./catalogo";
 // The exercises' descriptions, which this screen alone shows, handed to the catalogue on load.
 import "./descricoes";
 import { ImagemCatalogo } from "./ImagemCatalogo";
-import { nomesPopulares } from "./nomesPopulares";
 import { type Orientacao, orientacoesExercicios } from "./orientacoes";
 import "./exercicios.css";
 

@@ -1,6 +1,6 @@
+import type { ExercicioCatalogo, GrupoMuscular } from "../../store/catalogo";
+import { musculosPopulares, nomesPopulares, palavrasDosGrupos } from "../../store/nomesPopulares";
 import { normalizarTexto } from "../../store/texto";
-import type { ExercicioCatalogo, GrupoMuscular } from "./catalogo";
-import { musculosPopulares, nomesPopulares, palavrasDosGrupos } from "./nomesPopulares";
 
 /** Whether the typed text lies within the label; blanks around the typed text don't count. */
 export function correspondeBusca(rotulo: string, digitado: string): boolean {
