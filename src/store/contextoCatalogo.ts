@@ -12,6 +12,9 @@ import {
   lerSessao,
 } from "./armazenamento";
 
+/** The group list's search text when an exercise was opened from its results; "" otherwise. */
+const CHAVE_BUSCA = "buscaDosGrupos";
+
 /** What the group list, a group screen and the detail hand on; only the members given are written. */
 export type ContextoCatalogo = {
   /** `linhaDaPaginaDeExercicios`: a group screen's scroll offset in pixels. */
@@ -39,8 +42,7 @@ function escritasDoCatalogo(contexto: ContextoCatalogo): Escrita[] {
     escritas.push(["local", chavesPersistentes.nomeHeard, contexto.grupoEscolhido]);
   if (contexto.exercicioEscolhido !== undefined)
     escritas.push(["local", chavesPersistentes.idAtividade, contexto.exercicioEscolhido]);
-  if (contexto.buscaDosGrupos !== undefined)
-    escritas.push(["sessao", chavesSessao.buscaDosGrupos, contexto.buscaDosGrupos]);
+  if (contexto.buscaDosGrupos !== undefined) escritas.push(["sessao", CHAVE_BUSCA, contexto.buscaDosGrupos]);
   return escritas;
 }
 
@@ -77,4 +79,4 @@ export const lerExercicioEscolhido = (): string | null =>
 
 /** The search an exercise was opened from, "" when it was opened from a group screen. */
 export const lerBuscaDosGrupos = (): string =>
-  catalogoDaCorrida.buscaDosGrupos ?? lerSessao(chavesSessao.buscaDosGrupos) ?? "";
+  catalogoDaCorrida.buscaDosGrupos ?? lerSessao(CHAVE_BUSCA) ?? "";
