@@ -72,14 +72,16 @@ const contemTodas = (texto: string, palavras: readonly string[]): boolean =>
 /**
  * The exercises whose names, or whose names and muscles together, hold every typed word, in any
  * order. First those with a name typed whole ("crossover"), then those found by their names, then
- * those found through their muscles, each in catalogue order. Nothing typed finds nothing: the
+ * those found through their muscles (the named group's first), each in catalogue order. Nothing typed finds nothing: the
  * group rows already show the whole catalogue.
  */
 export function buscarExercicios(grupos: readonly GrupoMuscular[], digitado: string): ExercicioEncontrado[] {
   const palavras = palavrasDe(digitado);
   if (palavras.length === 0) return [];
   const inteiro = palavras.join(" ");
-  const niveis: ExercicioEncontrado[][] = [[], [], []];
+  // Of those found through a muscle, the exercises of a group the words name come first.
+  const gruposNomeados = new Set(filtrarGrupos(grupos, digitado));
+  const niveis: ExercicioEncontrado[][] = [[], [], [], []];
   for (const grupo of grupos)
     for (const subgrupo of grupo.subgrupos)
       for (const exercicio of subgrupo.exercicios) {
@@ -89,7 +91,9 @@ export function buscarExercicios(grupos: readonly GrupoMuscular[], digitado: str
           : contemTodas(nomes, palavras)
             ? 1
             : contemTodas(`${nomes} ${musculos}`, palavras)
-              ? 2
+              ? gruposNomeados.has(grupo)
+                ? 2
+                : 3
               : undefined;
         if (nivel !== undefined) niveis[nivel]?.push({ exercicio, grupo });
       }
