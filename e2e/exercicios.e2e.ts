@@ -328,6 +328,30 @@ describe("searching the group list", () => {
   });
 });
 
+describe("back from an exercise the search found", () => {
+  it("finds the results scrolled as they were", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina, "pages/exercicios/index");
+    const campo = pagina.getByRole("searchbox", { name: "Procurar grupo muscular ou exercício" });
+    // Found through the muscle: more rows than a phone's screen holds.
+    await campo.pressSequentially("ombros");
+    const ultima = pagina.locator("#listaExerciciosBusca li").last();
+    await ultima.waitFor();
+    await ultima.scrollIntoViewIfNeeded();
+    const rolagem = await pagina.evaluate(() => window.scrollY);
+    expect(rolagem).toBeGreaterThan(100);
+    const nome = await ultima.locator(".rotuloCatalogo").evaluate((el) => el.firstChild?.textContent ?? "");
+    await ultima.getByRole("link").click();
+    await pagina.waitForSelector(".blocoExercicio");
+    expect(await titulo(pagina)).toBe(nome);
+    await pagina.goBack();
+    await pagina.waitForSelector("#listaExerciciosBusca li");
+    await expect.poll(() => pagina.evaluate(() => Math.round(window.scrollY))).toBe(Math.round(rolagem));
+    expect(await campo.inputValue()).toBe("ombros");
+    expect(errosDa(pagina)).toEqual([]);
+  });
+});
+
 describe("the detail screen", () => {
   it("shows Leg press with its picture and returns to the pernas screen", async () => {
     const pagina = await novaPagina();

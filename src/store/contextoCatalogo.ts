@@ -12,8 +12,14 @@ import {
   lerSessao,
 } from "./armazenamento";
 
-/** The group list's search text when an exercise was opened from its results; "" otherwise. */
+/**
+ * The group list's search when an exercise was opened from its results, as JSON
+ * (`{"texto":"rosca","rolagem":412}`: the text typed and the list's scroll offset); "" otherwise.
+ */
 const CHAVE_BUSCA = "buscaDosGrupos";
+
+/** The search an exercise was opened from: what was typed and where the results were scrolled. */
+export type BuscaGuardada = { readonly texto: string; readonly rolagem: number };
 
 /** What the group list, a group screen and the detail hand on; only the members given are written. */
 export type ContextoCatalogo = {
@@ -24,10 +30,10 @@ export type ContextoCatalogo = {
   /** `id_atividade` (kept across restarts): the code of the exercise last picked. */
   exercicioEscolhido?: string;
   /**
-   * `buscaDosGrupos`: the group list's search text when the exercise was opened from its results,
-   * "" when opened from a group screen; the detail's back leads to where it was opened from.
+   * `buscaDosGrupos`: the group list's search when the exercise was opened from its results, null
+   * when opened from a group screen; the detail's back leads to where it was opened from.
    */
-  buscaDosGrupos?: string;
+  buscaDosGrupos?: BuscaGuardada | null;
 };
 
 function escritasDoCatalogo(contexto: ContextoCatalogo): Escrita[] {
@@ -42,7 +48,11 @@ function escritasDoCatalogo(contexto: ContextoCatalogo): Escrita[] {
     escritas.push(["local", chavesPersistentes.nomeHeard, contexto.grupoEscolhido]);
   if (contexto.exercicioEscolhido !== undefined)
     escritas.push(["local", chavesPersistentes.idAtividade, contexto.exercicioEscolhido]);
-  if (contexto.buscaDosGrupos !== undefined) escritas.push(["sessao", CHAVE_BUSCA, contexto.buscaDosGrupos]);
+  if (contexto.buscaDosGrupos !== undefined) {
+    const busca = contexto.buscaDosGrupos;
+    const texto = busca ? JSON.stringify({ texto: busca.texto, rolagem: Math.round(busca.rolagem) }) : "";
+    escritas.push(["sessao", CHAVE_BUSCA, texto]);
+  }
   return escritas;
 }
 
@@ -77,6 +87,20 @@ export const lerGrupoEscolhido = (): string =>
 export const lerExercicioEscolhido = (): string | null =>
   catalogoDaCorrida.exercicioEscolhido ?? lerPersistente(chavesPersistentes.idAtividade);
 
-/** The search an exercise was opened from, "" when it was opened from a group screen. */
-export const lerBuscaDosGrupos = (): string =>
-  catalogoDaCorrida.buscaDosGrupos ?? lerSessao(CHAVE_BUSCA) ?? "";
+/** The search an exercise was opened from; none when it was opened from a group screen. */
+export function lerBuscaDosGrupos(): BuscaGuardada | undefined {
+  if (catalogoDaCorrida.buscaDosGrupos !== undefined) return catalogoDaCorrida.buscaDosGrupos ?? undefined;
+  let dados: unknown;
+  try {
+    dados = JSON.parse(lerSessao(CHAVE_BUSCA) || "null");
+  } catch {
+    return undefined;
+  }
+  if (typeof dados !== "object" || dados === null) return undefined;
+  const { texto, rolagem } = dados as Record<string, unknown>;
+  if (typeof texto !== "string" || texto.trim() === "") return undefined;
+  return {
+    texto,
+    rolagem: typeof rolagem === "number" && Number.isFinite(rolagem) && rolagem > 0 ? rolagem : 0,
+  };
+}

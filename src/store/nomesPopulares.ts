@@ -43,15 +43,22 @@ export const nomesPopulares: Readonly<Record<string, readonly string[]>> = Objec
   costas210: ["Encolhimento com barra", "Encolhimento de ombros", "Trapézio com barra"],
   costas211: ["Encolhimento com halteres", "Trapézio com halteres"],
   costas212: ["Remada alta", "Remada alta com barra", "Remada em pé"],
-  costas213: ["Remada baixa", "Remada sentada na polia", "Remada com triângulo"],
+  costas213: ["Remada baixa", "Remada baixa no pulley", "Remada sentada na polia", "Remada com triângulo"],
   // Costas: parte média
-  costas220: ["Puxada alta", "Puxada frontal", "Pulldown", "Puxada aberta", "Barra fixa pegada aberta"],
+  costas220: [
+    "Puxada alta",
+    "Puxada frontal",
+    "Pulldown",
+    "Puxada no pulley",
+    "Puxada aberta",
+    "Barra fixa pegada aberta",
+  ],
   costas221: ["Puxada supinada", "Pulldown supinado", "Puxada fechada", "Barra fixa supinada"],
   costas222: ["Remada curvada", "Remada curvada com barra", "Remada com barra"],
   costas223: ["Remada unilateral", "Serrote", "Remada serrote", "Remada com halter"],
   costas224: ["Remada na máquina", "Remada articulada", "Remada sentada na máquina"],
   // Costas: parte inferior
-  costas230: ["Hiperextensão lombar", "Banco romano", "Extensão de tronco"],
+  costas230: ["Hiperextensão lombar", "Extensão lombar no banco romano", "Extensão de tronco"],
   costas231: ["Terra", "Terra convencional", "Deadlift"],
   costas232: ["Good morning", "Bom dia com barra"],
   // Braço: bíceps
@@ -100,7 +107,7 @@ export const nomesPopulares: Readonly<Record<string, readonly string[]>> = Objec
     "Abdominal infra no banco inclinado",
   ],
   abdominais521: ["Elevação de pernas na barra fixa", "Abdominal infra na barra", "Abdominal pendurado"],
-  abdominais522: ["Elevação de joelhos na paralela", "Cadeira do capitão", "Abdominal infra no apoio"],
+  abdominais522: ["Elevação de joelhos na paralela", "Abdominal na paralela", "Abdominal infra no apoio"],
   abdominais523: ["Abdominal infra", "Abdominal invertido", "Abdominal reverso"],
   // Abdominal: oblíquos
   abdominais530: ["Abdominal oblíquo", "Abdominal cruzado", "Abdominal com rotação"],

@@ -21,7 +21,7 @@ export function lerExercicioAberto(): ResultadoBusca | undefined {
 export function InfoExercicio() {
   const [encontrado] = useState(lerExercicioAberto);
   // Opened from the group list's search, back leads there, where the search is kept.
-  const [daBusca] = useState(() => lerBuscaDosGrupos() !== "");
+  const [daBusca] = useState(() => lerBuscaDosGrupos() !== undefined);
   const avisou = useRef(false);
 
   useEffect(() => {

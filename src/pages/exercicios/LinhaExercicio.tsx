@@ -19,7 +19,7 @@ type Props = {
 };
 
 /** A catalogue row opening an exercise's detail screen. */
-export function LinhaExercicio({ exercicio, grupo, busca = "" }: Props) {
+export function LinhaExercicio({ exercicio, grupo, busca }: Props) {
   const exercicioEscolhido = exercicio.cod_exercicio;
   return (
     <li>
@@ -30,8 +30,12 @@ export function LinhaExercicio({ exercicio, grupo, busca = "" }: Props) {
           avisarNaProximaTela(
             guardarContextoCatalogo(
               grupo === undefined
-                ? { exercicioEscolhido, buscaDosGrupos: "" }
-                : { grupoEscolhido: grupo, exercicioEscolhido, buscaDosGrupos: busca },
+                ? { exercicioEscolhido, buscaDosGrupos: null }
+                : {
+                    grupoEscolhido: grupo,
+                    exercicioEscolhido,
+                    buscaDosGrupos: busca === undefined ? null : { texto: busca, rolagem: window.scrollY },
+                  },
             ),
           );
           return true;

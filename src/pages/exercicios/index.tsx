@@ -1,4 +1,4 @@
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { rotaDoGrupo, rotas } from "../../roteador";
 import { type GrupoMuscular, listarGrupos } from "../../store/catalogo";
 import { guardarContextoCatalogo, lerBuscaDosGrupos } from "../../store/contextoCatalogo";
@@ -23,12 +23,15 @@ export function GruposMusculares() {
   // Forget the offset of the last group screen before anything is shown: a group opened from
   // here starts at its top. Back from an exercise found by the search, the search is as it was;
   // any other road in starts with an empty field.
-  const [digitado, setDigitado] = useState(() => {
-    const buscaAnterior = lerBuscaDosGrupos();
-    const falha = guardarContextoCatalogo({ rolagemGrupo: 0, buscaDosGrupos: "" });
+  const [anterior] = useState(() => {
+    const busca = lerBuscaDosGrupos();
+    const falha = guardarContextoCatalogo({ rolagemGrupo: 0, buscaDosGrupos: null });
     if (falha) conferirEscritaNaCarga(falha);
-    return buscaAnterior;
+    return busca;
   });
+  const [digitado, setDigitado] = useState(anterior?.texto ?? "");
+  // Where the results were scrolled, given back once they are shown again.
+  const rolagemPendente = useRef(anterior?.rolagem ?? 0);
   const [busca, setBusca] = useState<Busca>();
   const [pedida, setPedida] = useState(false);
   const [falhou, setFalhou] = useState(false);
@@ -55,6 +58,11 @@ export function GruposMusculares() {
   const grupos = procurando ? busca.filtrarGrupos(listarGrupos(), digitado) : listarGrupos();
   const exercicios = procurando ? busca.buscarExercicios(listarGrupos(), digitado) : [];
   const nada = grupos.length === 0 && exercicios.length === 0;
+  useLayoutEffect(() => {
+    if (!procurando || rolagemPendente.current === 0) return;
+    window.scrollTo(0, rolagemPendente.current);
+    rolagemPendente.current = 0;
+  }, [procurando]);
 
   return (
     <>
