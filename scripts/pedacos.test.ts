@@ -120,6 +120,11 @@ const grafo: Record<string, Info> = {
     importers: ["/app/src/pages/exercicios/filtrarGrupos.ts", "/app/src/pages/exercicios/InfoExercicio.tsx"],
     dynamicImporters: ["/app/src/pages/fichaTreino/acoes.ts"],
   },
+  "/app/src/store/medicoes.ts": {
+    isEntry: false,
+    importers: ["/app/src/pages/testeFisico/index.tsx", "/app/src/store/backup.ts"],
+    dynamicImporters: [],
+  },
   "/app/node_modules/preact/dist/preact.mjs": {
     isEntry: false,
     importers: ["/app/src/main.tsx"],
@@ -183,6 +188,11 @@ describe("the file each module goes to", () => {
       "detalhe",
     ],
     ["the search itself, to its own file", "/app/src/pages/exercicios/filtrarGrupos.ts", "busca"],
+    [
+      "the measurements the physical test shares with the backup, to the physical test's file",
+      "/app/src/store/medicoes.ts",
+      "testeFisico",
+    ],
     ["a package, to the bundler's choice", "/app/node_modules/preact/dist/preact.mjs", undefined],
   ])("%s", (_caso, id, pedaco) => {
     expect(escolherPedaco(id, ler)).toBe(pedaco);

@@ -28,7 +28,6 @@ export const modulos = import.meta.glob<Modulo>([
   "./pages/backup/PopupBackup.tsx",
   "./pages/moldura/entregarArquivo.ts",
   "./pages/exercicios/filtrarGrupos.ts",
-  "./store/nomesPopulares.ts",
   "./pages/descanso/BarraDescanso.tsx",
   "./pages/descanso/controleDescanso.ts",
 ]);

@@ -69,10 +69,6 @@ export const partesSobDemanda: readonly ParteSobDemanda[] = [
   { arquivo: "pages/exercicios/InfoExercicio.tsx", pedaco: "detalhe", area: "exercicios" },
   // The group list's search, asked for when its field is touched.
   { arquivo: "pages/exercicios/filtrarGrupos.ts", pedaco: "busca", area: "exercicios" },
-  // The names gyms use, which the detail screen shows and the search looks through: in the
-  // detail's file, so that no screen's first load takes a file more and the group list's file
-  // stays without them; the search's file asks for it beside the shared file it already took.
-  { arquivo: "store/nomesPopulares.ts", pedaco: "detalhe", area: "exercicios" },
   // The rest bar, over any screen once a rest counts, and the rest a mark starts.
   { arquivo: "pages/descanso/BarraDescanso.tsx", pedaco: "descanso" },
   { arquivo: "pages/descanso/controleDescanso.ts", pedaco: "descanso" },
