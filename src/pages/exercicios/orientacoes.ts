@@ -527,7 +527,7 @@ export const orientacoesExercicios: Readonly<Record<string, Orientacao>> = Objec
   pernas433: o(
     panturrilhaRespiracao,
     ["Empurrar com as mãos a almofada para cima.", "Fazer só meia amplitude."],
-    "Diminua a carga.",
+    "Diminua a carga, ou sente-se em um banco com os pés em um degrau e um haltere sobre os joelhos.",
   ),
   // Abdominal: superiores
   abdominais510: o(
@@ -548,7 +548,7 @@ export const orientacoesExercicios: Readonly<Record<string, Orientacao>> = Objec
   abdominais513: o(
     abdominalRespiracao,
     ["Empurrar com os braços em vez de contrair o abdômen.", pesoBatendo],
-    "Diminua a carga.",
+    "Diminua a carga ou faça o abdominal no chão, com os joelhos dobrados.",
   ),
   // Abdominal: inferiores
   abdominais520: o(
@@ -580,12 +580,12 @@ export const orientacoesExercicios: Readonly<Record<string, Orientacao>> = Objec
   abdominais531: o(
     abdominalRespiracao,
     [puxarPescoco, "Levantar o tronco rápido, sem controle."],
-    "Diminua a amplitude.",
+    "Cruze as mãos sobre o peito e tire só as escápulas do chão.",
   ),
   abdominais532: o(
     abdominalRespiracao,
     ["Puxar com os braços em vez de girar o tronco.", "Mover o quadril durante a série."],
-    "Diminua a carga.",
+    "Diminua a carga ou faça o abdominal com torção no chão.",
   ),
   abdominais533: o(
     "Puxe o ar ao levar o haltere para trás da cabeça e solte o ar ao trazê-lo de volta.",
