@@ -25,6 +25,14 @@ import {
   VERSAO_HISTORICO,
 } from "./historico";
 import {
+  ehMedicao,
+  escritasDasMedicoes,
+  interpretarMedicoes,
+  lerMedicoes,
+  lerTextoMedicoes,
+  type MedicaoCorporal,
+} from "./medicoes";
+import {
   chaveDaFicha,
   comNomesCopiados,
   escritaNomesDias,
@@ -40,7 +48,11 @@ import { normalizarTexto } from "./texto";
 import { lerCarga } from "./valoresExercicio";
 
 export const FORMATO_BACKUP = "vantor-training-backup";
-/** 2 carries the training log beside the sheets; files of version 1 (sheets only) still import. */
+/**
+ * 2 carries the training log beside the sheets; files of version 1 (sheets only) still import. The
+ * body measurements ride in an optional member of version 2 (`medicoesCorporais`, present when
+ * there are any), which an app that predates them passes over, so the version stays.
+ */
 export const VERSAO_BACKUP = 2;
 /**
  * The most text a browser's persistent store holds for one site: 5 Mi characters, keys and values
@@ -84,6 +96,7 @@ type Exportacao = {
   historicoTreinos?: string | null;
   /** The days' own names as stored (`nomesDias`); only those of the file's sheets go in. */
   nomesDias?: string | null;
+  medicoesCorporais?: string | null;
   agora: Date;
 };
 
@@ -114,10 +127,13 @@ export function montarExportacao({
   cont,
   historicoTreinos,
   nomesDias,
+  medicoesCorporais,
   agora,
 }: Exportacao): string {
   const fichas = lerJson(objFichas ?? "[]");
   const lista = Array.isArray(fichas) ? fichas : [];
+  // Readable measurements only, as the screen shows them; none leaves the member out.
+  const medicoes = medicoesCorporais ? (interpretarMedicoes(medicoesCorporais) ?? []) : [];
   return JSON.stringify({
     formato: FORMATO_BACKUP,
     versao: VERSAO_BACKUP,
@@ -126,6 +142,7 @@ export function montarExportacao({
     cont,
     fichas: lista,
     historicoTreinos: treinosGuardados(historicoTreinos),
+    ...(medicoes.length > 0 ? { medicoesCorporais: medicoes } : {}),
     ...nomesDiasDoArquivo(nomesDias, lista),
   });
 }
@@ -192,16 +209,28 @@ export function nomeArquivo(agora: Date): string {
   return `vantor-training-${diaLocal(agora)}.json`;
 }
 
-export type Resumo = { fichas: number; exercicios: number; treinos?: number };
+export type Resumo = { fichas: number; exercicios: number; treinos?: number; medicoes?: number };
 export type ResultadoImportacao =
-  | { ok: true; fichas: Ficha[]; treinos: TreinoRegistrado[]; resumo: Resumo; nomesDias?: NomesDias }
+  | {
+      ok: true;
+      fichas: Ficha[];
+      treinos: TreinoRegistrado[];
+      medicoes?: MedicaoCorporal[];
+      resumo: Resumo;
+      nomesDias?: NomesDias;
+    }
   | { ok: false; mensagem: string };
 
-/** "3 fichas, 41 exercícios", and ", 12 treinos do histórico" when there are any; singular for one. */
-export function descreverResumo({ fichas, exercicios, treinos = 0 }: Resumo): string {
+/**
+ * "3 fichas, 41 exercícios", then ", 12 treinos do histórico" and ", 2 medições de peso" when there
+ * are any; singular for one.
+ */
+export function descreverResumo({ fichas, exercicios, treinos = 0, medicoes = 0 }: Resumo): string {
   const plural = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
-  const base = `${plural(fichas, "ficha", "fichas")}, ${plural(exercicios, "exercício", "exercícios")}`;
-  return treinos === 0 ? base : `${base}, ${plural(treinos, "treino", "treinos")} do histórico`;
+  const partes = [plural(fichas, "ficha", "fichas"), plural(exercicios, "exercício", "exercícios")];
+  if (treinos > 0) partes.push(`${plural(treinos, "treino", "treinos")} do histórico`);
+  if (medicoes > 0) partes.push(`${plural(medicoes, "medição", "medições")} de peso`);
+  return partes.join(", ");
 }
 
 const MEMBROS_FICHA = ["id", "nome", "dataHora", ...DIAS.map(categoriaDe)];
@@ -322,7 +351,10 @@ export function validarImportacao(texto: string): ResultadoImportacao {
   // Version 1 files hold no log; from version 2 on the list is always there, possibly empty.
   const historico = dados.versao === 1 ? [] : dados.historicoTreinos;
   if (!Array.isArray(historico)) return recusar("O backup está incompleto: falta o histórico de treinos.");
-  if (dados.fichas.length === 0 && historico.length === 0)
+  // Absent in files made before the measurements existed, and in files without any.
+  const medicoes = dados.medicoesCorporais ?? [];
+  if (!Array.isArray(medicoes)) return recusar("As medições de peso do arquivo estão danificadas.");
+  if (dados.fichas.length === 0 && historico.length === 0 && medicoes.length === 0)
     return recusar("O backup não tem nenhuma ficha para importar.");
   for (const [posicao, ficha] of dados.fichas.entries()) {
     const problema = validarFicha(ficha, posicao + 1);
@@ -332,13 +364,22 @@ export function validarImportacao(texto: string): ResultadoImportacao {
   if (danificado >= 0) return recusar(`O treino ${danificado + 1} do histórico do arquivo está danificado.`);
   const nomesDias = validarNomesDias(dados.nomesDias);
   if (nomesDias === false) return recusar("Os nomes dos dias do arquivo estão danificados.");
+  const medicaoDanificada = medicoes.findIndex((medicao) => !ehMedicao(medicao));
+  if (medicaoDanificada >= 0)
+    return recusar(`A medição ${medicaoDanificada + 1} de peso do arquivo está danificada.`);
   const fichas = dados.fichas as Ficha[];
   const treinos = historico as TreinoRegistrado[];
   return {
     ok: true,
     fichas,
     treinos,
-    resumo: { fichas: fichas.length, exercicios: contarExercicios(fichas), treinos: treinos.length },
+    ...(medicoes.length > 0 ? { medicoes: medicoes as MedicaoCorporal[] } : {}),
+    resumo: {
+      fichas: fichas.length,
+      exercicios: contarExercicios(fichas),
+      treinos: treinos.length,
+      ...(medicoes.length > 0 ? { medicoes: medicoes.length } : {}),
+    },
     ...(nomesDias ? { nomesDias } : {}),
   };
 }
@@ -354,6 +395,26 @@ function validarNomesDias(valor: unknown): NomesDias | undefined | false {
       Object.entries(dias).every(([dia, nome]) => DIAS.includes(dia as Dia) && typeof nome === "string"),
   );
   return valido ? interpretarNomesDias(valor) : false;
+}
+
+const mesmaMedicao = (a: MedicaoCorporal, b: MedicaoCorporal): boolean =>
+  a.data === b.data && a.peso === b.peso && a.altura === b.altura;
+
+/**
+ * The stored measurements with the file's that are not already there (the same date, weight and
+ * height), in date order; stored ones keep their order among themselves.
+ */
+export function juntarMedicoes(
+  atuais: readonly MedicaoCorporal[],
+  importadas: readonly MedicaoCorporal[],
+): MedicaoCorporal[] {
+  const lista = [...atuais];
+  for (const medicao of importadas) {
+    if (lista.some((outra) => mesmaMedicao(outra, medicao))) continue;
+    const posicao = lista.findIndex((outra) => outra.data > medicao.data);
+    lista.splice(posicao < 0 ? lista.length : posicao, 0, medicao);
+  }
+  return lista;
 }
 
 export type Aplicacao = {
@@ -447,6 +508,7 @@ export const montarExportacaoAtual = (agora: Date): string =>
     ...lerTextosGuardados(),
     historicoTreinos: lerTextoHistorico(),
     nomesDias: lerTextoNomesDias(),
+    medicoesCorporais: lerTextoMedicoes(),
     agora,
   });
 
@@ -458,6 +520,7 @@ export const montarExportacaoAtual = (agora: Date): string =>
 export function importarFichas(
   importadas: readonly Ficha[],
   treinosImportados: readonly TreinoRegistrado[] = [],
+  medicoesImportadas: readonly MedicaoCorporal[] = [],
   nomesImportados: NomesDias = {},
 ): ResultadoEscrita | { ok: false; motivo: "semIds" } {
   const aplicacao = aplicarImportacao(
@@ -470,7 +533,13 @@ export function importarFichas(
   );
   if (!aplicacao) return { ok: false, motivo: "semIds" };
   const { fichas, idFicha, cont, treinos } = aplicacao;
-  const junto = escritasNomesImportados(aplicacao.novosIds, nomesImportados);
+  // The measurements and the days' names go in the same step; a file without any leaves them as stored.
+  const junto = [
+    ...(medicoesImportadas.length === 0
+      ? []
+      : escritasDasMedicoes(juntarMedicoes(lerMedicoes(), medicoesImportadas))),
+    ...escritasNomesImportados(aplicacao.novosIds, nomesImportados),
+  ];
   // A file of version 1, or without sessions, leaves the log as it is stored.
   if (treinosImportados.length === 0) return guardarFichas(fichas, { idFicha, cont, junto });
   return guardarFichasEHistorico(fichas, treinos, { idFicha, cont, junto });

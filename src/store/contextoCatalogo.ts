@@ -12,6 +12,15 @@ import {
   lerSessao,
 } from "./armazenamento";
 
+/**
+ * The group list's search when an exercise was opened from its results, as JSON
+ * (`{"texto":"rosca","rolagem":412}`: the text typed and the list's scroll offset); "" otherwise.
+ */
+const CHAVE_BUSCA = "buscaDosGrupos";
+
+/** The search an exercise was opened from: what was typed and where the results were scrolled. */
+export type BuscaGuardada = { readonly texto: string; readonly rolagem: number };
+
 /** What the group list, a group screen and the detail hand on; only the members given are written. */
 export type ContextoCatalogo = {
   /** `linhaDaPaginaDeExercicios`: a group screen's scroll offset in pixels. */
@@ -22,6 +31,11 @@ export type ContextoCatalogo = {
   exercicioEscolhido?: string;
   /** `origemDetalhe`: the detail opened from a sheet's entry leads back to the editor. */
   origemDetalhe?: "editor";
+  /**
+   * `buscaDosGrupos`: the group list's search when the exercise was opened from its results, null
+   * when opened from a group screen; the detail's back leads to where it was opened from.
+   */
+  buscaDosGrupos?: BuscaGuardada | null;
 };
 
 function escritasDoCatalogo(contexto: ContextoCatalogo): Escrita[] {
@@ -38,6 +52,11 @@ function escritasDoCatalogo(contexto: ContextoCatalogo): Escrita[] {
     escritas.push(["local", chavesPersistentes.idAtividade, contexto.exercicioEscolhido]);
     // Every pick says where the detail leads back: a group screen's pick takes the editor's away.
     escritas.push(["sessao", chavesSessao.origemDetalhe, contexto.origemDetalhe ?? null]);
+  }
+  if (contexto.buscaDosGrupos !== undefined) {
+    const busca = contexto.buscaDosGrupos;
+    const texto = busca ? JSON.stringify({ texto: busca.texto, rolagem: Math.round(busca.rolagem) }) : "";
+    escritas.push(["sessao", CHAVE_BUSCA, texto]);
   }
   return escritas;
 }
@@ -80,3 +99,21 @@ export const lerOrigemDetalhe = (): "editor" | undefined =>
 
 export const lerExercicioEscolhido = (): string | null =>
   catalogoDaCorrida.exercicioEscolhido ?? lerPersistente(chavesPersistentes.idAtividade);
+
+/** The search an exercise was opened from; none when it was opened from a group screen. */
+export function lerBuscaDosGrupos(): BuscaGuardada | undefined {
+  if (catalogoDaCorrida.buscaDosGrupos !== undefined) return catalogoDaCorrida.buscaDosGrupos ?? undefined;
+  let dados: unknown;
+  try {
+    dados = JSON.parse(lerSessao(CHAVE_BUSCA) || "null");
+  } catch {
+    return undefined;
+  }
+  if (typeof dados !== "object" || dados === null) return undefined;
+  const { texto, rolagem } = dados as Record<string, unknown>;
+  if (typeof texto !== "string" || texto.trim() === "") return undefined;
+  return {
+    texto,
+    rolagem: typeof rolagem === "number" && Number.isFinite(rolagem) && rolagem > 0 ? rolagem : 0,
+  };
+}

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { definirVoltar, navegar, rotaDoGrupo, rotas } from "../../roteador";
 import { buscarExercicio, type ResultadoBusca } from "../../store/catalogo";
-import { lerExercicioEscolhido, lerOrigemDetalhe } from "../../store/contextoCatalogo";
+import { lerBuscaDosGrupos, lerExercicioEscolhido, lerOrigemDetalhe } from "../../store/contextoCatalogo";
 import type { Dia } from "../../store/dias";
+import { nomesPopulares } from "../../store/nomesPopulares";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { conferirEscrita } from "../moldura/AvisoFalha";
 import { Cabecalho } from "../moldura/Cabecalho";
@@ -10,6 +11,7 @@ import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
 // The exercises' descriptions, which this screen alone shows, handed to the catalogue on load.
 import "./descricoes";
 import { ImagemCatalogo } from "./ImagemCatalogo";
+import { type Orientacao, orientacoesExercicios } from "./orientacoes";
 import type { FichaParaEscolher, PopupAdicionarAFicha } from "./PopupAdicionarAFicha";
 import "./exercicios.css";
 
@@ -62,6 +64,8 @@ export function InfoExercicio() {
   } | null>(null);
   const carregarEscolha = useCargaSobDemanda(importarEscolha);
   const avisoEscolha = useRef<ControleAviso>(null);
+  // Opened from the group list's search, back leads there, where the search is kept.
+  const [daBusca] = useState(() => lerBuscaDosGrupos() !== undefined);
   const avisou = useRef(false);
 
   useEffect(() => {
@@ -82,14 +86,21 @@ export function InfoExercicio() {
   }
 
   const { exercicio, grupo } = encontrado;
+  const populares = nomesPopulares[exercicio.cod_exercicio] ?? [];
+  const orientacao = orientacoesExercicios[exercicio.cod_exercicio];
   return (
     <>
       <Cabecalho
         titulo={exercicio.nome}
-        voltarPara={origem === "editor" ? rotas.montagemTreino : rotaDoGrupo(grupo.tela)}
+        voltarPara={
+          origem === "editor" ? rotas.montagemTreino : daBusca ? rotas.grupos : rotaDoGrupo(grupo.tela)
+        }
       />
       <main class="tela" id="list">
         <article class="blocoExercicio" aria-labelledby="tituloHeader">
+          {populares.length > 0 && (
+            <p class="tambemConhecido">Também conhecido como: {populares.join(", ")}</p>
+          )}
           <ImagemCatalogo
             class="imagemExercicio"
             src={exercicio.imagem}
@@ -100,6 +111,7 @@ export function InfoExercicio() {
             fetchpriority="high"
           />
           <p class="descricaoExercicio">{exercicio.descricao}</p>
+          {orientacao && <PassosExercicio orientacao={orientacao} />}
         </article>
         <div class="notaOrientacao" role="note">
           {notaOrientacao}
@@ -135,6 +147,32 @@ export function InfoExercicio() {
           aoFechar={() => setEscolha({ ...escolha, aberto: false })}
           aoEscolher={(idFicha, dia) => adicionarAFicha(escolha.fichas, idFicha, dia, exercicio.nome)}
         />
+      )}
+    </>
+  );
+}
+
+/** Below the paragraph: breathing, the usual mistakes and an easier variation, each under its title. */
+function PassosExercicio({ orientacao }: { orientacao: Orientacao }) {
+  return (
+    <>
+      <section class="passoExercicio" aria-labelledby="tituloRespiracao">
+        <h2 id="tituloRespiracao">Respiração</h2>
+        <p>{orientacao.respiracao}</p>
+      </section>
+      <section class="passoExercicio" aria-labelledby="tituloErros">
+        <h2 id="tituloErros">Erros comuns</h2>
+        <ul>
+          {orientacao.erros.map((erro) => (
+            <li key={erro}>{erro}</li>
+          ))}
+        </ul>
+      </section>
+      {orientacao.maisFacil !== undefined && (
+        <section class="passoExercicio" aria-labelledby="tituloMaisFacil">
+          <h2 id="tituloMaisFacil">Mais fácil</h2>
+          <p>{orientacao.maisFacil}</p>
+        </section>
       )}
     </>
   );

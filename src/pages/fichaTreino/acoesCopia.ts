@@ -87,6 +87,8 @@ export function guardarNomeDia(dia: Dia, nome: string): boolean {
 export async function abrirComoFazer(dia: Dia, codigo: string): Promise<void> {
   if (!conferirEscrita(gravarContexto({ diaEditor: dia }))) return;
   const { guardarContextoCatalogo } = await import("../../store/contextoCatalogo");
-  avisarNaProximaTela(guardarContextoCatalogo({ exercicioEscolhido: codigo, origemDetalhe: "editor" }));
+  avisarNaProximaTela(
+    guardarContextoCatalogo({ exercicioEscolhido: codigo, origemDetalhe: "editor", buscaDosGrupos: null }),
+  );
   navegar(rotas.infoExercicio);
 }
