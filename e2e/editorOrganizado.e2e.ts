@@ -279,8 +279,14 @@ describe("the catalogue and the sheets", () => {
     expect(await tituloDaTela(pagina)).toBe("Peito");
     // An entry of a name the catalogue does not know offers no Como fazer.
     await pagina.locator("#resultadoA .botaoLinha").nth(1).click();
-    await botaoOpcao(pagina, "Marcar como executado").waitFor();
+    await pagina.locator("#buttonsOpcoesExercicios:not([aria-busy])").waitFor();
     expect(await botaoOpcao(pagina, "Como fazer").count()).toBe(0);
+    // A name gyms use for a catalogue exercise is found too.
+    await pagina.keyboard.press("Escape");
+    await pagina.locator("#resultadoA .botaoLinha").nth(2).click();
+    await botaoOpcao(pagina, "Como fazer").click();
+    await pagina.waitForFunction(() => location.hash === "#/pages/exercicios/info_exercicio");
+    expect(await lerLocal(pagina, "id_atividade")).toBe("braco322");
   });
 
   it("Adicionar a uma ficha opens the day picked with the add form holding the name", async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CatalogoExercicios } from "./catalogo";
 import { codigoNoIndice, indiceDoCatalogo, montarIndice } from "./ligacaoCatalogo";
+import { nomesPopulares } from "./nomesPopulares";
 
 describe("an entry's name found in the catalogue", () => {
   const indice = montarIndice([
@@ -20,10 +21,13 @@ describe("an entry's name found in the catalogue", () => {
   });
 
   it.each([
-    ["Remada em pé com haltere de barra", true],
-    ["REMADA EM PE COM HALTERE DE BARRA", true],
-    ["Supino do vizinho", false],
-  ])("the real catalogue knows %j: %s", (nome, conhecido) => {
-    expect(codigoNoIndice(indiceDoCatalogo(CatalogoExercicios), nome) !== undefined).toBe(conhecido);
+    ["Remada em pé com haltere de barra", "ombro023"],
+    ["REMADA EM PE COM HALTERE DE BARRA", "ombro023"],
+    // A name gyms use, accents and case ignored.
+    ["remada alta", "ombro023"],
+    ["Elevacao lateral", "ombro020"],
+    ["Supino do vizinho", undefined],
+  ])("the real catalogue, with the names gyms use, finds %j: %s", (nome, codigo) => {
+    expect(codigoNoIndice(indiceDoCatalogo(CatalogoExercicios, nomesPopulares), nome)).toBe(codigo);
   });
 });

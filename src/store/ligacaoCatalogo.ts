@@ -18,18 +18,23 @@ export function montarIndice(exercicios: Iterable<{ cod_exercicio: string; nomes
   return mapa;
 }
 
-/** The index of the whole catalogue. */
-export const indiceDoCatalogo = (catalogo: readonly GrupoMuscular[]): IndiceCatalogo =>
-  montarIndice(
-    catalogo.flatMap((grupo) =>
-      grupo.subgrupos.flatMap((subgrupo) =>
-        subgrupo.exercicios.map((exercicio) => ({
-          cod_exercicio: exercicio.cod_exercicio,
-          nomes: [exercicio.nome],
-        })),
-      ),
-    ),
-  );
+/**
+ * The index of the whole catalogue: every exercise's own name first, then the names gyms use
+ * (`nomesPopulares`, by code), so that an own name always wins over another exercise's common one.
+ */
+export function indiceDoCatalogo(
+  catalogo: readonly GrupoMuscular[],
+  populares: Readonly<Record<string, readonly string[]>> = {},
+): IndiceCatalogo {
+  const exercicios = catalogo.flatMap((grupo) => grupo.subgrupos.flatMap((subgrupo) => subgrupo.exercicios));
+  return montarIndice([
+    ...exercicios.map((exercicio) => ({ cod_exercicio: exercicio.cod_exercicio, nomes: [exercicio.nome] })),
+    ...exercicios.map((exercicio) => ({
+      cod_exercicio: exercicio.cod_exercicio,
+      nomes: populares[exercicio.cod_exercicio] ?? [],
+    })),
+  ]);
+}
 
 /** The code of the catalogue exercise with this name, if any. */
 export const codigoNoIndice = (indice: IndiceCatalogo, nome: string): string | undefined =>

@@ -22,8 +22,11 @@ type Props = {
   aoComoFazer: (codigo: string) => void;
 };
 
-/** The catalogue's code for the entry's name: at once when the catalogue is in, else once it arrives. */
-function useCodigoNoCatalogo(nome: string | undefined): string | undefined {
+/**
+ * The catalogue's code for the entry's name: at once when the catalogue is in, else once it arrives;
+ * `procurando` while the answer is awaited.
+ */
+function useCodigoNoCatalogo(nome: string | undefined): { codigo: string | undefined; procurando: boolean } {
   const [achado, setAchado] = useState<{ nome: string; codigo: string | undefined } | undefined>(undefined);
   const imediato = nome === undefined ? undefined : codigoNoCatalogo(nome);
   useEffect(() => {
@@ -36,7 +39,10 @@ function useCodigoNoCatalogo(nome: string | undefined): string | undefined {
       valido = false;
     };
   }, [nome, imediato]);
-  return imediato ?? (achado?.nome === nome ? achado?.codigo : undefined);
+  if (imediato !== undefined || nome === undefined) return { codigo: imediato, procurando: false };
+  return achado?.nome === nome
+    ? { codigo: achado.codigo, procurando: false }
+    : { codigo: undefined, procurando: true };
 }
 
 /** The one options popup of the editor, for the entry of whichever day was tapped. */
@@ -53,7 +59,7 @@ export function PopupOpcoesExercicio({
 }: Props) {
   const item = opcoes?.item;
   const executado = item !== undefined && estaExecutado(item);
-  const codigo = useCodigoNoCatalogo(aberto && item ? textoDe(item.nome) : undefined);
+  const { codigo, procurando } = useCodigoNoCatalogo(aberto && item ? textoDe(item.nome) : undefined);
   const { posicao = 0, total = 0 } = opcoes ?? {};
   return (
     <Popup
@@ -73,7 +79,8 @@ export function PopupOpcoesExercicio({
           )}
         </div>
       )}
-      <div id="buttonsOpcoesExercicios" key={abertura}>
+      {/* Busy while the catalogue is asked whether it knows the name ("Como fazer" may follow). */}
+      <div id="buttonsOpcoesExercicios" key={abertura} aria-busy={procurando ? "true" : undefined}>
         {opcoes && (
           <>
             <div class="linhaOpcoes">

@@ -1,5 +1,6 @@
-// The catalogue as the editor's options popup needs it, for "Como fazer": fetched on the first
-// opening, never with the editor's own code; until it is in, no entry is matched.
+// The catalogue and the names gyms use for its exercises, as the editor's options popup needs them
+// for "Como fazer": fetched on the first opening, never with the editor's own code; until they are
+// in, no entry is matched.
 
 import { codigoNoIndice, type IndiceCatalogo, indiceDoCatalogo } from "../../store/ligacaoCatalogo";
 
@@ -7,9 +8,9 @@ let indice: IndiceCatalogo | undefined;
 let pedido: Promise<IndiceCatalogo> | undefined;
 
 function carregarIndice(): Promise<IndiceCatalogo> {
-  pedido ??= import("../../store/catalogo").then(
-    ({ CatalogoExercicios }) => {
-      indice = indiceDoCatalogo(CatalogoExercicios);
+  pedido ??= Promise.all([import("../../store/catalogo"), import("../../store/nomesPopulares")]).then(
+    ([{ CatalogoExercicios }, { nomesPopulares }]) => {
+      indice = indiceDoCatalogo(CatalogoExercicios, nomesPopulares);
       return indice;
     },
     (erro: unknown) => {
