@@ -104,6 +104,8 @@ describe("reordering a day", () => {
     // Held still at the edge, the page scrolls by itself.
     await expect.poll(() => pagina.evaluate(() => window.scrollY)).toBeGreaterThan(600);
     await recarregando(pagina, () => pagina.mouse.up());
+    // Built anew where it stands: the row dropped far down stays in sight.
+    expect(await pagina.evaluate(() => window.scrollY)).toBeGreaterThan(600);
     const nomes = await nomesDoDia(pagina);
     expect(nomes.indexOf("Exercício 0")).toBeGreaterThan(10);
     expect([...nomes].sort()).toEqual(longa.map((item) => item.nome).sort());

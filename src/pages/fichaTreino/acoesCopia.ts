@@ -2,7 +2,7 @@
 // changes the list through the plain functions, writes it through the sheets' one door with a way
 // back, and loads the editor anew on the day it acted on.
 
-import { navegar, rotas } from "../../roteador";
+import { navegar, recarregarTela, rotas } from "../../roteador";
 import { gravarJuntas, lerPersistente } from "../../store/armazenamento";
 import type { Dia } from "../../store/dias";
 import {
@@ -19,14 +19,17 @@ import { escritasDoContexto, gravarContexto, lerFichaAberta } from "../../store/
 import { avisarNaProximaTela, avisarSemIds, conferirEscrita, conferirRestauro } from "../moldura/AvisoFalha";
 import { oferecerDesfazer } from "../moldura/desfazer";
 
-/** After an undoable write: the undo bar offers the list back, and the editor loads on the day. */
+/**
+ * After an undoable write: the undo bar offers the list back, and the editor is built anew on the
+ * day where it stands, so that a row dropped far down a long day stays in sight.
+ */
 function concluirDesfazivel(texto: string, dia: Dia, escrita: EscritaDesfazivel): boolean {
   if (!conferirEscrita(escrita)) return false;
   oferecerDesfazer(texto, () => {
     if (conferirRestauro(escrita.desfazer()) && conferirEscrita(gravarContexto({ diaEditor: dia })))
-      navegar(rotas.montagemTreino);
+      recarregarTela();
   });
-  navegar(rotas.montagemTreino);
+  recarregarTela();
   return true;
 }
 
