@@ -10,6 +10,7 @@ import {
   type PontoDoCorpo,
   type Pose,
   pontoDoCorpo,
+  poseIntermediaria,
   type Segmento,
   somar,
   type Vista,
@@ -61,6 +62,45 @@ function capsula(s: Segmento): Ponto[] {
     pontos.push(somar(somar(s.p0, n, -s.r0 * Math.cos(a)), u, -s.r0 * Math.sin(a)));
   }
   return pontos;
+}
+
+/** The outline of a curled trunk (side view): the capsule bent along the trunk's centre line. */
+function troncoCurvo(e: Esqueleto): Ponto[] {
+  const { r0, r1 } = e.tronco;
+  const l = e.comprimentoTronco;
+  const raio = (s: number) => r0 + ((r1 - r0) * s) / l;
+  const passos = 12;
+  const amostras = Array.from({ length: passos + 1 }, (_, i) => (l * i) / passos);
+  const topo = e.linhaTronco(l);
+  const base = e.linhaTronco(0);
+  const pontos: Ponto[] = [];
+  for (let i = 0; i <= 8; i++) {
+    const a = (Math.PI * i) / 8;
+    pontos.push(somar(somar(topo.ponto, topo.anterior, r1 * Math.cos(a)), topo.eixo, r1 * Math.sin(a)));
+  }
+  for (const s of [...amostras].reverse().slice(1, -1)) {
+    const m = e.linhaTronco(s);
+    pontos.push(somar(m.ponto, m.anterior, -raio(s)));
+  }
+  for (let i = 0; i <= 8; i++) {
+    const a = (Math.PI * i) / 8;
+    pontos.push(somar(somar(base.ponto, base.anterior, -r0 * Math.cos(a)), base.eixo, -r0 * Math.sin(a)));
+  }
+  for (const s of amostras.slice(1, -1)) {
+    const m = e.linhaTronco(s);
+    pontos.push(somar(m.ponto, m.anterior, raio(s)));
+  }
+  return pontos;
+}
+
+/** A muscle on a curled trunk, placed and turned along its centre line. */
+function elipseNoTronco(e: Esqueleto, mancha: Mancha, cor: string) {
+  const { r0, r1 } = e.tronco;
+  const l = e.comprimentoTronco;
+  const m = e.linhaTronco(mancha.v * l);
+  const c = somar(m.ponto, m.anterior, mancha.u * (r0 + (r1 - r0) * mancha.v));
+  const angulo = (Math.atan2(m.eixo[1], m.eixo[0]) * 180) / Math.PI;
+  return `<ellipse cx="${f(c[0])}" cy="${f(c[1])}" rx="${f(Math.max(1.5, mancha.lv * l))}" ry="${f(Math.max(1.5, mancha.lu * (r0 + (r1 - r0) * mancha.v)))}" transform="rotate(${f(angulo)} ${f(c[0])} ${f(c[1])})" fill="${cor}"/>`;
 }
 
 // Front-view trunk outline in its own frame: across in half-widths of 20, along in trunk lengths.
@@ -131,6 +171,7 @@ function manchasDoSegmento(
   s: Segmento,
   tronco: boolean,
   pronado = false,
+  curvo?: Esqueleto,
 ): string {
   const saida: string[] = [];
   // Secondary first, so a primary muscle on the same spot stays on top.
@@ -143,6 +184,10 @@ function manchasDoSegmento(
         if (mancha.s !== nomeSegmento) continue;
         // Palms down turn the forearm's back to where its front was.
         const virar = pronado && nomeSegmento === "antebraco" && vista === "lado";
+        if (curvo && tronco) {
+          saida.push(elipseNoTronco(curvo, mancha, cor));
+          continue;
+        }
         saida.push(elipse(s, virar ? { ...mancha, u: -mancha.u } : mancha, false, cor));
         if (tronco && vista !== "lado" && mancha.u !== 0) saida.push(elipse(s, mancha, true, cor));
       }
@@ -199,8 +244,9 @@ function desenharMembros(
 }
 
 function desenharTronco(e: Esqueleto, realces: Realces, estilo: Estilo) {
-  const contorno = e.vista === "lado" ? capsula(e.tronco) : troncoFrontal(e);
-  let manchas = manchasDoSegmento(e.vista, realces, "tronco", e.tronco, true);
+  const curvo = e.vista === "lado" && e.curvaTronco !== 0;
+  const contorno = curvo ? troncoCurvo(e) : e.vista === "lado" ? capsula(e.tronco) : troncoFrontal(e);
+  let manchas = manchasDoSegmento(e.vista, realces, "tronco", e.tronco, true, false, curvo ? e : undefined);
   if (e.vista === "costas" && !estilo.fantasma) {
     const a = somar(e.quadril, e.eixoTronco, e.comprimentoTronco * 0.1);
     const b = somar(e.quadril, e.eixoTronco, e.comprimentoTronco * 0.95);
@@ -256,6 +302,8 @@ export interface DesenhoExercicio {
   espelhar?: boolean;
   /** The part of the world to show, when the movement is small (wrists, calves). */
   recorte?: readonly [Ponto, Ponto];
+  /** Largest scale, for a small part of the world shown close up. */
+  zoom?: number;
 }
 
 const candidatosSeta: readonly PontoDoCorpo[] = [
@@ -320,10 +368,16 @@ function limites(pontos: readonly Ponto[]) {
 
 const pontosFigura = (e: Esqueleto) => e.quadril[0];
 
+const recua = (i: ItemComCamada, e: Esqueleto) =>
+  e.vista === "lado" && (i.k === "barra" || (i.k === "halter" && i.obliquo === true));
+
 function camadas(itens: readonly ItemComCamada[], e: Esqueleto, frente: boolean) {
   return itens
-    .filter((i) => (i.frente ?? false) === frente)
-    .map((i) => desenharItem(i, e))
+    .map((i) => {
+      // A bar receding from the viewer passes behind the figure and comes out in front of it.
+      if (recua(i, e)) return desenharItem(i, e, frente ? "perto" : "longe");
+      return (i.frente ?? false) === frente ? desenharItem(i, e) : "";
+    })
     .join("");
 }
 
@@ -383,7 +437,8 @@ function legenda(linhas: readonly { cor: string; rotulo: string; nomes: readonly
   return { svg: partes.join(""), linhas: Math.round((y - caixa.y - tamanho) / entrelinha) };
 }
 
-export function svgDoExercicio(desenho: DesenhoExercicio): string {
+/** Where an exercise picture puts its panels and at what scale it draws the world in them. */
+function arranjoDoExercicio(desenho: DesenhoExercicio) {
   const { largura, altura } = tamanhoExercicio;
   const realces: Realces = { principais: desenho.principais, secundarios: desenho.secundarios ?? [] };
   const a = montarEsqueleto(desenho.vista, desenho.inicio);
@@ -410,7 +465,7 @@ export function svgDoExercicio(desenho: DesenhoExercicio): string {
   const escala = Math.min(
     (larguraPainel - 2 * margem) / (caixaMundo.x1 - caixaMundo.x0),
     (alturaPainel - 2 * margem) / (caixaMundo.y1 - caixaMundo.y0),
-    2.4,
+    desenho.zoom ?? 2.4,
   );
   const cxMundo = (caixaMundo.x0 + caixaMundo.x1) / 2;
   // Floor near the bottom of the panel, the figure centred across it.
@@ -435,6 +490,19 @@ export function svgDoExercicio(desenho: DesenhoExercicio): string {
       camadas(desenho.equipamento, e, true),
     ].join("");
 
+  return { largura, altura, realces, a, b, rotulo, alturaLegenda, alturaPainel, larguraPainel, painel, cena };
+}
+
+/** The first panel's place in an exercise picture, where its movement strip's frames go. */
+export function painelInicial(desenho: DesenhoExercicio) {
+  const { larguraPainel, alturaPainel } = arranjoDoExercicio(desenho);
+  return { x: 10, y: 10, largura: larguraPainel, altura: alturaPainel };
+}
+
+export function svgDoExercicio(desenho: DesenhoExercicio): string {
+  const { largura, altura, realces, a, b, rotulo, alturaLegenda, alturaPainel, larguraPainel, painel, cena } =
+    arranjoDoExercicio(desenho);
+
   const pontoSeta = desenho.seta ?? escolherSeta(a, b);
   const de = pontoDoCorpo(a, pontoSeta);
   const ate = pontoDoCorpo(b, pontoSeta);
@@ -457,6 +525,39 @@ export function svgDoExercicio(desenho: DesenhoExercicio): string {
       `<path d="M${largura / 2 - 7} ${f(yMeio)} H${largura / 2 + 5} M${largura / 2} ${f(yMeio - 6)} L${largura / 2 + 6} ${f(yMeio)} L${largura / 2} ${f(yMeio + 6)}" fill="none" stroke="${cores.seta}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
       `<g transform="translate(0 ${f(altura - alturaLegenda - 2)})">${rotulo.svg}</g>`,
     ].join(""),
+  );
+}
+
+/** Frames of an exercise's movement strip: start to end, more of them near the two ends. */
+export const quadrosAnimacao = 5;
+
+/** How far along the movement each frame of the strip is, 0 the start and 1 the end. */
+export const fracoesDosQuadros: readonly number[] = Array.from(
+  { length: quadrosAnimacao },
+  (_, k) => (1 - Math.cos((Math.PI * k) / (quadrosAnimacao - 1))) / 2,
+);
+
+/**
+ * The movement strip: the first panel of the exercise picture drawn again for each frame, side by
+ * side, the figure and what it moves posed between the start and the end. Its first frame is the
+ * picture's first panel as it is.
+ */
+export function svgDaAnimacao(desenho: DesenhoExercicio): string {
+  const { a, b, larguraPainel, alturaPainel, painel, cena } = arranjoDoExercicio(desenho);
+  const quadros = fracoesDosQuadros.map((p, k) => {
+    const e =
+      k === 0
+        ? a
+        : k === quadrosAnimacao - 1
+          ? b
+          : montarEsqueleto(desenho.vista, poseIntermediaria(desenho.vista, desenho.inicio, desenho.fim, p));
+    return `<g transform="translate(${f(larguraPainel * k - 10)} -10)">${painel(10, cena(e, `q${k}`), `pq${k}`)}${numero(30, 30, "1")}</g>`;
+  });
+  const largura = larguraPainel * quadrosAnimacao;
+  return envolverSvg(
+    largura,
+    alturaPainel,
+    `<rect width="${largura}" height="${alturaPainel}" fill="#FFFFFF"/>${quadros.join("")}`,
   );
 }
 
