@@ -1,4 +1,5 @@
 // Draws the figure with its muscles, and lays out the exercise and group pictures.
+import { quadrosAnimacao } from "../../src/pages/exercicios/animacao";
 import { contornoDoItem, desenharItem, f, type ItemComCamada, tintaEquipamento } from "./equipamento";
 import {
   chao,
@@ -528,10 +529,7 @@ export function svgDoExercicio(desenho: DesenhoExercicio): string {
   );
 }
 
-/** Frames of an exercise's movement strip: start to end, more of them near the two ends. */
-export const quadrosAnimacao = 5;
-
-/** How far along the movement each frame of the strip is, 0 the start and 1 the end. */
+/** How far along the movement each frame of the strip is, 0 the start and 1 the end: more of them near the ends. */
 export const fracoesDosQuadros: readonly number[] = Array.from(
   { length: quadrosAnimacao },
   (_, k) => (1 - Math.cos((Math.PI * k) / (quadrosAnimacao - 1))) / 2,

@@ -964,7 +964,7 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
       { k: "tubo", de: [76, 84], ate: [100, 84], e: 4 },
     ],
     principais: ["abdomeInferior", "flexoresQuadril"],
-    secundarios: ["retoAbdome"],
+    secundarios: ["abdomeSuperior"],
   },
   abdominais523: {
     vista: "lado",
@@ -972,7 +972,7 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
     fim: { q: [106, 164], t: -100, b: [88, 90], p: [-146, 126] },
     equipamento: [{ k: "colchonete", x1: 30, x2: 170 }],
     principais: ["abdomeInferior"],
-    secundarios: ["retoAbdome", "obliquos"],
+    secundarios: ["abdomeSuperior", "obliquos"],
     seta: "joelho",
   },
   // Abdominal: oblíquos

@@ -3,6 +3,7 @@
 import { mkdir, readdir, rm, writeFile } from "node:fs/promises";
 import { dirname, join, posix } from "node:path";
 import sharp from "sharp";
+import { caminhoAnimacao } from "../../src/pages/exercicios/animacao";
 import { svgDaAnimacao, svgDoExercicio, svgDoGrupo } from "./desenho";
 import { desenhosExercicios } from "./exercicios";
 import { musculosDosGrupos } from "./grupos";
@@ -40,9 +41,6 @@ export function webpDe(svg: string): Promise<Buffer> {
 
 /** The WebP twin's path of a picture's JPEG path. */
 export const caminhoWebp = (caminho: string): string => caminho.replace(/\.jpg$/, ".webp");
-
-/** The path of an exercise's movement strip (WebP only), beside its picture. */
-export const caminhoAnimacao = (caminho: string): string => caminho.replace(/\.jpg$/, "-movimento.webp");
 
 export async function gravarJpeg(svg: string, caminho: string) {
   await mkdir(dirname(caminho), { recursive: true });
