@@ -494,6 +494,11 @@ function arranjoDoExercicio(desenho: DesenhoExercicio) {
   return { largura, altura, realces, a, b, rotulo, alturaLegenda, alturaPainel, larguraPainel, painel, cena };
 }
 
+/** The round arrow between the two panels, which overlaps the first one a little. */
+function marcaEntrePaineis(largura: number, yMeio: number) {
+  return `<circle cx="${largura / 2}" cy="${f(yMeio)}" r="15" fill="#FFFFFF" stroke="${cores.seta}" stroke-width="2.5"/><path d="M${largura / 2 - 7} ${f(yMeio)} H${largura / 2 + 5} M${largura / 2} ${f(yMeio - 6)} L${largura / 2 + 6} ${f(yMeio)} L${largura / 2} ${f(yMeio + 6)}" fill="none" stroke="${cores.seta}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
 /** The first panel's place in an exercise picture, where its movement strip's frames go. */
 export function painelInicial(desenho: DesenhoExercicio) {
   const { larguraPainel, alturaPainel } = arranjoDoExercicio(desenho);
@@ -522,8 +527,7 @@ export function svgDoExercicio(desenho: DesenhoExercicio): string {
       painel(x2, `${cena(b, "b", `<g opacity="0.75">${fantasma}</g>`)}${seta(de, ate, curva)}`, "pb"),
       numero(x1 + 20, 30, "1"),
       numero(x2 + 20, 30, "2"),
-      `<circle cx="${largura / 2}" cy="${f(yMeio)}" r="15" fill="#FFFFFF" stroke="${cores.seta}" stroke-width="2.5"/>`,
-      `<path d="M${largura / 2 - 7} ${f(yMeio)} H${largura / 2 + 5} M${largura / 2} ${f(yMeio - 6)} L${largura / 2 + 6} ${f(yMeio)} L${largura / 2} ${f(yMeio + 6)}" fill="none" stroke="${cores.seta}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+      marcaEntrePaineis(largura, yMeio),
       `<g transform="translate(0 ${f(altura - alturaLegenda - 2)})">${rotulo.svg}</g>`,
     ].join(""),
   );
@@ -549,7 +553,7 @@ export function svgDaAnimacao(desenho: DesenhoExercicio): string {
         : k === quadrosAnimacao - 1
           ? b
           : montarEsqueleto(desenho.vista, poseIntermediaria(desenho.vista, desenho.inicio, desenho.fim, p));
-    return `<g transform="translate(${f(larguraPainel * k - 10)} -10)">${painel(10, cena(e, `q${k}`), `pq${k}`)}${numero(30, 30, "1")}</g>`;
+    return `<g transform="translate(${f(larguraPainel * k - 10)} -10)"><clipPath id="jq${k}"><rect x="10" y="10" width="${f(larguraPainel)}" height="${f(alturaPainel)}"/></clipPath><g clip-path="url(#jq${k})">${painel(10, cena(e, `q${k}`), `pq${k}`)}${numero(30, 30, "1")}${marcaEntrePaineis(tamanhoExercicio.largura, 10 + alturaPainel / 2)}</g></g>`;
   });
   const largura = larguraPainel * quadrosAnimacao;
   return envolverSvg(

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { definirVoltar, rotaDoGrupo, rotas } from "../../roteador";
 import { lerExercicioEscolhido } from "../../store/contextoCatalogo";
 import { Cabecalho } from "../moldura/Cabecalho";
+import { AnimacaoExercicio } from "./AnimacaoExercicio";
 import { buscarExercicio, type ResultadoBusca } from "./catalogo";
 // The exercises' descriptions, which this screen alone shows, handed to the catalogue on load.
 import "./descricoes";
@@ -43,15 +44,17 @@ export function InfoExercicio() {
       <Cabecalho titulo={exercicio.nome} voltarPara={rotaDoGrupo(grupo.tela)} />
       <main class="tela" id="list">
         <article class="blocoExercicio" aria-labelledby="tituloHeader">
-          <ImagemCatalogo
-            class="imagemExercicio"
-            src={exercicio.imagem}
-            alt={`Ilustração: ${exercicio.nome}`}
-            width={640}
-            height={400}
-            decoding="async"
-            fetchpriority="high"
-          />
+          <AnimacaoExercicio imagem={exercicio.imagem}>
+            <ImagemCatalogo
+              class="imagemExercicio"
+              src={exercicio.imagem}
+              alt={`Ilustração: ${exercicio.nome}`}
+              width={640}
+              height={400}
+              decoding="async"
+              fetchpriority="high"
+            />
+          </AnimacaoExercicio>
           <p class="descricaoExercicio">{exercicio.descricao}</p>
         </article>
         <div class="notaOrientacao" role="note">

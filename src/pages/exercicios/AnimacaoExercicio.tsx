@@ -1,0 +1,95 @@
+import type { ComponentChildren } from "preact";
+import { useEffect, useRef, useState } from "preact/hooks";
+import { caminhoAnimacao } from "./animacao";
+
+/**
+ * `parada`: ready, not started (the system asks for reduced motion); `terminada`: its cycles are over.
+ * `indisponivel`: the strip did not load (a browser without WebP): the still picture alone stays.
+ */
+type Estado = "aguardando" | "tocando" | "pausada" | "parada" | "terminada" | "indisponivel";
+
+const pedeMenosMovimento = () =>
+  typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+
+const rotulos: Record<"tocando" | "pausada" | "parada" | "terminada", string> = {
+  tocando: "Pausar movimento",
+  pausada: "Continuar movimento",
+  parada: "Ver movimento",
+  terminada: "Ver movimento de novo",
+};
+
+/**
+ * The exercise picture with its movement playing over the first panel: a strip of poses between the
+ * start and the end, stepped by the stylesheet (start → end → start, three times, then still). The
+ * strip is asked for once the picture is in, so it never competes with it; the picture itself is the
+ * first frame and what stays wherever the strip cannot play.
+ */
+export function AnimacaoExercicio({ imagem, children }: { imagem: string; children: ComponentChildren }) {
+  const caixa = useRef<HTMLDivElement>(null);
+  const [pedir, setPedir] = useState(false);
+  const [estado, setEstado] = useState<Estado>("aguardando");
+
+  useEffect(() => {
+    // A picture already decoded (from the cache) fired its load before this ran.
+    const img = caixa.current?.querySelector<HTMLImageElement>("picture img");
+    if (img?.complete && img.naturalWidth > 0) setPedir(true);
+  }, []);
+
+  useEffect(() => {
+    if (typeof matchMedia !== "function") return;
+    const consulta = matchMedia("(prefers-reduced-motion: reduce)");
+    const mudou = () => {
+      if (consulta.matches) setEstado((e) => (e === "tocando" || e === "pausada" ? "parada" : e));
+    };
+    consulta.addEventListener("change", mudou);
+    return () => consulta.removeEventListener("change", mudou);
+  }, []);
+
+  const carregou = () =>
+    setEstado((e) => (e === "aguardando" ? (pedeMenosMovimento() ? "parada" : "tocando") : e));
+  const animando = estado === "tocando" || estado === "pausada";
+
+  return (
+    <>
+      <div
+        class="figuraExercicio"
+        ref={caixa}
+        onLoadCapture={(evento) => {
+          if ((evento.target as Element).closest("picture")) setPedir(true);
+        }}
+      >
+        {children}
+        {pedir && estado !== "indisponivel" && (
+          <div class="imagemExercicio quadroAnimacao" aria-hidden="true">
+            <div class="janelaAnimacao">
+              <img
+                class={`fitaAnimacao${animando ? " animando" : ""}${estado === "pausada" ? " pausada" : ""}`}
+                src={caminhoAnimacao(imagem)}
+                alt=""
+                decoding="async"
+                fetchpriority="low"
+                onLoad={carregou}
+                onError={() => setEstado("indisponivel")}
+                onAnimationEnd={() => setEstado("terminada")}
+              />
+            </div>
+          </div>
+        )}
+      </div>
+      {estado !== "aguardando" && estado !== "indisponivel" && (
+        <div class="controleAnimacao">
+          <button
+            type="button"
+            class="botaoAnimacao"
+            onClick={() => setEstado(estado === "tocando" ? "pausada" : "tocando")}
+          >
+            <svg class="iconeAnimacao" viewBox="0 0 24 24" aria-hidden="true">
+              <path d={estado === "tocando" ? "M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" : "M8 5v14l11-7z"} />
+            </svg>
+            {rotulos[estado]}
+          </button>
+        </div>
+      )}
+    </>
+  );
+}
