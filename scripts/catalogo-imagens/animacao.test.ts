@@ -3,7 +3,7 @@ import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { caminhoAnimacao, quadrosAnimacao } from "../../src/pages/exercicios/animacao";
-import { listarGrupos } from "../../src/pages/exercicios/catalogo";
+import { listarGrupos } from "../../src/store/catalogo";
 import { fracoesDosQuadros, painelInicial } from "./desenho";
 import { desenhosExercicios } from "./exercicios";
 import { montarEsqueleto, pontoDoCorpo, poseIntermediaria } from "./figura";
