@@ -142,4 +142,28 @@ describe("the detail screen's movement loop", () => {
     expect(await botao(pagina).count()).toBe(0);
     expect(errosDoApp(errosDa(pagina))).toEqual([]);
   });
+
+  it("plays offline after one visit: the worker keeps every strip", async () => {
+    const pagina = await novaPagina({ serviceWorker: true });
+    await abrir(pagina);
+    await pagina.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await pagina.reload();
+    await pagina.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const guardadas = await pagina.evaluate(async () => {
+      const nomes = await Promise.all(
+        (await caches.keys()).map(async (nome) => (await (await caches.open(nome)).keys()).map((r) => r.url)),
+      );
+      return nomes.flat().filter((url) => /-movimento\.webp(\?|$)/.test(url)).length;
+    });
+    expect(guardadas).toBe(80);
+
+    await pagina.context().setOffline(true);
+    await gravarLocal(pagina, { id_atividade: "abdominais512", nomeHeard: "Abdominal" });
+    await abrir(pagina, "pages/exercicios/info_exercicio");
+    await botaoCom(pagina, "Pausar movimento").waitFor();
+    expect(await pagina.locator(fita).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(306 * 5);
+    expect(errosDa(pagina).filter((e) => !e.includes("ERR_INTERNET_DISCONNECTED"))).toEqual([]);
+  });
 });
