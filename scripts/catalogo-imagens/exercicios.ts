@@ -845,22 +845,22 @@ export const desenhosExercicios: Readonly<Record<string, DesenhoExercicio>> = {
   },
   pernas432: {
     vista: "lado",
-    inicio: { q: [70, 150], t: -60, b: { a: [74, 158] }, p: { a: [128, 97], pe: 118 } },
-    fim: { q: [70, 150], t: -60, b: { a: [74, 158] }, p: { a: [128, 97], pe: 168 } },
+    inicio: { q: [70, 150], t: -60, b: { a: [74, 158] }, p: { a: [128, 97], pe: 100 } },
+    fim: { q: [70, 150], t: -60, b: { a: [74, 158] }, p: { a: [128, 97], pe: 174 } },
     equipamento: [
       { k: "tubo", de: [94, 176], ate: [188, 82], e: 5 },
       { k: "tubo", de: [30, 180], ate: [100, 180], e: 5 },
       { k: "almofada", de: [58, 164], ate: [84, 164] },
       { k: "almofada", de: [60, 160], ate: [22, 128] },
       { k: "manopla", em: "mao", ate: [74, 170] },
-      { k: "plataforma", em: "pe", a: 45, c: 40, d: [6, 0] },
+      { k: "plataforma", em: "pe", a: 45, c: 48, d: [8, 2] },
     ],
     principais: ["gastrocnemio"],
     secundarios: ["soleo"],
     seta: "pe",
     recorte: [
-      [14, 70],
-      [176, 188],
+      [-4, 64],
+      [184, 188],
     ],
   },
   pernas433: {
