@@ -19,6 +19,8 @@ export interface Musculo {
   lado?: readonly Mancha[];
   frente?: readonly Mancha[];
   costas?: readonly Mancha[];
+  /** Seen from above on a figure lying on its back, where it differs from the front view. */
+  cima?: readonly Mancha[];
 }
 
 const m = (s: Mancha["s"], v: number, u: number, lv: number, lu: number): Mancha => ({ s, v, u, lv, lu });
@@ -129,6 +131,8 @@ export const musculos = {
     lado: [m("braco", 0.52, -0.5, 0.34, 0.55)],
     // From the front only its inner edge shows, under a raised arm.
     frente: [m("braco", 0.55, -0.75, 0.3, 0.3)],
+    // From above, with the elbows by the sides, its outer head shows along the arm's outer edge too.
+    cima: [m("braco", 0.55, -0.75, 0.3, 0.3), m("braco", 0.55, 0.55, 0.34, 0.55)],
     costas: [m("braco", 0.52, 0, 0.34, 0.65)],
   },
   flexoresPunho: {
@@ -204,5 +208,6 @@ export type NomeMusculo = keyof typeof musculos;
 
 export function manchasDe(nome: NomeMusculo, vista: Vista): readonly Mancha[] {
   const musculo: Musculo = musculos[nome];
-  return musculo[vista === "cima" ? "frente" : vista] ?? [];
+  if (vista === "cima") return musculo.cima ?? musculo.frente ?? [];
+  return musculo[vista] ?? [];
 }
