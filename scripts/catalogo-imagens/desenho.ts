@@ -331,12 +331,13 @@ function escolherSeta(a: Esqueleto, b: Esqueleto): PontoDoCorpo {
   return melhor;
 }
 
-function seta(de: Ponto, ate: Ponto, curva: number) {
+/** The movement arrow; `k` shrinks it in a close-up, where the world is drawn larger. */
+function seta(de: Ponto, ate: Ponto, curva: number, k = 1) {
   const d = distancia(de, ate);
   if (d < 1) return "";
   const u: Ponto = [(ate[0] - de[0]) / d, (ate[1] - de[1]) / d];
   const n: Ponto = [u[1], -u[0]];
-  const folga = Math.min(9, d * 0.2);
+  const folga = Math.min(9 * k, d * 0.2);
   const a = somar(de, u, folga);
   const b = somar(ate, u, -folga);
   const meio = somar(somar(a, b), [0, 0]);
@@ -347,11 +348,11 @@ function seta(de: Ponto, ate: Ponto, curva: number) {
   const tl = Math.hypot(tx, ty) || 1;
   const tu: Ponto = [tx / tl, ty / tl];
   const tn: Ponto = [-tu[1], tu[0]];
-  const ponta = somar(b, tu, 4);
-  const asa1 = somar(somar(b, tu, -4), tn, 5);
-  const asa2 = somar(somar(b, tu, -4), tn, -5);
-  const base = somar(b, tu, -2);
-  return `<path d="M${f(a[0])} ${f(a[1])} Q${f(controle[0])} ${f(controle[1])} ${f(base[0])} ${f(base[1])}" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/><path d="M${f(a[0])} ${f(a[1])} Q${f(controle[0])} ${f(controle[1])} ${f(base[0])} ${f(base[1])}" fill="none" stroke="${cores.seta}" stroke-width="3.2" stroke-linecap="round"/><path d="${caminho([ponta, asa1, asa2])}" fill="${cores.seta}" stroke="${cores.seta}" stroke-width="1" stroke-linejoin="round"/>`;
+  const ponta = somar(b, tu, 4 * k);
+  const asa1 = somar(somar(b, tu, -4 * k), tn, 5 * k);
+  const asa2 = somar(somar(b, tu, -4 * k), tn, -5 * k);
+  const base = somar(b, tu, -2 * k);
+  return `<path d="M${f(a[0])} ${f(a[1])} Q${f(controle[0])} ${f(controle[1])} ${f(base[0])} ${f(base[1])}" fill="none" stroke="#FFFFFF" stroke-width="${f(6 * k)}" stroke-linecap="round"/><path d="M${f(a[0])} ${f(a[1])} Q${f(controle[0])} ${f(controle[1])} ${f(base[0])} ${f(base[1])}" fill="none" stroke="${cores.seta}" stroke-width="${f(3.2 * k)}" stroke-linecap="round"/><path d="${caminho([ponta, asa1, asa2])}" fill="${cores.seta}" stroke="${cores.seta}" stroke-width="${f(k)}" stroke-linejoin="round"/>`;
 }
 
 interface Caixa {
@@ -491,7 +492,20 @@ function arranjoDoExercicio(desenho: DesenhoExercicio) {
       camadas(desenho.equipamento, e, true),
     ].join("");
 
-  return { largura, altura, realces, a, b, rotulo, alturaLegenda, alturaPainel, larguraPainel, painel, cena };
+  return {
+    largura,
+    altura,
+    realces,
+    a,
+    b,
+    rotulo,
+    alturaLegenda,
+    alturaPainel,
+    larguraPainel,
+    escala,
+    painel,
+    cena,
+  };
 }
 
 /** The round arrow between the two panels, which overlaps the first one a little. */
@@ -506,8 +520,20 @@ export function painelInicial(desenho: DesenhoExercicio) {
 }
 
 export function svgDoExercicio(desenho: DesenhoExercicio): string {
-  const { largura, altura, realces, a, b, rotulo, alturaLegenda, alturaPainel, larguraPainel, painel, cena } =
-    arranjoDoExercicio(desenho);
+  const {
+    largura,
+    altura,
+    realces,
+    a,
+    b,
+    rotulo,
+    alturaLegenda,
+    alturaPainel,
+    larguraPainel,
+    escala,
+    painel,
+    cena,
+  } = arranjoDoExercicio(desenho);
 
   const pontoSeta = desenho.seta ?? escolherSeta(a, b);
   const de = pontoDoCorpo(a, pontoSeta);
@@ -524,7 +550,11 @@ export function svgDoExercicio(desenho: DesenhoExercicio): string {
     [
       `<rect width="${largura}" height="${altura}" fill="#FFFFFF"/>`,
       painel(x1, cena(a, "a"), "pa"),
-      painel(x2, `${cena(b, "b", `<g opacity="0.75">${fantasma}</g>`)}${seta(de, ate, curva)}`, "pb"),
+      painel(
+        x2,
+        `${cena(b, "b", `<g opacity="0.75">${fantasma}</g>`)}${seta(de, ate, curva, escala > 2.4 ? 1.6 / escala : 1)}`,
+        "pb",
+      ),
       numero(x1 + 20, 30, "1"),
       numero(x2 + 20, 30, "2"),
       marcaEntrePaineis(largura, yMeio),

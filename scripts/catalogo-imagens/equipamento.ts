@@ -77,6 +77,24 @@ function pegada(e: Esqueleto, em: PontoDoCorpo, d?: Ponto, palma?: Palma): Ponto
   return somar(c, [u[1], -u[0]], 4.2 * palma);
 }
 
+/**
+ * The fingers closed round a bar held with `palma`: an arc over the bar's far side from the hand,
+ * in the body's colours, drawn in front of the bar.
+ */
+function dedos(e: Esqueleto, em: PontoDoCorpo, centro: Ponto): string {
+  const mao = pontoDoCorpo(e, em);
+  const d: Ponto = [mao[0] - centro[0], mao[1] - centro[1]];
+  const l = Math.hypot(d[0], d[1]) || 1;
+  const u: Ponto = [d[0] / l, d[1] / l];
+  const r = 3.4;
+  const a = somar(centro, [-u[1], u[0]], r);
+  const b = somar(centro, [u[1], -u[0]], r);
+  const caminho = `M${f(a[0])} ${f(a[1])} A${r} ${r} 0 0 1 ${f(b[0])} ${f(b[1])}`;
+  const sentido = (a[0] - centro[0]) * -u[1] + (a[1] - centro[1]) * u[0] >= 0 ? 1 : 0;
+  const arco = caminho.replace(" 0 0 1 ", ` 0 0 ${sentido} `);
+  return `<path d="${arco}" fill="none" stroke="#45515D" stroke-width="4.4" stroke-linecap="round"/><path d="${arco}" fill="none" stroke="#CED6DE" stroke-width="2.4" stroke-linecap="round"/>`;
+}
+
 export type ParteDoCorpo = "tronco" | "braco" | "antebraco" | "coxa" | "canela";
 
 /** Where a pad touches a segment, and which way is out of the body there. */
@@ -169,7 +187,9 @@ export function desenharItem(item: Item, e: Esqueleto, metade?: "perto" | "longe
       if (e.vista === "lado") {
         const { meia, raio } = medidasBarraLado(item.curta);
         const metades = metade ? [metade] : (["longe", "perto"] as const);
-        return metades.map((m) => barraObliqua(centro, meia, raio, m, !item.lisa)).join("");
+        const mao = item.em ?? "mao";
+        const pegando = item.palma && metade !== "longe" ? dedos(e, mao, centro) : "";
+        return metades.map((m) => barraObliqua(centro, meia, raio, m, !item.lisa)).join("") + pegando;
       }
       const meia = item.meia ?? 62;
       const a = somar(centro, [-1, 0], meia);
@@ -197,7 +217,8 @@ export function desenharItem(item: Item, e: Esqueleto, metade?: "perto" | "longe
       const c = pegada(e, item.em, item.d, item.palma);
       if (item.obliquo && e.vista === "lado") {
         const metades = metade ? [metade] : (["longe", "perto"] as const);
-        return metades.map((m) => barraObliqua(c, 10, 6.5, m)).join("");
+        const pegando = item.palma && metade !== "longe" ? dedos(e, item.em, c) : "";
+        return metades.map((m) => barraObliqua(c, 10, 6.5, m)).join("") + pegando;
       }
       if (!item.perfil) return disco(c, 7.5, "#FFFFFF") + disco(c, 6.5, t.placa, "#8C99A6");
       // The handle lies across the forearm, in the grip of the hand.
