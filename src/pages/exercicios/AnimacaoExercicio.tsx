@@ -1,4 +1,3 @@
-import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { caminhoAnimacao } from "./animacao";
 
@@ -19,20 +18,26 @@ const rotulos: Record<"tocando" | "pausada" | "parada" | "terminada", string> = 
 };
 
 /**
- * The exercise picture with its movement playing over the first panel: a strip of poses between the
- * start and the end, stepped by the stylesheet (start → end → start, three times, then still). The
- * strip is asked for once the picture is in, so it never competes with it; the picture itself is the
- * first frame and what stays wherever the strip cannot play.
+ * The exercise's movement, played over the first panel of the picture just before it: a strip of
+ * poses between the start and the end, stepped by the stylesheet (start → end → start, three times,
+ * then still). The strip is asked for once the picture is in, so it never competes with it; the
+ * picture itself is the first frame and what stays wherever the strip cannot play.
  */
-export function AnimacaoExercicio({ imagem, children }: { imagem: string; children: ComponentChildren }) {
-  const caixa = useRef<HTMLDivElement>(null);
+export function AnimacaoExercicio({ imagem }: { imagem: string }) {
+  const ancora = useRef<HTMLDivElement>(null);
   const [pedir, setPedir] = useState(false);
   const [estado, setEstado] = useState<Estado>("aguardando");
 
   useEffect(() => {
-    // A picture already decoded (from the cache) fired its load before this ran.
-    const img = caixa.current?.querySelector<HTMLImageElement>("picture img");
-    if (img?.complete && img.naturalWidth > 0) setPedir(true);
+    const img = ancora.current?.previousElementSibling?.querySelector("img");
+    if (!img) return;
+    if (img.complete && img.naturalWidth > 0) {
+      setPedir(true);
+      return;
+    }
+    const carregada = () => setPedir(true);
+    img.addEventListener("load", carregada, { once: true });
+    return () => img.removeEventListener("load", carregada);
   }, []);
 
   useEffect(() => {
@@ -51,14 +56,8 @@ export function AnimacaoExercicio({ imagem, children }: { imagem: string; childr
 
   return (
     <>
-      <div
-        class="figuraExercicio"
-        ref={caixa}
-        onLoadCapture={(evento) => {
-          if ((evento.target as Element).closest("picture")) setPedir(true);
-        }}
-      >
-        {children}
+      {/* No height of its own: the strip's box rises from here over the picture above it. */}
+      <div class="ancoraAnimacao" ref={ancora}>
         {pedir && estado !== "indisponivel" && (
           <div class="imagemExercicio quadroAnimacao" aria-hidden="true">
             <div class="janelaAnimacao">

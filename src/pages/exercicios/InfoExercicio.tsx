@@ -44,17 +44,16 @@ export function InfoExercicio() {
       <Cabecalho titulo={exercicio.nome} voltarPara={rotaDoGrupo(grupo.tela)} />
       <main class="tela" id="list">
         <article class="blocoExercicio" aria-labelledby="tituloHeader">
-          <AnimacaoExercicio imagem={exercicio.imagem}>
-            <ImagemCatalogo
-              class="imagemExercicio"
-              src={exercicio.imagem}
-              alt={`Ilustração: ${exercicio.nome}`}
-              width={640}
-              height={400}
-              decoding="async"
-              fetchpriority="high"
-            />
-          </AnimacaoExercicio>
+          <ImagemCatalogo
+            class="imagemExercicio"
+            src={exercicio.imagem}
+            alt={`Ilustração: ${exercicio.nome}`}
+            width={640}
+            height={400}
+            decoding="async"
+            fetchpriority="high"
+          />
+          <AnimacaoExercicio imagem={exercicio.imagem} />
           <p class="descricaoExercicio">{exercicio.descricao}</p>
         </article>
         <div class="notaOrientacao" role="note">
