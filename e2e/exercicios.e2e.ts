@@ -320,13 +320,11 @@ describe("the detail screen", () => {
     await gravarLocal(pagina, { id_atividade: "pernas412", nomeHeard: "Perna" });
     await abrir(pagina, "pages/exercicios/info_exercicio");
     expect(await titulo(pagina)).toBe("Leg press");
-    const imagem = pagina.locator("#list picture img");
+    const imagem = pagina.locator("#list img");
     expect(await imagem.count()).toBe(1);
     expect(await imagem.getAttribute("src")).toBe("img/pernas/quadriceps/leg_press.jpg");
     expect(await imagem.getAttribute("alt")).toBe("Ilustração: Leg press");
-    await pagina.waitForFunction(
-      () => document.querySelector<HTMLImageElement>("#list picture img")?.complete,
-    );
+    await pagina.waitForFunction(() => document.querySelector<HTMLImageElement>("#list img")?.complete);
     expect(await imagem.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     expect(await pagina.locator("#list p").count()).toBe(1);
     expect((await pagina.locator("#list p").textContent())?.length).toBeGreaterThan(150);
@@ -341,10 +339,9 @@ describe("the detail screen", () => {
     await abrir(pagina, "pages/exercicios/info_exercicio");
     await pagina.reload();
     await pagina.waitForSelector(".blocoExercicio");
-    expect([
-      await pagina.locator("#list picture img").count(),
-      await pagina.locator("#list p").count(),
-    ]).toEqual([1, 1]);
+    expect([await pagina.locator("#list img").count(), await pagina.locator("#list p").count()]).toEqual([
+      1, 1,
+    ]);
 
     expect(await pagina.getByRole("link", { name: "Voltar" }).getAttribute("href")).toBe(
       "#/pages/exercicios/pernas",

@@ -2,7 +2,7 @@ import { statSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
-import { caminhoAnimacao, quadrosAnimacao } from "../../src/pages/exercicios/animacao";
+import { caminhoAnimacao, passoQuadro, quadrosAnimacao } from "../../src/pages/exercicios/animacao";
 import { listarGrupos } from "../../src/store/catalogo";
 import { fracoesDosQuadros, painelInicial } from "./desenho";
 import { desenhosExercicios } from "./exercicios";
@@ -82,9 +82,9 @@ describe("movement strips under public/", () => {
       expect(format).toBe("webp");
       // The detail screen lays the strip over the picture's first panel by these measures.
       expect([painel.x, painel.y, painel.largura]).toEqual([10, 10, 306]);
-      expect([width, height]).toEqual([painel.largura * quadrosAnimacao, painel.altura]);
+      expect([width, height]).toEqual([passoQuadro * quadrosAnimacao, painel.altura]);
 
-      const quadro = (k: number) => regiao(tira, painel.largura * k, 0, painel.largura, painel.altura);
+      const quadro = (k: number) => regiao(tira, passoQuadro * k, 0, painel.largura, painel.altura);
       const primeiroPainel = await regiao(
         daPasta(imagem.replace(/\.jpg$/, ".webp")),
         painel.x,

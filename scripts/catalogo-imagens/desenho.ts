@@ -1,5 +1,5 @@
 // Draws the figure with its muscles, and lays out the exercise and group pictures.
-import { quadrosAnimacao } from "../../src/pages/exercicios/animacao";
+import { passoQuadro, quadrosAnimacao } from "../../src/pages/exercicios/animacao";
 import { contornoDoItem, desenharItem, f, type ItemComCamada, tintaEquipamento } from "./equipamento";
 import {
   chao,
@@ -571,7 +571,7 @@ export const fracoesDosQuadros: readonly number[] = Array.from(
 
 /**
  * The movement strip: the first panel of the exercise picture drawn again for each frame, side by
- * side, the figure and what it moves posed between the start and the end. Its first frame is the
+ * side a step apart, the figure and what it moves posed between the start and the end. Its first frame is the
  * picture's first panel as it is.
  */
 export function svgDaAnimacao(desenho: DesenhoExercicio): string {
@@ -583,9 +583,9 @@ export function svgDaAnimacao(desenho: DesenhoExercicio): string {
         : k === quadrosAnimacao - 1
           ? b
           : montarEsqueleto(desenho.vista, poseIntermediaria(desenho.vista, desenho.inicio, desenho.fim, p));
-    return `<g transform="translate(${f(larguraPainel * k - 10)} -10)"><clipPath id="jq${k}"><rect x="10" y="10" width="${f(larguraPainel)}" height="${f(alturaPainel)}"/></clipPath><g clip-path="url(#jq${k})">${painel(10, cena(e, `q${k}`), `pq${k}`)}${numero(30, 30, "1")}${marcaEntrePaineis(tamanhoExercicio.largura, 10 + alturaPainel / 2)}</g></g>`;
+    return `<g transform="translate(${f(passoQuadro * k - 10)} -10)"><clipPath id="jq${k}"><rect x="10" y="10" width="${f(larguraPainel)}" height="${f(alturaPainel)}"/></clipPath><g clip-path="url(#jq${k})">${painel(10, cena(e, `q${k}`), `pq${k}`)}${numero(30, 30, "1")}${marcaEntrePaineis(tamanhoExercicio.largura, 10 + alturaPainel / 2)}</g></g>`;
   });
-  const largura = larguraPainel * quadrosAnimacao;
+  const largura = passoQuadro * quadrosAnimacao;
   return envolverSvg(
     largura,
     alturaPainel,

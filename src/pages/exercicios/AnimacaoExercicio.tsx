@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "preact/hooks";
-import { caminhoAnimacao } from "./animacao";
+import { caminhoAnimacao, larguraQuadro, passoQuadro, quadrosAnimacao } from "./animacao";
 
 /**
  * `parada`: ready, not started (the system asks for reduced motion); `terminada`: its cycles are over.
@@ -60,18 +60,21 @@ export function AnimacaoExercicio({ imagem }: { imagem: string }) {
       <div class="ancoraAnimacao" ref={ancora}>
         {pedir && estado !== "indisponivel" && (
           <div class="imagemExercicio quadroAnimacao" aria-hidden="true">
-            <div class="janelaAnimacao">
-              <img
+            {/* The window is the panel but for a unit at each side, where a neighbouring frame's edge
+                could show through rounding, and a whole picture tall: the strip, whatever its
+                height, sits at its top (its frames are as tall as the panel). */}
+            <svg class="janelaAnimacao" viewBox={`1 0 ${larguraQuadro - 2} 400`} aria-hidden="true">
+              <image
                 class={`fitaAnimacao${animando ? " animando" : ""}${estado === "pausada" ? " pausada" : ""}`}
-                src={caminhoAnimacao(imagem)}
-                alt=""
-                decoding="async"
-                fetchpriority="low"
+                href={caminhoAnimacao(imagem)}
+                width={passoQuadro * quadrosAnimacao}
+                height={400}
+                preserveAspectRatio="xMinYMin meet"
                 onLoad={carregou}
                 onError={() => setEstado("indisponivel")}
                 onAnimationEnd={() => setEstado("terminada")}
               />
-            </div>
+            </svg>
           </div>
         )}
       </div>
