@@ -1,4 +1,4 @@
-import { statSync } from "node:fs";
+import { readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
@@ -102,5 +102,12 @@ describe("movement strips under public/", () => {
   it("are no larger than 1.5 MB all together", () => {
     const total = exercicios.reduce((soma, e) => soma + statSync(daPasta(caminhoAnimacao(e.imagem))).size, 0);
     expect(total).toBeLessThanOrEqual(1.5 * 1024 * 1024);
+  });
+
+  it("are stepped by the stylesheet frame by frame, as many frames as they hold", () => {
+    const estilo = readFileSync("src/pages/exercicios/exercicios.css", "utf8");
+    expect(estilo).toContain(`steps(${quadrosAnimacao}, jump-none)`);
+    // The last frame is reached by moving the strip all but one frame of its width.
+    expect(estilo).toContain(`translateX(-${((quadrosAnimacao - 1) / quadrosAnimacao) * 100}%)`);
   });
 });
