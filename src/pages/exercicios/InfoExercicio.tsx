@@ -8,6 +8,7 @@ import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { conferirEscrita } from "../moldura/AvisoFalha";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
+import { AnimacaoExercicio } from "./AnimacaoExercicio";
 // The exercises' descriptions, which this screen alone shows, handed to the catalogue on load.
 import "./descricoes";
 import { ImagemCatalogo } from "./ImagemCatalogo";
@@ -110,6 +111,7 @@ export function InfoExercicio() {
             decoding="async"
             fetchpriority="high"
           />
+          <AnimacaoExercicio imagem={exercicio.imagem} />
           <p class="descricaoExercicio">{exercicio.descricao}</p>
           {orientacao && <PassosExercicio orientacao={orientacao} />}
         </article>
