@@ -313,6 +313,58 @@ describe("validarImportacao", () => {
       /"executado" inválido/,
     ],
     ["an oversized file", arquivoCom([ficha({ nome: "x".repeat(LIMITE_BACKUP) })]), /grande demais/],
+    [
+      "a load of 17 digits",
+      arquivoCom([ficha({ categoriaA: [{ ...item, carga: "10000000000000000" }] })]),
+      /O exercício 1 do dia A da ficha 1 passa do limite: Carga: use no máximo 4 dígitos/,
+    ],
+    [
+      "a load of 400 digits",
+      arquivoCom([ficha({ categoriaA: [{ ...item, carga: "9".repeat(400) }] })]),
+      /O exercício 1 do dia A da ficha 1 passa do limite: Carga:/,
+    ],
+    [
+      "a load as a number past the bound",
+      arquivoCom([ficha({ categoriaA: [item, { ...item, carga: 1e16 }] })]),
+      /O exercício 2 do dia A da ficha 1 passa do limite: Carga:/,
+    ],
+    [
+      "a negative load as a number",
+      arquivoCom([ficha({ categoriaA: [{ ...item, carga: -5 }] })]),
+      /passa do limite: Carga:/,
+    ],
+    [
+      "series past the bound",
+      arquivoCom([ficha({ categoriaB: [{ ...item, serie: "3-10000" }] })]),
+      /O exercício 1 do dia B da ficha 1 passa do limite: Séries: use números de no máximo 4 dígitos/,
+    ],
+    [
+      "repetitions past the bound",
+      arquivoCom([ficha({ categoriaA: [{ ...item, repeticao: "1".repeat(20) }] })]),
+      /passa do limite: Repetições:/,
+    ],
+    [
+      "a session with a load of 17 digits",
+      comEnvelope({
+        historicoTreinos: [
+          TREINO,
+          { ...TREINO, exercicios: [{ ...REGISTRO, carga: "10000000000000000", cargaKg: undefined }] },
+        ],
+      }),
+      /O treino 2 do histórico do arquivo \(01\/05\/2024 18:30, Renomeada, dia A\) passa do limite: Carga:/,
+    ],
+    [
+      "a session charting a load past the bound",
+      comEnvelope({
+        historicoTreinos: [{ ...TREINO, exercicios: [{ ...REGISTRO, carga: 1e16, cargaKg: 1e16 }] }],
+      }),
+      /O treino 1 do histórico do arquivo \(01\/05\/2024 18:30, Renomeada, dia A\) passa do limite: Carga:/,
+    ],
+    [
+      "a session with repetitions past the bound",
+      comEnvelope({ historicoTreinos: [{ ...TREINO, exercicios: [{ ...REGISTRO, repeticao: "99999" }] }] }),
+      /O treino 1 do histórico do arquivo .* passa do limite: Repetições:/,
+    ],
   ])("refuses %s with a message and writes nothing", (_caso, texto, mensagem) => {
     const antes = [...Array(loja.length).keys()].map((i) => [loja.key(i), loja.getItem(loja.key(i) ?? "")]);
     const resultado = validarImportacao(texto);
@@ -336,6 +388,14 @@ describe("validarImportacao", () => {
       { categoriaA: [0, 1, "0", "1"].map((executado) => ({ ...item, executado })) },
     ],
     ["a load with a fraction", { categoriaA: [{ ...item, carga: 12.5 }] }],
+    [
+      "the largest load and counts",
+      { categoriaA: [{ ...item, serie: "9999", repeticao: "1-9999", carga: "9999,99" }] },
+    ],
+    [
+      "counts and loads as free text",
+      { categoriaA: [{ ...item, serie: "três", repeticao: "até falhar", carga: "20 kg" }] },
+    ],
   ])("accepts %s", (_caso, extra) => {
     expect(validarImportacao(arquivoCom([ficha(extra)])).ok).toBe(true);
   });

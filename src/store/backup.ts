@@ -25,7 +25,8 @@ import {
   VERSAO_HISTORICO,
 } from "./historico";
 import { contadorContavel } from "./operacoesFicha";
-import { lerCarga } from "./valoresExercicio";
+import { dataCompleta } from "./operacoesHistorico";
+import { lerCarga, numeroForaDoLimite } from "./valoresExercicio";
 
 export const FORMATO_BACKUP = "vantor-training-backup";
 /** 2 carries the training log beside the sheets; files of version 1 (sheets only) still import. */
@@ -166,7 +167,9 @@ function validarItem(item: unknown): string | undefined {
     if (nome === "executado") return executadoValido(valor);
     return ehTexto(valor);
   });
-  return membro === undefined ? undefined : `tem o campo "${membro}" inválido`;
+  if (membro !== undefined) return `tem o campo "${membro}" inválido`;
+  const limite = numeroForaDoLimite(item);
+  return limite === undefined ? undefined : `passa do limite: ${limite}`;
 }
 
 /** What is wrong with one sheet, with its place in the file, or nothing. */
@@ -229,6 +232,20 @@ function validarTreino(valor: unknown): valor is TreinoRegistrado {
   );
 }
 
+/** What is wrong with one session of the file, naming it by its place, date and sheet, or nothing. */
+function problemaDoTreino(treino: unknown, numero: number): string | undefined {
+  const qual = `O treino ${numero} do histórico do arquivo`;
+  if (ehRegistro(treino) && Array.isArray(treino.exercicios)) {
+    for (const exercicio of treino.exercicios) {
+      const limite = ehRegistro(exercicio) ? numeroForaDoLimite(exercicio) : undefined;
+      if (limite === undefined) continue;
+      const nome = `${ehData(treino.data) ? dataCompleta(treino.data as string) : "sem data"}, ${ehTexto(treino.nomeFicha) ? treino.nomeFicha : "sem ficha"}, dia ${ehTexto(treino.dia) ? treino.dia : "?"}`;
+      return `${qual} (${nome}) passa do limite: ${limite}.`;
+    }
+  }
+  return validarTreino(treino) ? undefined : `${qual} está danificado.`;
+}
+
 const contarExercicios = (fichas: readonly Ficha[]): number =>
   fichas.reduce((total, ficha) => total + DIAS.reduce((n, dia) => n + ficha[categoriaDe(dia)].length, 0), 0);
 
@@ -262,8 +279,10 @@ export function validarImportacao(texto: string): ResultadoImportacao {
     const problema = validarFicha(ficha, posicao + 1);
     if (problema) return recusar(problema);
   }
-  const danificado = historico.findIndex((treino) => !validarTreino(treino));
-  if (danificado >= 0) return recusar(`O treino ${danificado + 1} do histórico do arquivo está danificado.`);
+  for (const [posicao, treino] of historico.entries()) {
+    const problema = problemaDoTreino(treino, posicao + 1);
+    if (problema) return recusar(problema);
+  }
   const fichas = dados.fichas as Ficha[];
   const treinos = historico as TreinoRegistrado[];
   return {
