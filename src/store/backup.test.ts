@@ -3,6 +3,7 @@ import { DIAS, montarEntrada, montarFicha, textoDaLista } from "../testes/fixtur
 import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
 import {
   aplicarImportacao,
+  buscarJaImportados,
   CAPACIDADE_LOJA,
   decodificarArquivo,
   descreverResumo,
@@ -10,6 +11,7 @@ import {
   LIMITE_BACKUP_BYTES,
   montarExportacao,
   nomeArquivo,
+  semJaImportados,
   validarImportacao,
 } from "./backup";
 import type { Ficha } from "./fichas";
@@ -52,8 +54,8 @@ const TREINO = {
 const exportar = (objFichas: string, idFicha = "7", cont = "11") =>
   montarExportacao({ objFichas, idFicha, cont, agora: AGORA });
 
-/** A backup file with the given sheets, as the export writes it. */
-const arquivoCom = (fichas: unknown) => exportar(JSON.stringify(fichas));
+/** A backup file with the given sheets, as they are: the export itself would normalise odd ones. */
+const arquivoCom = (fichas: unknown) => JSON.stringify({ ...JSON.parse(exportar("[]")), fichas });
 
 function importarTexto(texto: string) {
   const resultado = validarImportacao(texto);
@@ -510,5 +512,51 @@ describe("descreverResumo", () => {
     [{ fichas: 0, exercicios: 0, treinos: 1 }, "0 fichas, 0 exercícios, 1 treino do histórico"],
   ])("%o → %s", (resumo, texto) => {
     expect(descreverResumo(resumo)).toBe(texto);
+  });
+});
+
+describe("a file imported before", () => {
+  const texto = montarExportacao({
+    objFichas: MISTA,
+    idFicha: "7",
+    cont: "11",
+    historicoTreinos: JSON.stringify({ versao: 1, treinos: [TREINO, { ...TREINO, idFicha: 7, dia: "B" }] }),
+    agora: AGORA,
+  });
+
+  it("is found whole in the store after its first import, and skipping it adds nothing", () => {
+    const { fichas, treinos } = importarTexto(texto);
+    const primeira = aplicar([], fichas, 0, 0, [], treinos);
+    const ja = buscarJaImportados(primeira.fichas, primeira.treinos, fichas, treinos);
+    expect([...ja.fichas]).toEqual([
+      [0, 1],
+      [1, 2],
+    ]);
+    expect([...ja.treinos]).toEqual([0, 1]);
+    const resto = semJaImportados(fichas, treinos, ja);
+    expect([resto.fichas, resto.treinos]).toEqual([[], []]);
+  });
+
+  it("adds only what is new, its new sessions pointing at the sheets already here", () => {
+    const { fichas, treinos } = importarTexto(texto);
+    const primeira = aplicar([], fichas, 0, 0, [], treinos);
+    // Trained since on the exporting phone: one more session of sheet 3, and a mark that changed.
+    const depois = [...treinos, { ...TREINO, data: "2024-05-08T18:30" }];
+    const marcadas = structuredClone(fichas) as Ficha[];
+    Object.assign(marcadas[0]?.categoriaA[0] ?? {}, { executado: 0 });
+    const ja = buscarJaImportados(primeira.fichas, primeira.treinos, marcadas, depois);
+    expect([ja.fichas.size, ja.treinos.size]).toEqual([2, 2]);
+    const resto = semJaImportados(marcadas, depois, ja);
+    const segunda = aplicar(
+      primeira.fichas,
+      resto.fichas,
+      2,
+      4,
+      primeira.treinos,
+      resto.treinos,
+      resto.idsGuardados,
+    );
+    expect(segunda.fichas).toHaveLength(2);
+    expect(segunda.treinos.map((t) => (t as typeof TREINO).idFicha)).toEqual([1, 2, 1]);
   });
 });
