@@ -310,7 +310,10 @@ describe("a backup imported twice, a store with what no file can carry", () => {
     expect(await pagina.locator("#resumoBackup").textContent()).toBe(
       "Este backup já foi importado: tudo o que ele tem já está neste aparelho. Importar de novo repetiria tudo.",
     );
-    expect(await pagina.locator("#popupBackup .botao").allTextContents()).toEqual(["Importar tudo", "Cancelar"]);
+    expect(await pagina.locator("#popupBackup .botao").allTextContents()).toEqual([
+      "Importar tudo",
+      "Cancelar",
+    ]);
     await semViolacoesAxe(pagina, "backup popup, file imported before");
     await pagina.getByRole("button", { name: "Cancelar" }).click();
     expect(await guardado(pagina)).toEqual(depoisDaPrimeira);
