@@ -15,6 +15,7 @@ import {
   validarImportacao,
 } from "./backup";
 import type { Ficha } from "./fichas";
+import type { TreinoRegistrado } from "./historico";
 
 /** The sheets of MISTA under the given sheet and entry ids, as an import renumbers them. */
 const fichasMistas = (idRenomeada: number | string, idOutra: number, ids: string[]) => [
@@ -541,7 +542,7 @@ describe("a file imported before", () => {
     const { fichas, treinos } = importarTexto(texto);
     const primeira = aplicar([], fichas, 0, 0, [], treinos);
     // Trained since on the exporting phone: one more session of sheet 3, and a mark that changed.
-    const depois = [...treinos, { ...TREINO, data: "2024-05-08T18:30" }];
+    const depois = [...treinos, { ...TREINO, data: "2024-05-08T18:30" } as TreinoRegistrado];
     const marcadas = structuredClone(fichas) as Ficha[];
     Object.assign(marcadas[0]?.categoriaA[0] ?? {}, { executado: 0 });
     const ja = buscarJaImportados(primeira.fichas, primeira.treinos, marcadas, depois);
