@@ -32,6 +32,8 @@ export const chavesSessao = {
   linhaDaPaginaDeExercicios: "linhaDaPaginaDeExercicios",
   /** End instant of the rest that is counting, in milliseconds since the epoch. */
   fimDescanso: "fimDescanso",
+  /** Start instant of that rest, written with its end: the rest's own length is the span between. */
+  inicioDescanso: "inicioDescanso",
   /** Name of the exercise whose progress screen is open, as tapped in the training log. */
   nomeExercicioProgresso: "nomeExercicioProgresso",
 } as const;
