@@ -186,12 +186,16 @@ export type EscritaDesfazivel = { ok: true; desfazer: () => ResultadoRestauro } 
 
 /**
  * Writes the list like `guardarFichas` and gives a way back: `desfazer` writes the stored text
- * from before, byte for byte, as long as the store still holds what this write left, so that work
- * done since is never thrown away. Counters are not touched, so no id is ever handed out twice.
+ * from before, byte for byte, as long as the store still holds what this write left. When the
+ * list changed since (another window), `repor` puts what the change removed back on top of the
+ * list as it is now, so that work done since is never thrown away; without it, or when it finds
+ * the removed record touched, nothing is written. Counters are not touched, so no id is ever
+ * handed out twice.
  */
 export function guardarFichasDesfazivel(
   fichas: readonly Ficha[],
   acompanhantes: Omit<Acompanhantes, "idFicha" | "cont"> = {},
+  repor?: (atuais: readonly Ficha[]) => Ficha[] | undefined,
 ): EscritaDesfazivel {
   const antes = lerTextoFichas();
   const resultado = guardarFichas(fichas, acompanhantes);
@@ -199,10 +203,12 @@ export function guardarFichasDesfazivel(
   const depois = lerTextoFichas();
   return {
     ok: true,
-    desfazer: () =>
-      antes !== null && lerTextoFichas() === depois
-        ? gravarPersistente(chavesPersistentes.objFichas, antes)
-        : { ok: false, motivo: "alterada" },
+    desfazer: () => {
+      if (antes !== null && lerTextoFichas() === depois)
+        return gravarPersistente(chavesPersistentes.objFichas, antes);
+      const repostas = repor && !fichasIlegiveis() ? repor(lerFichas()) : undefined;
+      return repostas ? guardarFichas(repostas) : { ok: false, motivo: "alterada" };
+    },
   };
 }
 

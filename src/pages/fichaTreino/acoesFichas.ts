@@ -35,6 +35,8 @@ import {
   conferirEscrita,
   conferirEscritaNaCarga,
   conferirRestauro,
+  mensagemFichaExcluida,
+  recarregarComAviso,
 } from "../moldura/AvisoFalha";
 import { oferecerDesfazer } from "../moldura/desfazer";
 
@@ -115,18 +117,36 @@ function mudarFichaDasOpcoes(
   return id === null ? undefined : mudar(lerFichas(), id);
 }
 
+/**
+ * A sheet gone from the store (another window deleted it): nothing is written, the list shows
+ * what is stored and says why, instead of a "Salvar" that does nothing.
+ */
+function fichaDasOpcoesSumiu(): boolean {
+  const id = lerFichaOpcoes();
+  if (id === null || fichasIlegiveis() || buscarFicha(lerFichas(), id)) return false;
+  recarregarComAviso(mensagemFichaExcluida);
+  return true;
+}
+
 /** Not found or refused leaves everything open; a stored change reloads the list. */
 export function editarNomeFicha(nome: string): void {
+  if (fichaDasOpcoesSumiu()) return;
   const lista = mudarFichaDasOpcoes((fichas, id) => operacoes.renomearFicha(fichas, id, nome));
   if (!lista || !conferirEscrita(guardarFichas(lista))) return;
   navegar(rotas.fichas);
 }
 
-/** Deletes at once; the undo bar then offers the list back as it was. */
+/** Deletes at once; the undo bar then offers the sheet back, on top of whatever changed since. */
 export function excluirFicha(): void {
+  if (fichaDasOpcoesSumiu()) return;
+  const antes = lerFichas();
+  const removida = buscarFicha(antes, lerFichaOpcoes());
   const lista = mudarFichaDasOpcoes(operacoes.excluirFicha);
-  if (!lista) return;
-  const escrita = guardarFichasDesfazivel(lista);
+  if (!lista || !removida) return;
+  const posicao = antes.indexOf(removida);
+  const escrita = guardarFichasDesfazivel(lista, {}, (atuais) =>
+    operacoes.reporFicha(atuais, removida, antes[posicao - 1], posicao),
+  );
   if (!conferirEscrita(escrita)) return;
   oferecerDesfazer("Ficha excluída", () => {
     if (conferirRestauro(escrita.desfazer())) navegar(rotas.fichas);
