@@ -67,10 +67,15 @@ export function guardarCopiaIlegivel(
   let resultado: ResultadoEscrita = { ok: true };
   for (let descartar = 0; descartar <= copias.length; descartar += 1) {
     // A refused step is undone whole, so an earlier copy is only gone once the new one is in.
-    resultado = gravarJuntas([
-      ["local", lugar.anteriores, JSON.stringify(copias.slice(descartar))],
-      ["local", lugar.nova, texto],
-    ]);
+    // Cut short after the first key, the newest copy is only listed twice: no journal, whose room
+    // the copies need more.
+    resultado = gravarJuntas(
+      [
+        ["local", lugar.anteriores, JSON.stringify(copias.slice(descartar))],
+        ["local", lugar.nova, texto],
+      ],
+      { diario: false },
+    );
     if (resultado.ok) descartadas.set(lugar.nova, (descartadas.get(lugar.nova) ?? 0) + descartar);
     if (resultado.ok || resultado.motivo !== "cheio") break;
   }
