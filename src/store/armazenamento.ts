@@ -104,6 +104,15 @@ export const gravarPersistente = (chave: ChavePersistente, valor: string): Resul
 export const gravarSessao = (chave: ChaveSessao, valor: string): ResultadoEscrita =>
   gravar("sessao", chave, valor);
 
+/** Removes a persistent key: what "Descartar" of an unreadable list does, which needs no room. */
+export function apagarPersistente(chave: ChavePersistente): void {
+  try {
+    obterLoja("local")?.removeItem(chave);
+  } catch {
+    // A store that cannot be reached holds nothing to remove.
+  }
+}
+
 export function apagarSessao(chave: ChaveSessao): void {
   try {
     obterLoja("sessao")?.removeItem(chave);

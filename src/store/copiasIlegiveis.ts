@@ -4,6 +4,7 @@
 // when the store has no room for a new one, and the screen tells the user when that happened.
 
 import {
+  apagarPersistente,
   type ChavePersistente,
   chavesPersistentes,
   gravarJuntas,
@@ -87,4 +88,27 @@ export function tomarCopiasDescartadas(lugar: LugarDasCopias = copiasDasFichas):
   const quantas = descartadas.get(lugar.nova) ?? 0;
   descartadas.delete(lugar.nova);
   return quantas;
+}
+
+/**
+ * Whether the unreadable text stored under `chave` could not be kept aside (no room for its copy):
+ * while it stays there, nothing may write over it, so the list cannot change at all.
+ */
+export function semEspacoParaCopia(
+  chave: ChavePersistente,
+  lugar: LugarDasCopias = copiasDasFichas,
+): boolean {
+  const texto = lerPersistente(chave);
+  return texto !== null && !listarCopiasIlegiveis(lugar).includes(texto);
+}
+
+/**
+ * "Descartar": the unreadable text under `chave` goes, when it is still the one the user saw
+ * (another window may have written a good list meanwhile); the list then reads as empty and the
+ * next change starts a new one. Removing takes no room, so a full store allows it.
+ */
+export function descartarTextoIlegivel(chave: ChavePersistente, visto: string): boolean {
+  if (lerPersistente(chave) !== visto) return false;
+  apagarPersistente(chave);
+  return lerPersistente(chave) === null;
 }

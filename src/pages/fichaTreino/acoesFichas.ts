@@ -2,9 +2,12 @@
 // functions, write it back and load the next screen.
 
 import { navegar, rotas } from "../../roteador";
+import { chavesPersistentes } from "../../store/armazenamento";
 import {
   comOTextoGuardado,
+  descartarTextoIlegivel,
   listarCopiasIlegiveis,
+  semEspacoParaCopia,
   tomarCopiasDescartadas,
 } from "../../store/copiasIlegiveis";
 import {
@@ -56,14 +59,29 @@ export function carregarFichas(): readonly Ficha[] {
   return lerFichas();
 }
 
-/** What the list tells about unreadable lists: whether the stored one is, and the copies kept. */
-export function carregarCopiasIlegiveis(): { ilegivel: boolean; copias: string[]; descartadas: number } {
+/**
+ * What the list tells about unreadable lists: whether the stored one is, the copies kept, and
+ * whether its text could not be kept aside for want of room (then "Descartar" is offered).
+ */
+export function carregarCopiasIlegiveis(): {
+  ilegivel: boolean;
+  copias: string[];
+  descartadas: number;
+  semEspaco: boolean;
+} {
   const ilegivel = fichasIlegiveis();
   return {
     ilegivel,
     copias: comOTextoGuardado(listarCopiasIlegiveis(), ilegivel ? lerTextoFichas() : null),
     descartadas: tomarCopiasDescartadas(),
+    semEspaco: ilegivel && semEspacoParaCopia(chavesPersistentes.objFichas),
   };
+}
+
+/** "Descartar", confirmed: the unreadable text the list showed goes, and the list loads anew. */
+export function descartarFichasIlegiveis(visto: string): void {
+  descartarTextoIlegivel(chavesPersistentes.objFichas, visto);
+  navegar(rotas.fichas);
 }
 
 /** A tap on a row: opens the editor only when exactly one stored sheet has the row's id. */
