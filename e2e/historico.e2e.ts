@@ -252,6 +252,29 @@ describe("history and progress", () => {
     expect(errosDa(pagina)).toEqual([]);
   });
 
+  it("charts loads of any size a stored log holds, as it was before loads had bounds", async () => {
+    const pagina = await novaPagina();
+    const sessao = (dia: number, carga: string, kg: string) =>
+      `{"data":"2026-12-${dia}T18:00","idFicha":1,"nomeFicha":"Peito","dia":"A","exercicios":[{"nome":"Supino Reto","serie":"4","repeticao":"10","carga":"${carga}","cargaKg":${kg}}]}`;
+    const treinos = [
+      sessao(10, "10000000000000000", "10000000000000000"),
+      sessao(11, "10000000000000000", "10000000000000000"),
+      sessao(12, "1e308", "1.7976931348623157e308"),
+      sessao(13, "40", "40"),
+    ];
+    await abrirEditor(pagina, {
+      objFichas: FICHAS,
+      historicoTreinos: `{"versao":1,"treinos":[${treinos.join(",")}]}`,
+    });
+    await pagina.evaluate(() => sessionStorage.setItem("nomeExercicioProgresso", "Supino Reto"));
+    await pagina.goto(endereco("pages/fichaTreino/progresso"));
+    await pagina.waitForSelector("#tabelaProgresso");
+    expect(await pagina.locator(".graficoCarga circle").count()).toBe(4);
+    expect(await pagina.locator(".graficoCarga").innerHTML()).not.toMatch(/NaN|Infinity/);
+    expect(await pagina.locator("#tabelaProgresso tbody tr").count()).toBe(4);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
   it("opens with an unreadable log, keeping it aside, says so and offers the copy as a file", async () => {
     const pagina = await novaPagina();
     await pagina.addInitScript(() => {
