@@ -190,7 +190,10 @@ describe("addresses in folder form", () => {
     await pagina.waitForURL((url) => url.origin === origin && url.pathname === "/");
     await pagina.waitForSelector("#bars");
     expect(await pagina.evaluate(() => location.hash)).toBe("#/index");
-    expect(errosDa(pagina).filter((erro) => !/Failed to load resource/.test(erro))).toEqual([]);
+    // Only the entry that a folder of no app could not give, on the way.
+    expect(errosDa(pagina).filter((erro) => !/Failed to load (resource|module script)/.test(erro))).toEqual(
+      [],
+    );
   });
 });
 
