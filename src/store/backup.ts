@@ -35,12 +35,24 @@ import {
   type TreinoRegistrado,
   VERSAO_HISTORICO,
 } from "./historico";
+import {
+  ehMedicao,
+  escritasDasMedicoes,
+  interpretarMedicoes,
+  lerMedicoes,
+  lerTextoMedicoes,
+  type MedicaoCorporal,
+} from "./medicoes";
 import { contadorContavel } from "./operacoesFicha";
 import { dataCompleta } from "./operacoesHistorico";
 import { foraDoLimite, lerCarga, numeroForaDoLimite } from "./valoresExercicio";
 
 export const FORMATO_BACKUP = "vantor-training-backup";
-/** 2 carries the training log beside the sheets; files of version 1 (sheets only) still import. */
+/**
+ * 2 carries the training log beside the sheets; files of version 1 (sheets only) still import. The
+ * body measurements ride in an optional member of version 2 (`medicoesCorporais`, present when
+ * there are any), which an app that predates them passes over, so the version stays.
+ */
 export const VERSAO_BACKUP = 2;
 /**
  * The most text a browser's persistent store holds for one site: 5 Mi characters, keys and values
@@ -84,6 +96,7 @@ type Exportacao = {
   historicoTreinos?: string | null;
   /** The rest timer's stored settings. */
   configDescanso?: string | null;
+  medicoesCorporais?: string | null;
   agora: Date;
 };
 
@@ -110,7 +123,7 @@ function treinosGuardados(texto: string | null | undefined): unknown[] {
  * (`normalizarParaExportar`), so the file always imports; `deixados` names what could not be.
  */
 export function montarExportacaoComRelato(entrada: Exportacao): { texto: string; deixados: string[] } {
-  const { objFichas, idFicha, cont, historicoTreinos, agora } = entrada;
+  const { objFichas, idFicha, cont, historicoTreinos, medicoesCorporais, agora } = entrada;
   const lidas = lerJson(objFichas ?? "[]");
   const deixados: string[] = [];
   const { fichas, treinos } = normalizarParaExportar(
@@ -118,6 +131,8 @@ export function montarExportacaoComRelato(entrada: Exportacao): { texto: string;
     treinosGuardados(historicoTreinos),
     deixados,
   );
+  // Readable measurements only, as the screen shows them; none leaves the member out.
+  const medicoes = medicoesCorporais ? (interpretarMedicoes(medicoesCorporais) ?? []) : [];
   const texto = JSON.stringify({
     formato: FORMATO_BACKUP,
     versao: VERSAO_BACKUP,
@@ -126,6 +141,7 @@ export function montarExportacaoComRelato(entrada: Exportacao): { texto: string;
     cont,
     fichas,
     historicoTreinos: treinos,
+    ...(medicoes.length > 0 ? { medicoesCorporais: medicoes } : {}),
     ...descansoDoArquivo(entrada.configDescanso),
   });
   return { texto, deixados };
@@ -152,18 +168,30 @@ export function nomeArquivo(agora: Date): string {
   return `vantor-training-${diaLocal(agora)}.json`;
 }
 
-export type Resumo = { fichas: number; exercicios: number; treinos?: number };
+export type Resumo = { fichas: number; exercicios: number; treinos?: number; medicoes?: number };
 /** The rest timer's settings a backup carries: not whether this phone already asked for notifications. */
 export type DescansoDoBackup = Pick<ConfiguracaoDescanso, "segundos" | "iniciarAoMarcar">;
 export type ResultadoImportacao =
-  | { ok: true; fichas: Ficha[]; treinos: TreinoRegistrado[]; resumo: Resumo; descanso?: DescansoDoBackup }
+  | {
+      ok: true;
+      fichas: Ficha[];
+      treinos: TreinoRegistrado[];
+      medicoes?: MedicaoCorporal[];
+      resumo: Resumo;
+      descanso?: DescansoDoBackup;
+    }
   | { ok: false; mensagem: string };
 
-/** "3 fichas, 41 exercícios", and ", 12 treinos do histórico" when there are any; singular for one. */
-export function descreverResumo({ fichas, exercicios, treinos = 0 }: Resumo): string {
+/**
+ * "3 fichas, 41 exercícios", then ", 12 treinos do histórico" and ", 2 medições de peso" when there
+ * are any; singular for one.
+ */
+export function descreverResumo({ fichas, exercicios, treinos = 0, medicoes = 0 }: Resumo): string {
   const plural = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
-  const base = `${plural(fichas, "ficha", "fichas")}, ${plural(exercicios, "exercício", "exercícios")}`;
-  return treinos === 0 ? base : `${base}, ${plural(treinos, "treino", "treinos")} do histórico`;
+  const partes = [plural(fichas, "ficha", "fichas"), plural(exercicios, "exercício", "exercícios")];
+  if (treinos > 0) partes.push(`${plural(treinos, "treino", "treinos")} do histórico`);
+  if (medicoes > 0) partes.push(`${plural(medicoes, "medição", "medições")} de peso`);
+  return partes.join(", ");
 }
 
 const MEMBROS_FICHA = ["id", "nome", "dataHora", ...DIAS.map(categoriaDe)];
@@ -320,7 +348,10 @@ export function validarImportacao(texto: string): ResultadoImportacao {
   // Version 1 files hold no log; from version 2 on the list is always there, possibly empty.
   const historico = dados.versao === 1 ? [] : dados.historicoTreinos;
   if (!Array.isArray(historico)) return recusar("O backup está incompleto: falta o histórico de treinos.");
-  if (dados.fichas.length === 0 && historico.length === 0)
+  // Absent in files made before the measurements existed, and in files without any.
+  const medicoes = dados.medicoesCorporais ?? [];
+  if (!Array.isArray(medicoes)) return recusar("As medições de peso do arquivo estão danificadas.");
+  if (dados.fichas.length === 0 && historico.length === 0 && medicoes.length === 0)
     return recusar("O backup não tem nenhuma ficha para importar.");
   for (const [posicao, ficha] of dados.fichas.entries()) {
     const problema = validarFicha(ficha, posicao + 1);
@@ -330,6 +361,9 @@ export function validarImportacao(texto: string): ResultadoImportacao {
     const problema = problemaDoTreino(treino, posicao + 1);
     if (problema) return recusar(problema);
   }
+  const medicaoDanificada = medicoes.findIndex((medicao) => !ehMedicao(medicao));
+  if (medicaoDanificada >= 0)
+    return recusar(`A medição ${medicaoDanificada + 1} de peso do arquivo está danificada.`);
   const descanso = lerDescansoDoArquivo(dados.descanso);
   if (descanso === false) return recusar("As configurações do descanso do arquivo estão danificadas.");
   const fichas = dados.fichas as Ficha[];
@@ -338,9 +372,35 @@ export function validarImportacao(texto: string): ResultadoImportacao {
     ok: true,
     fichas,
     treinos,
-    resumo: { fichas: fichas.length, exercicios: contarExercicios(fichas), treinos: treinos.length },
+    ...(medicoes.length > 0 ? { medicoes: medicoes as MedicaoCorporal[] } : {}),
+    resumo: {
+      fichas: fichas.length,
+      exercicios: contarExercicios(fichas),
+      treinos: treinos.length,
+      ...(medicoes.length > 0 ? { medicoes: medicoes.length } : {}),
+    },
     ...(descanso ? { descanso } : {}),
   };
+}
+
+const mesmaMedicao = (a: MedicaoCorporal, b: MedicaoCorporal): boolean =>
+  a.data === b.data && a.peso === b.peso && a.altura === b.altura;
+
+/**
+ * The stored measurements with the file's that are not already there (the same date, weight and
+ * height), in date order; stored ones keep their order among themselves.
+ */
+export function juntarMedicoes(
+  atuais: readonly MedicaoCorporal[],
+  importadas: readonly MedicaoCorporal[],
+): MedicaoCorporal[] {
+  const lista = [...atuais];
+  for (const medicao of importadas) {
+    if (lista.some((outra) => mesmaMedicao(outra, medicao))) continue;
+    const posicao = lista.findIndex((outra) => outra.data > medicao.data);
+    lista.splice(posicao < 0 ? lista.length : posicao, 0, medicao);
+  }
+  return lista;
 }
 
 export type Aplicacao = { fichas: Ficha[]; idFicha: number; cont: number; treinos: unknown[] };
@@ -425,7 +485,13 @@ const textosAtuais = (agora: Date): Exportacao => ({
 });
 
 /** The file text of what the store holds now. */
-export const montarExportacaoAtual = (agora: Date): string => montarExportacao(textosAtuais(agora));
+const textosAtuaisComMedicoes = (agora: Date): Exportacao => ({
+  ...textosAtuais(agora),
+  medicoesCorporais: lerTextoMedicoes(),
+});
+
+export const montarExportacaoAtual = (agora: Date): string =>
+  montarExportacao(textosAtuaisComMedicoes(agora));
 
 export type ExportacaoVerificada =
   { ok: true; texto: string; deixados: string[]; vazia: boolean } | { ok: false; mensagem: string };
@@ -433,12 +499,20 @@ export type ExportacaoVerificada =
 /**
  * The file of what the store holds now, checked by the very validator an import runs: a file the
  * import would refuse is never handed over as saved. `deixados` names whatever the file could not
- * carry; `vazia` tells a file with neither sheets nor sessions, which no import would take.
+ * carry; `vazia` tells a file with neither sheets, sessions nor measurements, which no import takes.
  */
 export function exportacaoVerificada(agora: Date): ExportacaoVerificada {
-  const { texto, deixados } = montarExportacaoComRelato(textosAtuais(agora));
-  const envelope = JSON.parse(texto) as { fichas: unknown[]; historicoTreinos: unknown[] };
-  if (envelope.fichas.length === 0 && envelope.historicoTreinos.length === 0)
+  const { texto, deixados } = montarExportacaoComRelato(textosAtuaisComMedicoes(agora));
+  const envelope = JSON.parse(texto) as {
+    fichas: unknown[];
+    historicoTreinos: unknown[];
+    medicoesCorporais?: unknown[];
+  };
+  if (
+    envelope.fichas.length === 0 &&
+    envelope.historicoTreinos.length === 0 &&
+    !envelope.medicoesCorporais?.length
+  )
     return { ok: true, texto, deixados, vazia: true };
   const conferido = validarImportacao(texto);
   if (!conferido.ok) return { ok: false, mensagem: conferido.mensagem };
@@ -453,6 +527,7 @@ export function exportacaoVerificada(agora: Date): ExportacaoVerificada {
 export function importarFichas(
   importadas: readonly Ficha[],
   treinosImportados: readonly TreinoRegistrado[] = [],
+  medicoesImportadas: readonly MedicaoCorporal[] = [],
   descanso?: DescansoDoBackup,
   idsGuardados?: ReadonlyMap<number, number>,
 ): ResultadoEscrita | { ok: false; motivo: "semIds" } {
@@ -478,6 +553,9 @@ export function importarFichas(
         ],
       ]
     : [];
+  // The measurements go in the same step; a file without any leaves them as stored.
+  if (medicoesImportadas.length > 0)
+    junto.push(...escritasDasMedicoes(juntarMedicoes(lerMedicoes(), medicoesImportadas)));
   // A file of version 1, or without sessions, leaves the log as it is stored.
   if (treinosImportados.length === 0) return guardarFichas(fichas, { idFicha, cont, junto });
   return guardarFichasEHistorico(fichas, treinos, { idFicha, cont, junto });

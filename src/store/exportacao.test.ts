@@ -314,7 +314,7 @@ describe("what the file cannot carry is named, and the rest settings travel with
     const arquivo = validarImportacao(montarExportacaoAtual(AGORA));
     if (!arquivo.ok) throw new Error(arquivo.mensagem);
     loja.clear();
-    expect(importarFichas(arquivo.fichas, arquivo.treinos, arquivo.descanso).ok).toBe(true);
+    expect(importarFichas(arquivo.fichas, arquivo.treinos, [], arquivo.descanso).ok).toBe(true);
     expect(loja.getItem("configDescanso")).toBe(
       '{"segundos":120,"iniciarAoMarcar":false,"notificacaoPedida":false}',
     );

@@ -134,16 +134,19 @@ export const lerTreinos = (): TreinoRegistrado[] => lerHistorico().filter(ehTrei
 export function guardarFichasEHistorico(
   fichas: readonly Ficha[] | undefined,
   treinos: readonly unknown[],
-  acompanhantes: Acompanhantes = {},
+  { junto = [], ...acompanhantes }: Acompanhantes = {},
 ): ResultadoEscrita {
   const copia = copiarSeIlegivel();
   if (!copia.ok) return copia;
   const texto = textoHistorico(treinos);
   const escrita: Escrita = ["local", chavesPersistentes.historicoTreinos, texto];
-  const junto = [...(acompanhantes.junto ?? []), escrita];
   const resultado = fichas
-    ? guardarFichas(fichas, { ...acompanhantes, junto })
-    : gravarJuntas([...(acompanhantes.contexto ? escritasDoContexto(acompanhantes.contexto) : []), ...junto]);
+    ? guardarFichas(fichas, { ...acompanhantes, junto: [...junto, escrita] })
+    : gravarJuntas([
+        ...(acompanhantes.contexto ? escritasDoContexto(acompanhantes.contexto) : []),
+        ...junto,
+        escrita,
+      ]);
   if (resultado.ok) ultimo = { texto, treinos: Object.freeze([...treinos]) };
   return resultado;
 }

@@ -10,6 +10,7 @@ import {
 } from "../../store/backup";
 import type { Ficha } from "../../store/fichas";
 import type { TreinoRegistrado } from "../../store/historico";
+import type { MedicaoCorporal } from "../../store/medicoes";
 import { Botao } from "../moldura/Botao";
 import { Popup } from "../moldura/Popup";
 import type { PropsPopupBackup } from "../moldura/partes";
@@ -19,6 +20,7 @@ import "./backup.css";
 type Pendente = {
   fichas: Ficha[];
   treinos: TreinoRegistrado[];
+  medicoes: MedicaoCorporal[];
   resumo: Resumo;
   descanso?: DescansoDoBackup | undefined;
   /** What of the file the store already holds: a second import of one file. */
@@ -45,10 +47,16 @@ function resumoSemRepetidos(pendente: Pendente): {
   resumo: Resumo;
 } {
   const { fichas, treinos } = semJaImportados(pendente.fichas, pendente.treinos, pendente.jaImportados);
+  const { medicoes } = pendente;
   return {
     fichas,
     treinos,
-    resumo: { fichas: fichas.length, exercicios: contarExercicios(fichas), treinos: treinos.length },
+    resumo: {
+      fichas: fichas.length,
+      exercicios: contarExercicios(fichas),
+      treinos: treinos.length,
+      ...(medicoes.length > 0 ? { medicoes: medicoes.length } : {}),
+    },
   };
 }
 
@@ -126,6 +134,7 @@ export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
       setPendente({
         fichas: resultado.fichas,
         treinos: resultado.treinos,
+        medicoes: resultado.medicoes ?? [],
         resumo: resultado.resumo,
         descanso: resultado.descanso,
         jaImportados: buscarJaImportadosAgora(resultado.fichas, resultado.treinos),
@@ -189,7 +198,7 @@ function ConfirmacaoImportacao({ pendente, aoCancelar }: { pendente: Pendente; a
   const confirmar = (
     alvo: { fichas: Ficha[]; treinos: TreinoRegistrado[] },
     idsGuardados?: ReadonlyMap<number, number>,
-  ) => importarBackup(alvo.fichas, alvo.treinos, pendente.descanso, idsGuardados);
+  ) => importarBackup(alvo.fichas, alvo.treinos, pendente.medicoes, pendente.descanso, idsGuardados);
   if (fichas.size === 0 && treinos.size === 0)
     return (
       <>
@@ -209,7 +218,8 @@ function ConfirmacaoImportacao({ pendente, aoCancelar }: { pendente: Pendente; a
       </>
     );
   const faltam = resumoSemRepetidos(pendente);
-  const algoFalta = faltam.fichas.length > 0 || faltam.treinos.length > 0;
+  // Measurements already here are never added twice (the import joins them by date and values).
+  const algoFalta = faltam.fichas.length > 0 || faltam.treinos.length > 0 || pendente.medicoes.length > 0;
   const { idsGuardados } = semJaImportados(pendente.fichas, pendente.treinos, pendente.jaImportados);
   return (
     <>

@@ -17,6 +17,7 @@ import {
 } from "../../store/backup";
 import { type Ficha, lerFichas } from "../../store/fichas";
 import { lerTreinos, type TreinoRegistrado } from "../../store/historico";
+import { lerMedicoes, type MedicaoCorporal } from "../../store/medicoes";
 import { avisarSemIds, conferirEscrita } from "../moldura/AvisoFalha";
 import { entregarArquivo, type ModoEntrega } from "../moldura/entregarArquivo";
 
@@ -32,7 +33,7 @@ export async function exportarBackup(
   aoDeixar: (deixados: string[]) => void = () => undefined,
 ): Promise<ModoExportacao> {
   // A file without sheets or sessions would only be refused on import: say so instead of saving it.
-  if (lerFichas().length === 0 && lerTreinos().length === 0) return "vazio";
+  if (lerFichas().length === 0 && lerTreinos().length === 0 && lerMedicoes().length === 0) return "vazio";
   const exportacao = exportacaoVerificada(agora);
   if (!exportacao.ok) {
     // Only a file too large to import fails its own check: everything else was normalised.
@@ -63,10 +64,11 @@ export async function lerArquivoBackup(arquivo: File): Promise<ResultadoImportac
 export function importarBackup(
   importadas: readonly Ficha[],
   treinosImportados: readonly TreinoRegistrado[] = [],
+  medicoesImportadas: readonly MedicaoCorporal[] = [],
   descanso?: DescansoDoBackup,
   idsGuardados?: ReadonlyMap<number, number>,
 ): void {
-  const resultado = importarFichas(importadas, treinosImportados, descanso, idsGuardados);
+  const resultado = importarFichas(importadas, treinosImportados, medicoesImportadas, descanso, idsGuardados);
   if (!resultado.ok && resultado.motivo === "semIds") {
     avisarSemIds();
     return;

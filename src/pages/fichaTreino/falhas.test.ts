@@ -466,7 +466,7 @@ describe("a store that refuses every write from the Nth on, the rollback's own w
     [
       "importing a backup with sessions and rest settings",
       () => undefined,
-      () => importarBackup(arquivo.fichas, arquivo.treinos, arquivo.descanso),
+      () => importarBackup(arquivo.fichas, arquivo.treinos, [], arquivo.descanso),
     ],
     ["undoing a sheet's delete", () => lista.excluirFicha(), () => desfazerAgora()],
     ["undoing an entry's delete", () => editor.excluirItemDoDia("A", 0), () => desfazerAgora()],

@@ -27,14 +27,16 @@ export function marcasDoEixo(minimo: number, maximo: number): number[] {
   const passo = [1, 2, 2.5, 5, 10].map((f) => f * potencia).find((p) => p >= bruto) ?? bruto;
   const inicio = Math.floor(minimo / passo) * passo;
   const marcas: number[] = [];
-  for (let valor = inicio; valor <= maximo + passo / 2; valor += passo) {
-    const marca = Number(valor.toFixed(6));
-    if (!Number.isFinite(marca) || marca === marcas.at(-1) || marcas.length === 6)
-      return [...new Set([minimo, maximo])];
-    marcas.push(marca);
+  // Counted, never stepped until past the top: a step lost in a huge load's size (a load typed
+  // with twenty digits) would never get there and hang the screen.
+  for (let indice = 0; indice < 8; indice += 1) {
+    const valor = Number((inicio + indice * passo).toFixed(6));
+    if (!Number.isFinite(valor) || valor > maximo + passo / 2 || valor <= (marcas.at(-1) ?? -Infinity)) break;
+    marcas.push(valor);
   }
-  if (marcas.length < 2) marcas.push(inicio + passo);
-  if (!marcas.every(Number.isFinite)) return [...new Set([minimo, maximo])];
+  // Steps that could not reach the top (lost in the size, or past the largest double): the ends alone.
+  if (marcas.length < 2 || (marcas.at(-1) as number) + passo / 2 < maximo)
+    return [...new Set([minimo, Math.max(maximo, minimo + 1)])].filter(Number.isFinite);
   return marcas;
 }
 
