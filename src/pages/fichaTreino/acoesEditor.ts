@@ -204,6 +204,14 @@ const importarNomesDoCatalogo = () =>
  * then the names gyms use for it ("Cadeira extensora"), which is what many users type. Their code
  * loads apart.
  */
+const ouvintesDosNomes = new Set<() => void>();
+
+/** Runs `ouvinte` once the catalogue's names are in, for a list already open as they arrive. */
+export function aoChegaremNomesDoCatalogo(ouvinte: () => void): () => void {
+  ouvintesDosNomes.add(ouvinte);
+  return () => ouvintesDosNomes.delete(ouvinte);
+}
+
 export function carregarNomesDoCatalogo(): void {
   if (nomesDoCatalogo.length > 0) return;
   importarNomesDoCatalogo()
@@ -215,6 +223,7 @@ export function carregarNomesDoCatalogo(): void {
         ...exercicios.map((exercicio) => exercicio.nome),
         ...exercicios.flatMap((exercicio) => nomesPopulares[exercicio.cod_exercicio] ?? []),
       ];
+      for (const ouvinte of ouvintesDosNomes) ouvinte();
     })
     .catch(() => undefined);
 }
