@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { definirVoltar, rotaDoGrupo, rotas } from "../../roteador";
 import { buscarExercicio, type ResultadoBusca } from "../../store/catalogo";
 import { lerBuscaDosGrupos, lerExercicioEscolhido } from "../../store/contextoCatalogo";
-import { nomesPopulares } from "../../store/nomesPopulares";
+import { nomesPopulares, variacoesPopulares } from "../../store/nomesPopulares";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { AnimacaoExercicio } from "./AnimacaoExercicio";
 // The exercises' descriptions, which this screen alone shows, handed to the catalogue on load.
@@ -44,6 +44,7 @@ export function InfoExercicio() {
 
   const { exercicio, grupo } = encontrado;
   const populares = nomesPopulares[exercicio.cod_exercicio] ?? [];
+  const variacoes = variacoesPopulares[exercicio.cod_exercicio] ?? [];
   const orientacao = orientacoesExercicios[exercicio.cod_exercicio];
   return (
     <>
@@ -53,6 +54,7 @@ export function InfoExercicio() {
           {populares.length > 0 && (
             <p class="tambemConhecido">Também conhecido como: {populares.join(", ")}</p>
           )}
+          {variacoes.length > 0 && <p class="tambemConhecido">Variações próximas: {variacoes.join(", ")}</p>}
           <ImagemCatalogo
             class="imagemExercicio"
             src={exercicio.imagem}
