@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { faixas, notaTabelaReferencia, tabelaReferencia } from "../src/pages/testeFisico/dicas";
 import {
   AVISO_ALTURA_METROS,
+  AVISO_MEDIDAS_JUNTAS,
   AVISO_PESO_FORA,
   AVISO_SEM_ALTURA,
   AVISO_SEM_PESO,
@@ -159,6 +160,8 @@ describe("the physical test screen", () => {
     ["", "1,78", [AVISO_SEM_PESO], ["peso"]],
     ["8250", "1,78", [AVISO_PESO_FORA], ["peso"]],
     ["-70", "-1.75", [AVISO_PESO_FORA, AVISO_ALTURA_METROS], ["peso", "altura"]],
+    // Both fields plausible, the pair not: 0,78 typed for 1,78 once showed "Obesidade - grau III".
+    ["82", "0,78", [AVISO_MEDIDAS_JUNTAS], ["peso", "altura"]],
   ] as const)(
     "%j kg and %j m: no result or verdict, only what to fix, %j",
     async (peso, altura, avisos, campos) => {
@@ -174,10 +177,16 @@ describe("the physical test screen", () => {
         .evaluateAll((campos) => campos.map((c) => c.id));
       expect(invalidos).toEqual(campos);
       // Each field names its message, so a screen reader on the field hears what to fix.
-      for (const campo of campos)
-        expect(await pagina.locator(`#${campo}`).getAttribute("aria-describedby")).toContain(
-          `aviso-${campo}`,
-        );
+      const mensagens = await pagina
+        .locator("#avisosMedida li")
+        .evaluateAll((itens) => itens.map((i) => i.id));
+      for (const campo of campos) {
+        const descrito = (await pagina.locator(`#${campo}`).getAttribute("aria-describedby")) ?? "";
+        expect(
+          descrito.split(" ").filter((id) => mensagens.includes(id)),
+          campo,
+        ).toHaveLength(1);
+      }
       await semViolacoesAxe(pagina, `${peso} ${altura}`);
     },
   );

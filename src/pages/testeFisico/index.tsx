@@ -34,14 +34,14 @@ type PropsCampoMedida = {
   exemplo: string;
   campo: RefObject<HTMLInputElement | null>;
   /** Whether "Calcular" could not read the field; the message says what to fix. */
-  aviso?: string | undefined;
+  aviso?: AvisoMedida | undefined;
 };
 
 const idDoAviso = (campo: string) => `aviso-${campo}`;
 
 /** A decimal field with its unit beside it, read by its ref when the form is sent. */
 function CampoMedida({ id, idUnidade, rotulo, unidade, exemplo, campo, aviso }: PropsCampoMedida) {
-  const idAviso = idDoAviso(id);
+  const idAviso = aviso ? idDoAviso(aviso.campo) : undefined;
   return (
     <div class="campo">
       <label for={id}>{rotulo}</label>
@@ -130,7 +130,8 @@ export function TesteFisico() {
     );
   }
 
-  const aviso = (campo: AvisoMedida["campo"]) => avisos.find((item) => item.campo === campo)?.texto;
+  const aviso = (campo: AvisoMedida["campo"]) =>
+    avisos.find((item) => item.campo === campo || item.campo === "ambos");
   const anuncio = resultado
     ? [
         `IMC ${formatarImc(resultado.valor)}: ${faixas[resultado.faixa].veredito}`,
