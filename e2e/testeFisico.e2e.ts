@@ -384,6 +384,32 @@ describe("body weight over time", () => {
     expect(errosDa(pagina)).toEqual([]);
   });
 
+  it("a delete in one window keeps what another window saved meanwhile", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    await pagina.evaluate(
+      (texto) => localStorage.setItem("medicoesCorporais", texto),
+      JSON.stringify({ versao: 1, medicoes: [ANTERIOR] }),
+    );
+    await abrir(pagina, TELA);
+    const excluir = pagina.getByRole("button", { name: /^Excluir medição de 20\/12\/2026/ });
+    await excluir.waitFor();
+    const outra = await pagina.context().newPage();
+    await abrir(outra, TELA);
+    await calcular(outra, "82,5", "1,78");
+    await outra.getByRole("button", { name: "Salvar medição" }).click();
+    await outra.getByText("Medição salva", { exact: true }).waitFor();
+
+    await excluir.click();
+    await pagina.locator("#barraDesfazer").getByText("Medição excluída").waitFor();
+    const guardadas = (await medicoesGuardadas(pagina)).medicoes;
+    expect(guardadas).toHaveLength(1);
+    expect(guardadas[0]).toMatchObject({ peso: 82.5, altura: 1.78 });
+    await pagina.locator("#barraDesfazer").getByRole("button", { name: "Desfazer" }).click();
+    await expect.poll(async () => (await medicoesGuardadas(pagina)).medicoes.length).toBe(2);
+    expect((await medicoesGuardadas(pagina)).medicoes[0]).toEqual(ANTERIOR);
+  });
+
   it("shows the saved measurements when the screen opens, with no result yet", async () => {
     const pagina = await novaPagina();
     await abrir(pagina);
@@ -399,5 +425,17 @@ describe("body weight over time", () => {
     expect(await pagina.locator("#resultado").innerHTML()).toBe("");
     expect(await pagina.getByRole("button", { name: "Salvar medição" }).count()).toBe(0);
     await semViolacoesAxe(pagina, "measurements on open");
+    // On the narrowest phone every delete button lies whole inside the table's box.
+    await pagina.setViewportSize({ width: 320, height: 640 });
+    await expect
+      .poll(() =>
+        pagina.locator(".medicoesPeso .caixaTabela").evaluate((caixa) => {
+          const limite = caixa.getBoundingClientRect().right;
+          return [...caixa.querySelectorAll("button")].every(
+            (b) => b.getBoundingClientRect().right <= limite,
+          );
+        }),
+      )
+      .toBe(true);
   });
 });

@@ -17,7 +17,13 @@ import {
   obterResultadoImc,
 } from "./imc";
 import { MedicoesPeso } from "./MedicoesPeso";
-import { acrescentarMedicao, excluirMedicao, novaMedicao, restaurarMedicao } from "./medicoes";
+import {
+  acrescentarMedicao,
+  excluirMedicao,
+  novaMedicao,
+  posicaoDaMedicao,
+  restaurarMedicao,
+} from "./medicoes";
 import { PopupDicas } from "./PopupDicas";
 import { ResultadoImc } from "./ResultadoImc";
 import { TabelaReferencia } from "./TabelaReferencia";
@@ -117,8 +123,16 @@ export function TesteFisico() {
   }
 
   function excluir(posicao: number): void {
-    const exclusao = excluirMedicao(medicoes, posicao);
-    if (!exclusao || !conferirEscrita(guardarMedicoes(exclusao.medicoes))) return;
+    const mostrada = medicoes[posicao];
+    if (!mostrada) return;
+    // From the list as stored now: another window may have saved or deleted one meanwhile.
+    const atuais = lerMedicoes();
+    const exclusao = excluirMedicao(atuais, posicaoDaMedicao(atuais, mostrada));
+    if (!exclusao) {
+      setMedicoes(atuais);
+      return;
+    }
+    if (!conferirEscrita(guardarMedicoes(exclusao.medicoes))) return;
     setMedicoes(exclusao.medicoes);
     oferecerDesfazer(
       "Medição excluída",
