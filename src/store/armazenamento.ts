@@ -20,6 +20,8 @@ export const chavesPersistentes = {
   nomeHeard: "nomeHeard",
   /** The rest timer's settings, one JSON record. */
   configDescanso: "configDescanso",
+  /** The days' own names, by sheet id and day letter: `{"3":{"A":"Peito e tríceps"}}`. */
+  nomesDias: "nomesDias",
 } as const;
 
 /** Keys of the per-run store (one run of the app). */
@@ -34,6 +36,10 @@ export const chavesSessao = {
   fimDescanso: "fimDescanso",
   /** Name of the exercise whose progress screen is open, as tapped in the training log. */
   nomeExercicioProgresso: "nomeExercicioProgresso",
+  /** "editor" while the detail screen was opened from a sheet's entry, so its back link leads there. */
+  origemDetalhe: "origemDetalhe",
+  /** A catalogue exercise's name that the editor's add popup opens with, taken once. */
+  nomeExercicioAdicionar: "nomeExercicioAdicionar",
 } as const;
 
 // Keys that only one screen's code uses are named in its store module (medicoes.ts,
@@ -97,12 +103,17 @@ export const gravarPersistente = (chave: ChavePersistente, valor: string): Resul
 export const gravarSessao = (chave: ChaveSessao, valor: string): ResultadoEscrita =>
   gravar("sessao", chave, valor);
 
-export function apagarSessao(chave: ChaveSessao): void {
+function apagar(loja: Loja, chave: string): ResultadoEscrita {
   try {
-    obterLoja("sessao")?.removeItem(chave);
+    obterLoja(loja)?.removeItem(chave);
   } catch {
     // A store that cannot be reached holds nothing to remove.
   }
+  return { ok: true };
+}
+
+export function apagarSessao(chave: ChaveSessao): void {
+  apagar("sessao", chave);
 }
 
 /** The lists another window may change under a screen that shows them. */
@@ -124,8 +135,8 @@ export function aoMudarListasEmOutraJanela(ouvinte: () => void): () => void {
   return () => window.removeEventListener("storage", aoMudar);
 }
 
-/** One key to write, in one of the two stores. */
-export type Escrita = readonly [Loja, ChavePersistente | ChaveSessao, string];
+/** One key to write, in one of the two stores; null removes it. */
+export type Escrita = readonly [Loja, ChavePersistente | ChaveSessao, string | null];
 
 /**
  * Writes several keys, of either store, as one step: when any write is refused, the keys already
@@ -135,7 +146,7 @@ export function gravarJuntas(escritas: readonly Escrita[]): ResultadoEscrita {
   const anteriores: Array<readonly [Loja, string, string | null]> = [];
   for (const [loja, chave, valor] of escritas) {
     const anterior = ler(loja, chave);
-    const resultado = gravar(loja, chave, valor);
+    const resultado = valor === null ? apagar(loja, chave) : gravar(loja, chave, valor);
     if (!resultado.ok) {
       for (const [lojaAnterior, chaveAnterior, valorAnterior] of anteriores.reverse()) {
         try {

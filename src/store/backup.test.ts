@@ -12,7 +12,9 @@ import {
   LIMITE_BACKUP_BYTES,
   montarExportacao,
   montarExportacaoAtual,
+  montarFichaCompartilhada,
   nomeArquivo,
+  nomeArquivoFicha,
   validarImportacao,
 } from "./backup";
 import type { Ficha } from "./fichas";
@@ -518,5 +520,55 @@ describe("body measurements in the backup", () => {
     const antiga = { ...MEDICAO, data: "2026-12-01T08:00" };
     expect(juntarMedicoes([MEDICAO], [OUTRA, antiga, MEDICAO])).toEqual([antiga, MEDICAO, OUTRA]);
     expect(juntarMedicoes([MEDICAO, OUTRA], [MEDICAO, OUTRA])).toEqual([MEDICAO, OUTRA]);
+  });
+});
+
+describe("the days' names in a file", () => {
+  const ficha = montarFicha("3", "Peito", { renomeada: true, dias: { A: [montarEntrada("0", "Supino")] } });
+  const agora = new Date(2027, 0, 8, 12, 0);
+  const base = { idFicha: "3", cont: "1", agora };
+
+  it("go out only for the file's sheets, and not at all when none has a name", () => {
+    const nomesDias = '{"3":{"A":"Peito e tríceps"},"9":{"B":"Apagada"}}';
+    const arquivo = JSON.parse(montarExportacao({ ...base, objFichas: textoDaLista(ficha), nomesDias }));
+    expect(arquivo.nomesDias).toEqual({ 3: { A: "Peito e tríceps" } });
+    expect(
+      "nomesDias" in
+        JSON.parse(montarExportacao({ ...base, objFichas: textoDaLista(ficha), nomesDias: null })),
+    ).toBe(false);
+  });
+
+  it("a shared sheet's file imports as a backup, with its names", () => {
+    const texto = montarFichaCompartilhada(ficha as unknown as Ficha, { A: "Peito e tríceps" }, agora);
+    const resultado = validarImportacao(texto);
+    expect(resultado).toMatchObject({
+      ok: true,
+      resumo: { fichas: 1, exercicios: 1, treinos: 0 },
+      nomesDias: { 3: { A: "Peito e tríceps" } },
+    });
+  });
+
+  it.each([
+    ["not a record", []],
+    ["a day that is no letter of the sheet", { 3: { G: "x" } }],
+    ["a name that is no text", { 3: { A: 5 } }],
+    ["a key that is no sheet id", { abc: { A: "x" } }],
+  ])("refuses names of another form: %s", (_caso, nomesDias) => {
+    const texto = JSON.stringify({
+      ...JSON.parse(montarFichaCompartilhada(ficha as unknown as Ficha, {}, agora)),
+      nomesDias,
+    });
+    expect(validarImportacao(texto)).toEqual({
+      ok: false,
+      mensagem: "Os nomes dos dias do arquivo estão danificados. Nada foi alterado.",
+    });
+  });
+
+  it.each([
+    ["Peito e Tríceps!", "vantor-training-ficha-peito-e-triceps-2027-01-08.json"],
+    ["<b>💪</b>", "vantor-training-ficha-b-b-2027-01-08.json"],
+    ["💪", "vantor-training-ficha-2027-01-08.json"],
+  ])("names the file of %j after it in plain letters", (nome, arquivo) => {
+    expect(nomeArquivoFicha(nome, agora)).toBe(arquivo);
   });
 });

@@ -1,9 +1,9 @@
 // The backup file: building it from the stored texts, checking a picked file, and appending its
 // sheets to the stored list. Plain functions, and the two that read and write the stores.
 
-import type { ResultadoEscrita } from "./armazenamento";
+import type { Escrita, ResultadoEscrita } from "./armazenamento";
 import { diaLocal } from "./datas";
-import { categoriaDe, DIAS } from "./dias";
+import { categoriaDe, DIAS, type Dia } from "./dias";
 import {
   ehRegistro,
   type Ficha,
@@ -32,7 +32,19 @@ import {
   lerTextoMedicoes,
   type MedicaoCorporal,
 } from "./medicoes";
+import {
+  chaveDaFicha,
+  comNomesCopiados,
+  escritaNomesDias,
+  interpretarNomesDias,
+  lerNomesDias,
+  lerTextoNomesDias,
+  type NomesDaFicha,
+  type NomesDias,
+  nomesDaFicha,
+} from "./nomesDias";
 import { contadorContavel } from "./operacoesFicha";
+import { normalizarTexto } from "./texto";
 import { lerCarga } from "./valoresExercicio";
 
 export const FORMATO_BACKUP = "vantor-training-backup";
@@ -82,6 +94,8 @@ type Exportacao = {
   idFicha: string | null;
   cont: string | null;
   historicoTreinos?: string | null;
+  /** The days' own names as stored (`nomesDias`); only those of the file's sheets go in. */
+  nomesDias?: string | null;
   medicoesCorporais?: string | null;
   agora: Date;
 };
@@ -112,10 +126,12 @@ export function montarExportacao({
   idFicha,
   cont,
   historicoTreinos,
+  nomesDias,
   medicoesCorporais,
   agora,
 }: Exportacao): string {
   const fichas = lerJson(objFichas ?? "[]");
+  const lista = Array.isArray(fichas) ? fichas : [];
   // Readable measurements only, as the screen shows them; none leaves the member out.
   const medicoes = medicoesCorporais ? (interpretarMedicoes(medicoesCorporais) ?? []) : [];
   return JSON.stringify({
@@ -124,10 +140,54 @@ export function montarExportacao({
     exportadoEm: agora.toISOString(),
     idFicha,
     cont,
-    fichas: Array.isArray(fichas) ? fichas : [],
+    fichas: lista,
     historicoTreinos: treinosGuardados(historicoTreinos),
     ...(medicoes.length > 0 ? { medicoesCorporais: medicoes } : {}),
+    ...nomesDiasDoArquivo(nomesDias, lista),
   });
+}
+
+/**
+ * The `nomesDias` member of a file: the names of the file's sheets, by the ids they have in it;
+ * none at all when no sheet has a name, so such a file reads as any earlier one.
+ */
+function nomesDiasDoArquivo(
+  texto: string | null | undefined,
+  fichas: readonly unknown[],
+): { nomesDias?: NomesDias } {
+  const guardados = interpretarNomesDias(lerJson(texto));
+  const nomes: Record<string, NomesDaFicha> = {};
+  for (const ficha of fichas) {
+    const chave = ehRegistro(ficha) ? chaveDaFicha(ficha.id) : undefined;
+    const daFicha = chave === undefined ? undefined : guardados[chave];
+    if (chave !== undefined && daFicha) nomes[chave] = daFicha;
+  }
+  return Object.keys(nomes).length > 0 ? { nomesDias: nomes } : {};
+}
+
+/**
+ * The file "Compartilhar ficha" hands over: the backup's envelope holding one sheet as stored
+ * and its days' names, with no log and no counters, so that the backup's import takes it.
+ */
+export function montarFichaCompartilhada(ficha: Ficha, nomesDias: NomesDaFicha, agora: Date): string {
+  const chave = chaveDaFicha(ficha.id);
+  return montarExportacao({
+    objFichas: JSON.stringify([ficha]),
+    idFicha: null,
+    cont: null,
+    nomesDias: chave === undefined ? null : JSON.stringify({ [chave]: nomesDias }),
+    agora,
+  });
+}
+
+/** `vantor-training-ficha-peito-e-triceps-AAAA-MM-DD.json`: the sheet's name as plain letters and digits. */
+export function nomeArquivoFicha(nome: string, agora: Date): string {
+  const simples = normalizarTexto(nome)
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-+|-+$/g, "")
+    .slice(0, 40)
+    .replace(/-+$/, "");
+  return `vantor-training-ficha-${simples ? `${simples}-` : ""}${diaLocal(agora)}.json`;
 }
 
 /**
@@ -157,6 +217,7 @@ export type ResultadoImportacao =
       treinos: TreinoRegistrado[];
       medicoes?: MedicaoCorporal[];
       resumo: Resumo;
+      nomesDias?: NomesDias;
     }
   | { ok: false; mensagem: string };
 
@@ -301,6 +362,8 @@ export function validarImportacao(texto: string): ResultadoImportacao {
   }
   const danificado = historico.findIndex((treino) => !validarTreino(treino));
   if (danificado >= 0) return recusar(`O treino ${danificado + 1} do histórico do arquivo está danificado.`);
+  const nomesDias = validarNomesDias(dados.nomesDias);
+  if (nomesDias === false) return recusar("Os nomes dos dias do arquivo estão danificados.");
   const medicaoDanificada = medicoes.findIndex((medicao) => !ehMedicao(medicao));
   if (medicaoDanificada >= 0)
     return recusar(`A medição ${medicaoDanificada + 1} de peso do arquivo está danificada.`);
@@ -317,7 +380,21 @@ export function validarImportacao(texto: string): ResultadoImportacao {
       treinos: treinos.length,
       ...(medicoes.length > 0 ? { medicoes: medicoes.length } : {}),
     },
+    ...(nomesDias ? { nomesDias } : {}),
   };
+}
+
+/** The file's day names, as the export writes them; false when they are there but of another form. */
+function validarNomesDias(valor: unknown): NomesDias | undefined | false {
+  if (valor === undefined) return undefined;
+  if (!ehRegistro(valor)) return false;
+  const valido = Object.entries(valor).every(
+    ([chave, dias]) =>
+      /^\d{1,16}$/.test(chave) &&
+      ehRegistro(dias) &&
+      Object.entries(dias).every(([dia, nome]) => DIAS.includes(dia as Dia) && typeof nome === "string"),
+  );
+  return valido ? interpretarNomesDias(valor) : false;
 }
 
 const mesmaMedicao = (a: MedicaoCorporal, b: MedicaoCorporal): boolean =>
@@ -340,7 +417,14 @@ export function juntarMedicoes(
   return lista;
 }
 
-export type Aplicacao = { fichas: Ficha[]; idFicha: number; cont: number; treinos: unknown[] };
+export type Aplicacao = {
+  fichas: Ficha[];
+  idFicha: number;
+  cont: number;
+  treinos: unknown[];
+  /** The new id of each sheet id of the file (the first sheet of an id, when the file repeats one). */
+  novosIds: ReadonlyMap<number, number>;
+};
 
 /**
  * Appends the imported sheets after the stored ones. Each gets the next sheet id (a number, as
@@ -396,7 +480,13 @@ export function aplicarImportacao(
     return trocarMembros(treino, { idFicha: novo });
   });
   if (!Number.isSafeInteger(idFicha) || !Number.isSafeInteger(cont)) return undefined;
-  return { fichas: [...fichasAtuais, ...novas], idFicha, cont, treinos: [...treinosAtuais, ...treinos] };
+  return {
+    fichas: [...fichasAtuais, ...novas],
+    idFicha,
+    cont,
+    treinos: [...treinosAtuais, ...treinos],
+    novosIds,
+  };
 }
 
 const itensIds = (itens: unknown): unknown[] =>
@@ -417,6 +507,7 @@ export const montarExportacaoAtual = (agora: Date): string =>
   montarExportacao({
     ...lerTextosGuardados(),
     historicoTreinos: lerTextoHistorico(),
+    nomesDias: lerTextoNomesDias(),
     medicoesCorporais: lerTextoMedicoes(),
     agora,
   });
@@ -430,6 +521,7 @@ export function importarFichas(
   importadas: readonly Ficha[],
   treinosImportados: readonly TreinoRegistrado[] = [],
   medicoesImportadas: readonly MedicaoCorporal[] = [],
+  nomesImportados: NomesDias = {},
 ): ResultadoEscrita | { ok: false; motivo: "semIds" } {
   const aplicacao = aplicarImportacao(
     lerFichas(),
@@ -441,12 +533,27 @@ export function importarFichas(
   );
   if (!aplicacao) return { ok: false, motivo: "semIds" };
   const { fichas, idFicha, cont, treinos } = aplicacao;
-  // The measurements go in the same step; a file without any leaves them as stored.
-  const junto =
-    medicoesImportadas.length === 0
+  // The measurements and the days' names go in the same step; a file without any leaves them as stored.
+  const junto = [
+    ...(medicoesImportadas.length === 0
       ? []
-      : escritasDasMedicoes(juntarMedicoes(lerMedicoes(), medicoesImportadas));
+      : escritasDasMedicoes(juntarMedicoes(lerMedicoes(), medicoesImportadas))),
+    ...escritasNomesImportados(aplicacao.novosIds, nomesImportados),
+  ];
   // A file of version 1, or without sessions, leaves the log as it is stored.
   if (treinosImportados.length === 0) return guardarFichas(fichas, { idFicha, cont, junto });
   return guardarFichasEHistorico(fichas, treinos, { idFicha, cont, junto });
+}
+
+/** The file's day names under the new ids of their sheets, to be written with them; none when the file has none. */
+function escritasNomesImportados(novosIds: ReadonlyMap<number, number>, importados: NomesDias): Escrita[] {
+  let nomes = lerNomesDias();
+  let algum = false;
+  for (const [antigo, novo] of novosIds) {
+    const daFicha = nomesDaFicha(importados, antigo);
+    if (Object.keys(daFicha).length === 0) continue;
+    nomes = comNomesCopiados(nomes, novo, daFicha);
+    algum = true;
+  }
+  return algum ? [escritaNomesDias(nomes)] : [];
 }

@@ -63,7 +63,8 @@ function mudarItem(
   return trocarDia(fichas, ficha, dia, mudar(itens, itens.indexOf(item)));
 }
 
-export type NovoItem = { id: string; nome: string; serie: string; repeticao: string };
+/** A new entry's fields; a load typed in the add popup is kept as its text, none leaves the number 0. */
+export type NovoItem = { id: string; nome: string; serie: string; repeticao: string; carga?: string };
 export type ResultadoAdicao =
   { ok: true; fichas: Ficha[]; encontrada: boolean } | { ok: false; motivo: "nomeVazio" };
 
@@ -75,12 +76,12 @@ export function adicionarItem(
   fichas: readonly Ficha[],
   idFicha: unknown,
   dia: Dia,
-  { id, nome, serie, repeticao }: NovoItem,
+  { id, nome, serie, repeticao, carga }: NovoItem,
 ): ResultadoAdicao {
   if (nome === "") return { ok: false, motivo: "nomeVazio" };
   const ficha = buscarFicha(fichas, idFicha);
   if (!ficha) return { ok: true, fichas: [...fichas], encontrada: false };
-  const novo: ItemExercicio = { id, nome, serie, repeticao, carga: 0, executado: 0 };
+  const novo: ItemExercicio = { id, nome, serie, repeticao, carga: carga || 0, executado: 0 };
   return {
     ok: true,
     fichas: trocarDia(fichas, ficha, dia, [...itensDoDia(ficha, dia), novo]),

@@ -3,13 +3,20 @@ import { descreverResumo, type Resumo } from "../../store/backup";
 import type { Ficha } from "../../store/fichas";
 import type { TreinoRegistrado } from "../../store/historico";
 import type { MedicaoCorporal } from "../../store/medicoes";
+import type { NomesDias } from "../../store/nomesDias";
 import { Botao } from "../moldura/Botao";
 import { Popup } from "../moldura/Popup";
 import type { PropsPopupBackup } from "../moldura/partes";
 import { exportarBackup, importarBackup, lerArquivoBackup } from "./acoesBackup";
 import "./backup.css";
 
-type Pendente = { fichas: Ficha[]; treinos: TreinoRegistrado[]; medicoes: MedicaoCorporal[]; resumo: Resumo };
+type Pendente = {
+  fichas: Ficha[];
+  treinos: TreinoRegistrado[];
+  medicoes: MedicaoCorporal[];
+  resumo: Resumo;
+  nomesDias?: NomesDias;
+};
 
 /** Export of every sheet to a file, and import of such a file after showing what it adds. */
 export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
@@ -75,6 +82,7 @@ export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
         treinos: resultado.treinos,
         medicoes: resultado.medicoes ?? [],
         resumo: resultado.resumo,
+        ...(resultado.nomesDias ? { nomesDias: resultado.nomesDias } : {}),
       });
     else setErro(resultado.mensagem);
   }
@@ -100,7 +108,9 @@ export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
                 id="botaoConfirmarBackup"
                 texto="Confirmar"
                 icone="mark"
-                onClick={() => importarBackup(pendente.fichas, pendente.treinos, pendente.medicoes)}
+                onClick={() =>
+                  importarBackup(pendente.fichas, pendente.treinos, pendente.medicoes, pendente.nomesDias)
+                }
               />
               <Botao texto="Cancelar" icone="cancel" onClick={() => setPendente(null)} />
             </div>

@@ -17,6 +17,7 @@ import {
 import { type Ficha, lerFichas } from "../../store/fichas";
 import { lerTreinos, type TreinoRegistrado } from "../../store/historico";
 import { lerMedicoes, type MedicaoCorporal } from "../../store/medicoes";
+import type { NomesDias } from "../../store/nomesDias";
 import { avisarSemIds, conferirEscrita } from "../moldura/AvisoFalha";
 import { entregarArquivo, type ModoEntrega } from "../moldura/entregarArquivo";
 
@@ -49,8 +50,9 @@ export function importarBackup(
   importadas: readonly Ficha[],
   treinosImportados: readonly TreinoRegistrado[] = [],
   medicoesImportadas: readonly MedicaoCorporal[] = [],
+  nomesDias?: NomesDias,
 ): void {
-  const resultado = importarFichas(importadas, treinosImportados, medicoesImportadas);
+  const resultado = importarFichas(importadas, treinosImportados, medicoesImportadas, nomesDias);
   if (!resultado.ok && resultado.motivo === "semIds") {
     avisarSemIds();
     return;

@@ -57,7 +57,11 @@ export type RecusaCampos = { nomeVazio: boolean; erros: ErrosCampos };
 
 /** "Salvar" of a day's add popup; tells the popup what it refused, and stores nothing then. */
 export function guardarExercicio(dia: Dia, campos: Omit<NovoItem, "id">): RecusaCampos | undefined {
-  const numeros = lerCamposNumericos({ serie: campos.serie, repeticao: campos.repeticao });
+  const numeros = lerCamposNumericos<"serie" | "repeticao" | "carga">({
+    serie: campos.serie,
+    repeticao: campos.repeticao,
+    carga: campos.carga ?? "",
+  });
   if (campos.nome === "" || !numeros.ok)
     return { nomeVazio: campos.nome === "", erros: numeros.ok ? {} : numeros.erros };
   const fichas = lerFichas();
@@ -89,14 +93,25 @@ export type Opcoes = {
   item: ItemExercicio | undefined;
   /** "Última vez: 20/12 · 4 × 10 · 40 kg", when the log holds the exercise. */
   ultimaVez?: string | undefined;
+  /** The entry's place in its day and the day's length, for "Mover para cima" and "Mover para baixo". */
+  posicao?: number;
+  total?: number;
 };
 
 /** What the options popup offers for a tapped row, read from the stored entry and the log. */
 export function abrirOpcoes(dia: Dia, idTexto: string): Opcoes {
   const id = idComoInteiro(idTexto);
-  const item = id === undefined ? undefined : buscarNaFichaAberta(dia, id);
+  const ficha = buscarFicha(lerFichas(), lerFichaAberta());
+  const item = id === undefined || !ficha ? undefined : buscarItem(ficha, dia, id);
   const anterior = item && ultimaVez(lerTreinos(), textoDe(item.nome), chaveDoExercicio);
-  return { dia, id, item, ultimaVez: anterior && textoUltimaVez(anterior) };
+  const itens = ficha ? itensDoDia(ficha, dia) : [];
+  return {
+    dia,
+    id,
+    item,
+    ultimaVez: anterior && textoUltimaVez(anterior),
+    ...(item ? { posicao: itens.indexOf(item), total: itens.length } : {}),
+  };
 }
 
 /** "Editar": stores the day's copy and gives it back as read from the store, for the edit popup. */

@@ -2,6 +2,8 @@
 // functions, write it back and load the next screen.
 
 import { navegar, rotas } from "../../roteador";
+import type { Escrita } from "../../store/armazenamento";
+import { lerPersistente } from "../../store/armazenamento";
 import {
   comOTextoGuardado,
   listarCopiasIlegiveis,
@@ -22,6 +24,14 @@ import {
   textoDe,
 } from "../../store/fichas";
 import { lerTreinos } from "../../store/historico";
+import {
+  comNomesCopiados,
+  escritaNomesDias,
+  lerNomesDias,
+  nomesDaFicha,
+  semNomesDaFicha,
+} from "../../store/nomesDias";
+import { duplicarFicha as duplicar } from "../../store/operacoesCopia";
 import * as operacoes from "../../store/operacoesFicha";
 import {
   gravarContexto,
@@ -122,14 +132,81 @@ export function editarNomeFicha(nome: string): void {
   navegar(rotas.fichas);
 }
 
-/** Deletes at once; the undo bar then offers the list back as it was. */
+/** The days' names without those of the sheet that goes, when it had any. */
+function escritasSemNomes(idFicha: string | null): Escrita[] {
+  const nomes = lerNomesDias();
+  const sem = semNomesDaFicha(nomes, idFicha);
+  return Object.keys(sem).length === Object.keys(nomes).length ? [] : [escritaNomesDias(sem)];
+}
+
+/** Deletes at once, the days' names with it; the undo bar then offers both back as they were. */
 export function excluirFicha(): void {
   const lista = mudarFichaDasOpcoes(operacoes.excluirFicha);
   if (!lista) return;
-  const escrita = guardarFichasDesfazivel(lista);
+  const escrita = guardarFichasDesfazivel(lista, { junto: escritasSemNomes(lerFichaOpcoes()) });
   if (!conferirEscrita(escrita)) return;
   oferecerDesfazer("Ficha excluída", () => {
     if (conferirRestauro(escrita.desfazer())) navegar(rotas.fichas);
   });
   navegar(rotas.fichas);
+}
+
+/** "Duplicar ficha": a copy at the top of the list, with its days' names; the undo bar offers it away. */
+export function duplicarFicha(agora: Date): void {
+  const fichas = lerFichas();
+  const idOriginal = lerFichaOpcoes();
+  const resultado = duplicar(fichas, idOriginal, {
+    idAnterior: lerContador("idFicha"),
+    idsNoHistorico: lerTreinos().map((treino) => treino.idFicha),
+    dataHora: operacoes.formatarDataHora(agora),
+    cont: lerPersistente("cont"),
+  });
+  if (!resultado.ok) {
+    if (resultado.motivo === "semIds") avisarSemIds();
+    return;
+  }
+  const nomes = lerNomesDias();
+  const daOriginal = nomesDaFicha(nomes, idOriginal);
+  const junto =
+    Object.keys(daOriginal).length > 0
+      ? [escritaNomesDias(comNomesCopiados(nomes, resultado.id, daOriginal))]
+      : [];
+  const escrita = guardarFichasDesfazivel(resultado.fichas, {
+    idFicha: resultado.id,
+    ...(resultado.cont === undefined ? {} : { cont: resultado.cont }),
+    junto,
+  });
+  if (!conferirEscrita(escrita)) return;
+  oferecerDesfazer("Ficha duplicada", () => {
+    if (conferirRestauro(escrita.desfazer())) navegar(rotas.fichas);
+  });
+  navegar(rotas.fichas);
+}
+
+export type ModoCompartilhamento = "compartilhado" | "baixado" | "cancelado" | "falhou";
+
+/**
+ * "Compartilhar ficha": the sheet and its days' names in a file the backup's import takes, through
+ * the share sheet where there is one, else downloaded. The file's code loads on the first use.
+ */
+export async function compartilharFicha(agora: Date): Promise<ModoCompartilhamento | undefined> {
+  const ficha = buscarFicha(lerFichas(), lerFichaOpcoes());
+  if (!ficha) return undefined;
+  const nomes = nomesDaFicha(lerNomesDias(), ficha.id);
+  try {
+    const [{ montarFichaCompartilhada, nomeArquivoFicha }, { entregarArquivo }] = await Promise.all([
+      import("../../store/backup"),
+      import("../moldura/entregarArquivo"),
+    ]);
+    const arquivo = new File(
+      [montarFichaCompartilhada(ficha, nomes, agora)],
+      nomeArquivoFicha(textoDe(ficha.nome), agora),
+      {
+        type: "application/json",
+      },
+    );
+    return await entregarArquivo(arquivo, `Ficha ${textoDe(ficha.nome)} do Vantor Training`);
+  } catch {
+    return "falhou";
+  }
 }

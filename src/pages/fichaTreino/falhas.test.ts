@@ -13,6 +13,7 @@ import { instalarLojaFalsa, type LojaFalsa } from "../../testes/lojaFalsa";
 import * as historico from "../historico/acoesHistorico";
 import { AvisoFalha } from "../moldura/AvisoFalha";
 import * as acoesConcluir from "./acoesConcluir";
+import * as copias from "./acoesCopia";
 import * as editor from "./acoesEditor";
 import * as lista from "./acoesFichas";
 
@@ -34,6 +35,7 @@ const PERSISTENTE = {
   catAedit: '[{"id":0,"nome":"Supino","serie":"3","repeticao":"10","carga":0,"executado":0}]',
   id_atividade: "7",
   nomeHeard: "Peito",
+  nomesDias: '{"1":{"A":"Peito e tríceps"},"2":{"B":"Quadríceps"}}',
   // The rest a mark would start is off here: it follows the stored mark and is no part of it;
   // its own refused writes are checked beside the timer (moldura/controleDescanso.test.ts).
   configDescanso: '{"segundos":90,"iniciarAoMarcar":false,"notificacaoPedida":true}',
@@ -105,6 +107,10 @@ const acoes: Array<[string, () => unknown]> = [
   ["unmarking an entry", () => editor.marcarComoExecutavel("A", 1, 0)],
   ["finishing a day", () => acoesConcluir.concluirTreinoDoDia("A", AGORA)],
   ["taking a finished day back", () => acoesConcluir.desfazerTreino(CONCLUSAO) || undefined],
+  ["moving an entry", () => copias.moverItemDoDia("A", "0", 1) || undefined],
+  ["copying a day", () => copias.copiarDiaPara("A", { idFicha: "2", dia: "C" }) || undefined],
+  ["naming a day", () => copias.guardarNomeDia("A", "Peito") || undefined],
+  ["duplicating a sheet", () => lista.duplicarFicha(AGORA)],
 ];
 
 describe("a write refused at each of an action's write points", () => {
@@ -173,13 +179,17 @@ function todasAsAcoes(): void {
         carga: "",
       });
       editor.excluirItemDoDia(dia, id);
+      copias.moverItemDoDia(dia, String(id), 0);
     }
+    copias.copiarDiaPara(dia, { idFicha: 2, dia: "D" });
+    copias.guardarNomeDia(dia, "Nome");
     acoesConcluir.concluirTreinoDoDia(dia, AGORA);
     acoesConcluir.desfazerTreino({ ...CONCLUSAO, dia });
   }
   historico.carregarHistorico();
   historico.carregarProgresso();
   lista.editarNomeFicha("Renomeada");
+  lista.duplicarFicha(AGORA);
   lista.excluirFicha();
 }
 
@@ -360,9 +370,15 @@ describe("a refused write of the per-run store", () => {
   afterEach(() => desfazerSessao());
 
   const acoesDeSessao: Array<[string, () => unknown]> = [
-    // Renaming and deleting a sheet, and the edit popup's copy, write no per-run key.
+    // Renaming, deleting and duplicating a sheet, and the edit popup's copy, write no per-run key.
     ...acoes.filter(
-      ([nome]) => !["renaming a sheet", "deleting a sheet", "opening an entry's edit popup"].includes(nome),
+      ([nome]) =>
+        ![
+          "renaming a sheet",
+          "deleting a sheet",
+          "duplicating a sheet",
+          "opening an entry's edit popup",
+        ].includes(nome),
     ),
     ["opening a sheet", () => lista.guardarIdFicha(2)],
     ["opening a sheet's options", () => lista.guardarIdOpcoes(1) || undefined],
