@@ -582,7 +582,7 @@ export const orientacoesExercicios: Readonly<Record<string, Orientacao>> = Objec
   abdominais531: o(
     abdominalRespiracao,
     [puxarPescoco, "Levantar o tronco rápido, sem controle."],
-    "Cruze as mãos sobre o peito e tire só as escápulas do chão.",
+    "Estenda os braços à frente, na direção dos joelhos, e suba só até tirar as escápulas do chão.",
   ),
   abdominais532: o(
     abdominalRespiracao,
