@@ -384,6 +384,21 @@ describe("body weight over time", () => {
     expect(errosDa(pagina)).toEqual([]);
   });
 
+  it("no longer says Medição salva once that measurement is deleted, and says it again on undo", async () => {
+    const pagina = await abrirTela();
+    await calcular(pagina, "82,5", "1,78");
+    await pagina.getByRole("button", { name: "Salvar medição" }).click();
+    const salva = pagina.getByText("Medição salva", { exact: true });
+    await salva.waitFor();
+    await pagina.getByRole("button", { name: /^Excluir medição de/ }).click();
+    await pagina.getByRole("button", { name: "Salvar medição" }).waitFor();
+    expect(await salva.count()).toBe(0);
+    await pagina.locator("#barraDesfazer").getByRole("button", { name: "Desfazer" }).click();
+    await salva.waitFor();
+    expect(await pagina.getByRole("button", { name: "Salvar medição" }).count()).toBe(0);
+    expect((await medicoesGuardadas(pagina)).medicoes).toHaveLength(1);
+  });
+
   it("a delete in one window keeps what another window saved meanwhile", async () => {
     const pagina = await novaPagina();
     await abrir(pagina);

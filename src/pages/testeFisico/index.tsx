@@ -84,11 +84,13 @@ export function TesteFisico() {
   const [faixaDicas, setFaixaDicas] = useState<FaixaImc>(1);
   // Nothing is stored until "Salvar medição"; the list is read once, as the screen opens.
   const [medicoes, setMedicoes] = useState<readonly MedicaoCorporal[]>(lerMedicoes);
-  const [salva, setSalva] = useState(false);
+  // The measurement this result was saved as; "Medição salva" holds while it is still stored.
+  const [salvaComo, setSalvaComo] = useState<MedicaoCorporal | undefined>(undefined);
+  const salva = salvaComo !== undefined && posicaoDaMedicao(medicoes, salvaComo) >= 0;
 
   function calcularImc(evento: Event): void {
     evento.preventDefault();
-    setSalva(false);
+    setSalvaComo(undefined);
     const medidas = conferirMedidas(peso.current?.value ?? "", altura.current?.value ?? "");
     // A weight or height no person has gives no verdict: the screen says what to fix instead.
     if (!medidas.ok) {
@@ -113,13 +115,11 @@ export function TesteFisico() {
 
   function salvarMedicao(): void {
     if (!resultado) return;
-    const lista = acrescentarMedicao(
-      lerMedicoes(),
-      novaMedicao(resultado.peso, resultado.altura, new Date()),
-    );
+    const nova = novaMedicao(resultado.peso, resultado.altura, new Date());
+    const lista = acrescentarMedicao(lerMedicoes(), nova);
     if (!conferirEscrita(guardarMedicoes(lista))) return;
     setMedicoes(lista);
-    setSalva(true);
+    setSalvaComo(nova);
   }
 
   function excluir(posicao: number): void {
