@@ -134,6 +134,28 @@ export function excluirItem(
   return mudarItem(fichas, idFicha, dia, id, (itens, posicao) => itens.filter((_item, i) => i !== posicao));
 }
 
+/**
+ * Undoing an entry's delete after other changes: it comes back into its sheet's day as that day
+ * is now, after the entry that preceded it (or at its old place). Undefined when the sheet is gone
+ * or an entry with its id is there again.
+ */
+export function reporItem(
+  atuais: readonly Ficha[],
+  idFicha: unknown,
+  dia: Dia,
+  removido: ItemExercicio,
+  anterior: ItemExercicio | undefined,
+  posicao: number,
+): Ficha[] | undefined {
+  const ficha = buscarFicha(atuais, idFicha);
+  if (!ficha || buscarItem(ficha, dia, removido.id)) return undefined;
+  const itens = itensDoDia(ficha, dia);
+  const depoisDe =
+    anterior === undefined ? -1 : itens.findIndex((item) => ehRegistro(item) && item.id === anterior.id);
+  const onde = depoisDe >= 0 ? depoisDe + 1 : Math.min(posicao, itens.length);
+  return trocarDia(atuais, ficha, dia, [...itens.slice(0, onde), removido, ...itens.slice(onde)]);
+}
+
 /** Marks (1) or unmarks (0) the entry as executed; its other members stay as stored. */
 export function marcarItem(
   fichas: readonly Ficha[],

@@ -162,11 +162,19 @@ export function editarItemAux(dia: Dia, campos: CamposEdicao, copia?: CopiaEdica
   return undefined;
 }
 
-/** Deletes at once; the undo bar then offers the list back as it was, on the same day. */
+/** Deletes at once; the undo bar then offers the entry back, on the same day, on top of what changed since. */
 export function excluirItemDoDia(dia: Dia, id: number): void {
-  const fichas = operacoes.excluirItem(lerFichas(), lerFichaAberta(), dia, id);
-  if (!fichas) return;
-  const escrita = guardarFichasDesfazivel(fichas, { contexto: { diaEditor: dia } });
+  const antes = lerFichas();
+  const idFicha = lerFichaAberta();
+  const ficha = buscarFicha(antes, idFicha);
+  const removido = ficha && buscarItem(ficha, dia, id);
+  const fichas = operacoes.excluirItem(antes, idFicha, dia, id);
+  if (!fichas || !ficha || !removido) return;
+  const itens = itensDoDia(ficha, dia);
+  const posicao = itens.indexOf(removido);
+  const escrita = guardarFichasDesfazivel(fichas, { contexto: { diaEditor: dia } }, (atuais) =>
+    operacoes.reporItem(atuais, idFicha, dia, removido, itens[posicao - 1], posicao),
+  );
   if (!conferirEscrita(escrita)) return;
   oferecerDesfazer("Exercício excluído", () => {
     if (conferirRestauro(escrita.desfazer()) && conferirEscrita(gravarContexto({ diaEditor: dia })))

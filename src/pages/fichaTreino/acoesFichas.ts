@@ -2,11 +2,12 @@
 // functions, write it back and load the next screen.
 
 import { navegar, rotas } from "../../roteador";
-import type { Escrita } from "../../store/armazenamento";
-import { lerPersistente } from "../../store/armazenamento";
+import { chavesPersistentes, type Escrita, lerPersistente } from "../../store/armazenamento";
 import {
   comOTextoGuardado,
+  descartarTextoIlegivel,
   listarCopiasIlegiveis,
+  semEspacoParaCopia,
   tomarCopiasDescartadas,
 } from "../../store/copiasIlegiveis";
 import {
@@ -45,6 +46,8 @@ import {
   conferirEscrita,
   conferirEscritaNaCarga,
   conferirRestauro,
+  mensagemFichaExcluida,
+  recarregarComAviso,
 } from "../moldura/AvisoFalha";
 import { oferecerDesfazer } from "../moldura/desfazer";
 
@@ -64,14 +67,29 @@ export function carregarFichas(): readonly Ficha[] {
   return lerFichas();
 }
 
-/** What the list tells about unreadable lists: whether the stored one is, and the copies kept. */
-export function carregarCopiasIlegiveis(): { ilegivel: boolean; copias: string[]; descartadas: number } {
+/**
+ * What the list tells about unreadable lists: whether the stored one is, the copies kept, and
+ * whether its text could not be kept aside for want of room (then "Descartar" is offered).
+ */
+export function carregarCopiasIlegiveis(): {
+  ilegivel: boolean;
+  copias: string[];
+  descartadas: number;
+  semEspaco: boolean;
+} {
   const ilegivel = fichasIlegiveis();
   return {
     ilegivel,
     copias: comOTextoGuardado(listarCopiasIlegiveis(), ilegivel ? lerTextoFichas() : null),
     descartadas: tomarCopiasDescartadas(),
+    semEspaco: ilegivel && semEspacoParaCopia(chavesPersistentes.objFichas),
   };
+}
+
+/** "Descartar", confirmed: the unreadable text the list showed goes, and the list loads anew. */
+export function descartarFichasIlegiveis(visto: string): void {
+  descartarTextoIlegivel(chavesPersistentes.objFichas, visto);
+  navegar(rotas.fichas);
 }
 
 /** A tap on a row: opens the editor only when exactly one stored sheet has the row's id. */
@@ -125,8 +143,20 @@ function mudarFichaDasOpcoes(
   return id === null ? undefined : mudar(lerFichas(), id);
 }
 
+/**
+ * A sheet gone from the store (another window deleted it): nothing is written, the list shows
+ * what is stored and says why, instead of a "Salvar" that does nothing.
+ */
+function fichaDasOpcoesSumiu(): boolean {
+  const id = lerFichaOpcoes();
+  if (id === null || fichasIlegiveis() || buscarFicha(lerFichas(), id)) return false;
+  recarregarComAviso(mensagemFichaExcluida);
+  return true;
+}
+
 /** Not found or refused leaves everything open; a stored change reloads the list. */
 export function editarNomeFicha(nome: string): void {
+  if (fichaDasOpcoesSumiu()) return;
   const lista = mudarFichaDasOpcoes((fichas, id) => operacoes.renomearFicha(fichas, id, nome));
   if (!lista || !conferirEscrita(guardarFichas(lista))) return;
   navegar(rotas.fichas);
@@ -139,11 +169,20 @@ function escritasSemNomes(idFicha: string | null): Escrita[] {
   return Object.keys(sem).length === Object.keys(nomes).length ? [] : [escritaNomesDias(sem)];
 }
 
-/** Deletes at once, the days' names with it; the undo bar then offers both back as they were. */
+/**
+ * Deletes at once, the days' names with it; the undo bar then offers both back as they were, or the
+ * sheet back on top of whatever another window changed since.
+ */
 export function excluirFicha(): void {
+  if (fichaDasOpcoesSumiu()) return;
+  const antes = lerFichas();
+  const removida = buscarFicha(antes, lerFichaOpcoes());
   const lista = mudarFichaDasOpcoes(operacoes.excluirFicha);
-  if (!lista) return;
-  const escrita = guardarFichasDesfazivel(lista, { junto: escritasSemNomes(lerFichaOpcoes()) });
+  if (!lista || !removida) return;
+  const posicao = antes.indexOf(removida);
+  const escrita = guardarFichasDesfazivel(lista, { junto: escritasSemNomes(lerFichaOpcoes()) }, (atuais) =>
+    operacoes.reporFicha(atuais, removida, antes[posicao - 1], posicao),
+  );
   if (!conferirEscrita(escrita)) return;
   oferecerDesfazer("Ficha excluída", () => {
     if (conferirRestauro(escrita.desfazer())) navegar(rotas.fichas);

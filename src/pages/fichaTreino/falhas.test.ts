@@ -4,14 +4,22 @@
 import { act, cleanup, render } from "@testing-library/preact";
 import { h } from "preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { mensagemFalhaEscrita } from "../../store/armazenamento";
+import {
+  type ChavePersistente,
+  concluirEscritaPendente,
+  lerPersistente,
+  mensagemFalhaEscrita,
+} from "../../store/armazenamento";
+import { validarImportacao } from "../../store/backup";
 import { type Ficha, itensDoDia, lerFichas } from "../../store/fichas";
 import { inicializar } from "../../store/inicializar";
 import { linhaDetalhe } from "../../store/operacoesItem";
 import { montarEntrada, montarFicha, textoDaLista } from "../../testes/fixturas";
 import { instalarLojaFalsa, type LojaFalsa } from "../../testes/lojaFalsa";
+import { importarBackup } from "../backup/acoesBackup";
 import * as historico from "../historico/acoesHistorico";
 import { AvisoFalha } from "../moldura/AvisoFalha";
+import { desfazerAgora, retirarDesfazer } from "../moldura/desfazer";
 import * as acoesConcluir from "./acoesConcluir";
 import * as copias from "./acoesCopia";
 import * as editor from "./acoesEditor";
@@ -449,4 +457,87 @@ describe("a list with a member nested far deeper than any sheet", () => {
     expect(loja.getItem("objFichas")).toBe(texto);
     expect(location.hash).toBe("#/antes");
   });
+});
+
+describe("a store that refuses every write from the Nth on, the rollback's own writes included", () => {
+  const arquivo = validarImportacao(
+    JSON.stringify({
+      formato: "vantor-training-backup",
+      versao: 2,
+      exportadoEm: AGORA.toISOString(),
+      idFicha: "1",
+      cont: "1",
+      fichas: [montarFicha(1, "Importada", { dias: { A: [montarEntrada("0", "Leg", "3", "10")] } })],
+      historicoTreinos: [
+        { data: "2024-05-01T18:30", idFicha: 1, nomeFicha: "Importada", dia: "A", exercicios: [] },
+      ],
+      descanso: { segundos: 120, iniciarAoMarcar: true },
+    }),
+  );
+  if (!arquivo.ok) throw new Error(arquivo.mensagem);
+
+  /** Each action with what sets it up (not refused) and what it does (refused from the Nth write on). */
+  const comPreparo: Array<[string, () => void, () => unknown]> = [
+    ...acoes.map(([nome, agir]): [string, () => void, () => unknown] => [nome, () => undefined, agir]),
+    [
+      "importing a backup with sessions and rest settings",
+      () => undefined,
+      () => importarBackup(arquivo.fichas, arquivo.treinos, [], undefined, arquivo.descanso),
+    ],
+    ["undoing a sheet's delete", () => lista.excluirFicha(), () => desfazerAgora()],
+    ["undoing an entry's delete", () => editor.excluirItemDoDia("A", 0), () => desfazerAgora()],
+  ];
+
+  const lidoPelasPortas = (chaves: Iterable<string>) =>
+    Object.fromEntries([...chaves].map((chave) => [chave, lerPersistente(chave as ChavePersistente)]));
+
+  it.each(comPreparo)(
+    "%s completes, or the stores read as before and are so after the next start",
+    (_n, preparo, agir) => {
+      preparar();
+      preparo();
+      let escritas = 0;
+      loja.recusar = () => {
+        escritas += 1;
+        return false;
+      };
+      agir();
+      retirarDesfazer();
+      expect(escritas, "the action writes").toBeGreaterThan(0);
+
+      for (let n = 1; n <= escritas; n += 1) {
+        preparar();
+        preparo();
+        render(h(AvisoFalha, null));
+        const antes = { local: tudo(loja), sessao: tudo(sessionStorage) };
+        let vistas = 0;
+        loja.recusar = () => {
+          vistas += 1;
+          return vistas >= n;
+        };
+        act(() => {
+          agir();
+        });
+        const chaves = new Set([...Object.keys(antes.local), ...Object.keys(tudo(loja))]);
+        chaves.delete("diarioEscrita");
+        expect(lidoPelasPortas(chaves), `refused from write ${n}: read through the doors`).toEqual(
+          lidoPelasPortas(Object.keys(antes.local)),
+        );
+        expect(lidoPelasPortas(chaves), `refused from write ${n}`).toEqual({
+          ...Object.fromEntries([...chaves].map((chave) => [chave, null])),
+          ...antes.local,
+        });
+        expect(avisoMostrado(), `notice with writes refused from ${n}`).toBe(true);
+        // The next start, with a store that takes writes again.
+        loja.recusar = () => false;
+        concluirEscritaPendente();
+        expect(
+          { local: tudo(loja), sessao: tudo(sessionStorage) },
+          `refused from write ${n}, next start`,
+        ).toEqual(antes);
+        retirarDesfazer();
+        cleanup();
+      }
+    },
+  );
 });

@@ -138,7 +138,10 @@ export function FichasTreino() {
         <div class="centro">
           <Botao texto="Novo Treino" icone="add_" aria-haspopup="dialog" onClick={abrir("novaFicha")} />
         </div>
-        <CopiasIlegiveis {...copias} />
+        <CopiasIlegiveis
+          {...copias}
+          aoDescartar={() => acoes.descartarFichasIlegiveis(copias.copias.at(-1) ?? "")}
+        />
         <p id="semdados">
           {mostradas.length === 0 && !copias.ilegivel ? "Você não possui nenhuma ficha cadastrada." : ""}
         </p>
