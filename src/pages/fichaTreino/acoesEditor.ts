@@ -215,13 +215,14 @@ export function aoChegaremNomesDoCatalogo(ouvinte: () => void): () => void {
 export function carregarNomesDoCatalogo(): void {
   if (nomesDoCatalogo.length > 0) return;
   importarNomesDoCatalogo()
-    .then(([{ CatalogoExercicios }, { nomesPopulares }]) => {
+    .then(([{ CatalogoExercicios }, { nomesPopulares, variacoesPopulares }]) => {
       const exercicios = CatalogoExercicios.flatMap((grupo) =>
         grupo.subgrupos.flatMap((subgrupo) => subgrupo.exercicios),
       );
       nomesDoCatalogo = [
         ...exercicios.map((exercicio) => exercicio.nome),
         ...exercicios.flatMap((exercicio) => nomesPopulares[exercicio.cod_exercicio] ?? []),
+        ...exercicios.flatMap((exercicio) => variacoesPopulares[exercicio.cod_exercicio] ?? []),
       ];
       for (const ouvinte of ouvintesDosNomes) ouvinte();
     })
