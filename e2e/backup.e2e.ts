@@ -181,6 +181,74 @@ describe("the body measurements in a backup", () => {
     expect(errosDa(origem)).toEqual([]);
     expect(errosDa(destino)).toEqual([]);
   });
+
+  it("imported again, measurements already here count as here: nothing is said to be added that is not", async () => {
+    const medicoes = JSON.stringify({
+      versao: 1,
+      medicoes: [{ data: "2024-05-01T08:00", peso: 82.5, altura: 1.78, imc: 26.04 }],
+    });
+    const pagina = await novoTelefone();
+    await abrirLista(pagina, {
+      objFichas: LISTA_ORIGEM,
+      idFicha: "2",
+      cont: "3",
+      medicoesCorporais: medicoes,
+    });
+    await abrirBackup(pagina);
+    const [download] = await Promise.all([
+      pagina.waitForEvent("download"),
+      pagina.getByRole("button", { name: "Exportar" }).click(),
+    ]);
+    const caminho = await download.path();
+    await pagina.setInputFiles("#arquivoBackup", caminho);
+    await pagina.waitForSelector("#resumoBackup");
+    expect(await pagina.locator("#resumoBackup").textContent()).toBe(
+      "Este backup já foi importado: tudo o que ele tem já está neste aparelho. Importar de novo repetiria as fichas e os treinos; as medições de peso não se repetem.",
+    );
+    expect(await pagina.locator("#popupBackup .botao").allTextContents()).toEqual([
+      "Importar tudo",
+      "Cancelar",
+    ]);
+    await pagina.getByRole("button", { name: "Cancelar" }).click();
+
+    // A file of the measurements alone, all of them already here: nothing to import at all.
+    const soMedicoes = { ...JSON.parse(readFileSync(caminho, "utf8")), fichas: [], historicoTreinos: [] };
+    await pagina.setInputFiles("#arquivoBackup", {
+      name: "medicoes.json",
+      mimeType: "application/json",
+      buffer: Buffer.from(JSON.stringify(soMedicoes)),
+    });
+    await pagina.waitForSelector("#resumoBackup");
+    expect(await pagina.locator("#resumoBackup").textContent()).toBe(
+      "Este backup já foi importado: tudo o que ele tem já está neste aparelho.",
+    );
+    expect(await pagina.locator("#popupBackup .botao").allTextContents()).toEqual(["Cancelar"]);
+    expect(await idEmFoco(pagina)).toBe("");
+    expect(await pagina.evaluate(() => document.activeElement?.textContent)).toBe("Cancelar");
+    await semViolacoesAxe(pagina, "backup popup, measurements already here");
+
+    // One new measurement beside the one already here: only it is said to be added, and added.
+    const nova = { data: "2024-06-01T08:00", peso: 81, altura: 1.78, imc: 25.56 };
+    await pagina.getByRole("button", { name: "Cancelar" }).click();
+    await pagina.setInputFiles("#arquivoBackup", {
+      name: "medicoes.json",
+      mimeType: "application/json",
+      buffer: Buffer.from(
+        JSON.stringify({ ...soMedicoes, medicoesCorporais: [...soMedicoes.medicoesCorporais, nova] }),
+      ),
+    });
+    await pagina.waitForSelector("#resumoBackup");
+    expect(await pagina.locator("#resumoBackup").textContent()).toBe(
+      "Este backup já foi importado: 1 medição de peso dele já está neste aparelho. Importar só o que falta adiciona 0 fichas, 0 exercícios, 1 medição de peso.",
+    );
+    await pagina.getByRole("button", { name: "Importar só o que falta" }).click();
+    await pagina.waitForSelector("#popupBackup", { state: "hidden" });
+    expect(JSON.parse((await lerLocal(pagina, "medicoesCorporais")) ?? "").medicoes).toEqual([
+      ...JSON.parse(medicoes).medicoes,
+      nova,
+    ]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
 });
 
 describe("the backup popup", () => {

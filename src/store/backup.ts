@@ -837,6 +837,8 @@ export type JaImportados = {
   fichas: ReadonlyMap<number, number>;
   /** Positions in the file of the sessions already in the log. */
   treinos: ReadonlySet<number>;
+  /** Positions in the file of the measurements already stored (the same date, weight and height). */
+  medicoes: ReadonlySet<number>;
 };
 
 /**
@@ -848,6 +850,8 @@ export function buscarJaImportados(
   treinosAtuais: readonly unknown[],
   importadas: readonly Ficha[],
   treinosImportados: readonly TreinoRegistrado[],
+  medicoesAtuais: readonly MedicaoCorporal[] = [],
+  medicoesImportadas: readonly MedicaoCorporal[] = [],
 ): JaImportados {
   const guardadas = new Map<string, number>();
   for (const ficha of fichasAtuais) {
@@ -867,12 +871,19 @@ export function buscarJaImportados(
   treinosImportados.forEach((treino, posicao) => {
     if (registrados.has(conteudoDoTreino(treino as never))) treinos.add(posicao);
   });
-  return { fichas, treinos };
+  const medicoes = new Set<number>();
+  medicoesImportadas.forEach((medicao, posicao) => {
+    if (medicoesAtuais.some((outra) => mesmaMedicao(outra, medicao))) medicoes.add(posicao);
+  });
+  return { fichas, treinos, medicoes };
 }
 
 /** What of the stores the import compares the file with: read once, when the file is picked. */
-export const buscarJaImportadosAgora = (importadas: readonly Ficha[], treinos: readonly TreinoRegistrado[]) =>
-  buscarJaImportados(lerFichas(), lerHistorico(), importadas, treinos);
+export const buscarJaImportadosAgora = (
+  importadas: readonly Ficha[],
+  treinos: readonly TreinoRegistrado[],
+  medicoes: readonly MedicaoCorporal[] = [],
+) => buscarJaImportados(lerFichas(), lerHistorico(), importadas, treinos, lerMedicoes(), medicoes);
 
 /**
  * The file without what the store already holds. The sessions that remain of a sheet left out
@@ -881,8 +892,14 @@ export const buscarJaImportadosAgora = (importadas: readonly Ficha[], treinos: r
 export function semJaImportados(
   importadas: readonly Ficha[],
   treinosImportados: readonly TreinoRegistrado[],
-  { fichas, treinos }: JaImportados,
-): { fichas: Ficha[]; treinos: TreinoRegistrado[]; idsGuardados: Map<number, number> } {
+  { fichas, treinos, medicoes }: JaImportados,
+  medicoesImportadas: readonly MedicaoCorporal[] = [],
+): {
+  fichas: Ficha[];
+  treinos: TreinoRegistrado[];
+  medicoes: MedicaoCorporal[];
+  idsGuardados: Map<number, number>;
+} {
   const idsGuardados = new Map<number, number>();
   for (const [posicao, idGuardado] of fichas) {
     const id = idComoInteiro(importadas[posicao]?.id);
@@ -891,6 +908,7 @@ export function semJaImportados(
   return {
     fichas: importadas.filter((_ficha, posicao) => !fichas.has(posicao)),
     treinos: treinosImportados.filter((_treino, posicao) => !treinos.has(posicao)),
+    medicoes: medicoesImportadas.filter((_medicao, posicao) => !medicoes.has(posicao)),
     idsGuardados,
   };
 }

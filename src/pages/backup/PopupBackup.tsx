@@ -29,30 +29,43 @@ type Pendente = {
   jaImportados: JaImportados;
 };
 
-/** "Este backup já foi importado: 2 fichas e 5 treinos dele já estão neste aparelho." */
-function textoJaImportado({ fichas, treinos }: JaImportados, resumo: Resumo): string {
-  const plural = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
+const plural = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
+
+/** "Este backup já foi importado: 2 fichas e 5 treinos do histórico dele já estão neste aparelho." */
+function textoJaImportado({ fichas, treinos, medicoes }: JaImportados, pendente: Pendente): string {
   const partes = [
     fichas.size > 0 ? plural(fichas.size, "ficha", "fichas") : "",
     treinos.size > 0 ? plural(treinos.size, "treino do histórico", "treinos do histórico") : "",
+    medicoes.size > 0 ? plural(medicoes.size, "medição de peso", "medições de peso") : "",
   ].filter(Boolean);
-  const tudo = fichas.size === resumo.fichas && treinos.size === (resumo.treinos ?? 0);
+  const tudo =
+    fichas.size === pendente.fichas.length &&
+    treinos.size === pendente.treinos.length &&
+    medicoes.size === pendente.medicoes.length;
+  const quantos = fichas.size + treinos.size + medicoes.size;
+  const lista = partes.length > 1 ? `${partes.slice(0, -1).join(", ")} e ${partes.at(-1)}` : partes[0];
   return tudo
     ? "Este backup já foi importado: tudo o que ele tem já está neste aparelho."
-    : `Este backup já foi importado: ${partes.join(" e ")} dele já ${fichas.size + treinos.size === 1 ? "está" : "estão"} neste aparelho.`;
+    : `Este backup já foi importado: ${lista} dele já ${quantos === 1 ? "está" : "estão"} neste aparelho.`;
 }
 
 /** What importing adds when what is already there is skipped. */
 function resumoSemRepetidos(pendente: Pendente): {
   fichas: Ficha[];
   treinos: TreinoRegistrado[];
+  medicoes: MedicaoCorporal[];
   resumo: Resumo;
 } {
-  const { fichas, treinos } = semJaImportados(pendente.fichas, pendente.treinos, pendente.jaImportados);
-  const { medicoes } = pendente;
+  const { fichas, treinos, medicoes } = semJaImportados(
+    pendente.fichas,
+    pendente.treinos,
+    pendente.jaImportados,
+    pendente.medicoes,
+  );
   return {
     fichas,
     treinos,
+    medicoes,
     resumo: {
       fichas: fichas.length,
       exercicios: contarExercicios(fichas),
@@ -86,9 +99,11 @@ export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
       primeiroPasso.current = false;
       return;
     }
-    painel.current
-      ?.querySelector<HTMLElement>(pendente ? "#botaoConfirmarBackup" : "#botaoImportar")
-      ?.focus();
+    // A file with nothing left to add offers only "Cancelar".
+    const alvo = painel.current?.querySelector<HTMLElement>(
+      pendente ? "#botaoConfirmarBackup" : "#botaoImportar",
+    );
+    (alvo ?? painel.current?.querySelector<HTMLElement>(".botao"))?.focus();
   }, [pendente]);
 
   // On a short screen the panel scrolls: bring a new message into sight.
@@ -140,7 +155,7 @@ export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
         resumo: resultado.resumo,
         ...(resultado.nomesDias ? { nomesDias: resultado.nomesDias } : {}),
         descanso: resultado.descanso,
-        jaImportados: buscarJaImportadosAgora(resultado.fichas, resultado.treinos),
+        jaImportados: buscarJaImportadosAgora(resultado.fichas, resultado.treinos, resultado.medicoes),
       });
     else setErro(resultado.mensagem);
   }
@@ -197,20 +212,20 @@ export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
 
 /** The confirmation step: what the file adds, and, for a file imported before, the offer to skip what is here. */
 function ConfirmacaoImportacao({ pendente, aoCancelar }: { pendente: Pendente; aoCancelar: () => void }) {
-  const { fichas, treinos } = pendente.jaImportados;
+  const { fichas, treinos, medicoes } = pendente.jaImportados;
   const confirmar = (
-    alvo: { fichas: Ficha[]; treinos: TreinoRegistrado[] },
+    alvo: { fichas: Ficha[]; treinos: TreinoRegistrado[]; medicoes: MedicaoCorporal[] },
     idsGuardados?: ReadonlyMap<number, number>,
   ) =>
     importarBackup(
       alvo.fichas,
       alvo.treinos,
-      pendente.medicoes,
+      alvo.medicoes,
       pendente.nomesDias,
       pendente.descanso,
       idsGuardados,
     );
-  if (fichas.size === 0 && treinos.size === 0)
+  if (fichas.size === 0 && treinos.size === 0 && medicoes.size === 0)
     return (
       <>
         <p id="resumoBackup">
@@ -229,20 +244,30 @@ function ConfirmacaoImportacao({ pendente, aoCancelar }: { pendente: Pendente; a
       </>
     );
   const faltam = resumoSemRepetidos(pendente);
-  // Measurements already here are never added twice (the import joins them by date and values).
-  const algoFalta = faltam.fichas.length > 0 || faltam.treinos.length > 0 || pendente.medicoes.length > 0;
+  const algoFalta = faltam.fichas.length > 0 || faltam.treinos.length > 0 || faltam.medicoes.length > 0;
+  // Measurements are joined by date and values: "Importar tudo" repeats only sheets and sessions.
+  const repetiveis = pendente.fichas.length > 0 || pendente.treinos.length > 0;
   const { idsGuardados } = semJaImportados(pendente.fichas, pendente.treinos, pendente.jaImportados);
   return (
     <>
       <p id="resumoBackup" role="alert">
-        {textoJaImportado(pendente.jaImportados, pendente.resumo)}{" "}
+        {textoJaImportado(pendente.jaImportados, pendente)}
         {algoFalta ? (
           <>
-            Importar só o que falta adiciona <strong>{descreverResumo(faltam.resumo)}</strong>; importar tudo
-            repete o que já está aqui.
+            {" "}
+            Importar só o que falta adiciona <strong>{descreverResumo(faltam.resumo)}</strong>
+            {!repetiveis
+              ? "."
+              : pendente.medicoes.length > 0
+                ? "; importar tudo repete as fichas e os treinos que já estão aqui."
+                : "; importar tudo repete o que já está aqui."}
           </>
+        ) : !repetiveis ? (
+          ""
+        ) : pendente.medicoes.length > 0 ? (
+          " Importar de novo repetiria as fichas e os treinos; as medições de peso não se repetem."
         ) : (
-          "Importar de novo repetiria tudo."
+          " Importar de novo repetiria tudo."
         )}
       </p>
       <div class="botoesPopupFicha">
@@ -254,12 +279,14 @@ function ConfirmacaoImportacao({ pendente, aoCancelar }: { pendente: Pendente; a
             onClick={() => confirmar(faltam, idsGuardados)}
           />
         )}
-        <Botao
-          id={algoFalta ? "botaoImportarTudo" : "botaoConfirmarBackup"}
-          texto="Importar tudo"
-          icone="add_"
-          onClick={() => confirmar(pendente)}
-        />
+        {repetiveis && (
+          <Botao
+            id={algoFalta ? "botaoImportarTudo" : "botaoConfirmarBackup"}
+            texto="Importar tudo"
+            icone="add_"
+            onClick={() => confirmar(pendente)}
+          />
+        )}
         <Botao texto="Cancelar" icone="cancel" onClick={aoCancelar} />
       </div>
     </>
