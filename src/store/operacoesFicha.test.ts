@@ -182,6 +182,13 @@ describe("reporFicha: a delete undone on top of later changes", () => {
     expect(reporFicha(atuais as Ficha[], b as Ficha, a, 1)).toEqual(esperadas);
   });
 
+  it("finds the sheet that preceded it by id in a list read anew (another window's text)", () => {
+    // b was third, after a; the other window then deleted the first sheet. The list is parsed from
+    // that window's text, so no record of it is the object the delete saw.
+    const lidas = ler(textoDaLista(a, c));
+    expect(reporFicha(lidas, b as Ficha, a, 2)?.map((ficha) => ficha.id)).toEqual([1, 2, 3]);
+  });
+
   it("restores nothing when a sheet with its id is there again", () => {
     expect(reporFicha([a, { ...(b as Ficha), nome: "Outra" }] as Ficha[], b as Ficha, a, 1)).toBeUndefined();
   });

@@ -3,7 +3,7 @@
 
 import { doisDigitos, horaLocal } from "./datas";
 import { categoriaDe, DIAS } from "./dias";
-import { buscarFicha, ehRegistro, type Ficha, maiorId } from "./fichas";
+import { buscarFicha, ehRegistro, type Ficha, idsIguais, maiorId } from "./fichas";
 
 /** The ids of the records among `valores`; anything else counts as no id. */
 export const idsDosRegistros = (valores: readonly unknown[]): unknown[] =>
@@ -93,7 +93,12 @@ export function reporFicha(
   posicao: number,
 ): Ficha[] | undefined {
   if (buscarFicha(atuais, removida.id)) return undefined;
-  const depoisDe = anterior === undefined ? -1 : atuais.indexOf(anterior as Ficha);
+  // A list read anew (another window wrote it) holds other objects: the one before is found by its id.
+  const mesma = atuais.indexOf(anterior as Ficha);
+  const depoisDe =
+    mesma >= 0 || !ehRegistro(anterior)
+      ? mesma
+      : atuais.findIndex((ficha) => ehRegistro(ficha) && idsIguais(ficha.id, anterior.id));
   const onde = depoisDe >= 0 ? depoisDe + 1 : Math.min(posicao, atuais.length);
   return [...atuais.slice(0, onde), removida, ...atuais.slice(onde)];
 }
