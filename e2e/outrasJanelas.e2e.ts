@@ -202,6 +202,21 @@ describe("another window changes the sheets while this one offers Desfazer or a 
     expect(errosDa(esta)).toEqual([]);
   });
 
+  it("a delete's Desfazer after a change there brings the days' own names back with the sheet", async () => {
+    const { esta, outra } = await listaComDuas();
+    const nomes = JSON.stringify({ 2: { A: "Quadríceps", C: "Posterior" } });
+    await gravarLocal(esta, { nomesDias: nomes });
+    await abrirOpcoesDaFicha(esta);
+    await esta.locator("#popupOpcoesFichaInterno").getByRole("button", { name: "Excluir" }).click();
+    await esta.locator("#barraDesfazer").getByText("Ficha excluída").waitFor();
+    expect(await lerLocal(esta, "nomesDias")).toBe("{}");
+    await mudarNaOutra(outra, PEITO_MARCADO);
+    await esta.locator("#barraDesfazer").getByRole("button", { name: "Desfazer" }).click();
+    await expect.poll(() => lerLocal(esta, "objFichas")).toBe(textoDaLista(PEITO_MARCADO, PERNAS));
+    expect(await lerLocal(esta, "nomesDias")).toBe(nomes);
+    expect(errosDa(esta)).toEqual([]);
+  });
+
   it("a rename of a sheet the other window deleted says so, and the list shows what is stored", async () => {
     const { esta, outra } = await listaComDuas(false);
     await abrirOpcoesDaFicha(esta);

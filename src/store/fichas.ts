@@ -198,6 +198,8 @@ export function guardarFichasDesfazivel(
   fichas: readonly Ficha[],
   acompanhantes: Acompanhantes = {},
   repor?: (atuais: readonly Ficha[]) => Ficha[] | undefined,
+  /** What goes back with the record `repor` restores (its days' names), worked out from the stores then. */
+  reporJunto?: () => readonly Escrita[],
 ): EscritaDesfazivel {
   const antes = lerTextoFichas();
   const juntasAntes: Escrita[] = (acompanhantes.junto ?? [])
@@ -214,7 +216,9 @@ export function guardarFichasDesfazivel(
         return gravarJuntas([...juntasAntes, ["local", chavesPersistentes.objFichas, antes]]);
       }
       const repostas = repor && !fichasIlegiveis() ? repor(lerFichas()) : undefined;
-      return repostas ? guardarFichas(repostas) : { ok: false, motivo: "alterada" };
+      return repostas
+        ? guardarFichas(repostas, { junto: reporJunto?.() ?? [] })
+        : { ok: false, motivo: "alterada" };
     },
   };
 }

@@ -180,8 +180,16 @@ export function excluirFicha(): void {
   const lista = mudarFichaDasOpcoes(operacoes.excluirFicha);
   if (!lista || !removida) return;
   const posicao = antes.indexOf(removida);
-  const escrita = guardarFichasDesfazivel(lista, { junto: escritasSemNomes(lerFichaOpcoes()) }, (atuais) =>
-    operacoes.reporFicha(atuais, removida, antes[posicao - 1], posicao),
+  const nomesAntes = nomesDaFicha(lerNomesDias(), removida.id);
+  const escrita = guardarFichasDesfazivel(
+    lista,
+    { junto: escritasSemNomes(lerFichaOpcoes()) },
+    (atuais) => operacoes.reporFicha(atuais, removida, antes[posicao - 1], posicao),
+    // Back on top of the names as stored now, which the other window may have changed too.
+    () =>
+      Object.keys(nomesAntes).length === 0
+        ? []
+        : [escritaNomesDias(comNomesCopiados(lerNomesDias(), removida.id, nomesAntes))],
   );
   if (!conferirEscrita(escrita)) return;
   oferecerDesfazer("Ficha excluída", () => {
