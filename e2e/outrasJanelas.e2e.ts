@@ -230,4 +230,19 @@ describe("another window changes the sheets while this one offers Desfazer or a 
     expect(await titulosDasFichas(esta)).toEqual(["Peito"]);
     expect(await esta.getByRole("dialog").count()).toBe(0);
   });
+
+  it.each([["Duplicar ficha"], ["Compartilhar ficha"]])(
+    "%s of a sheet the other window deleted says so instead of doing nothing",
+    async (botao) => {
+      const { esta, outra } = await listaComDuas(false);
+      await abrirOpcoesDaFicha(esta);
+      await mudarNaOutra(outra, PEITO);
+      await esta.locator("#popupOpcoesFichaInterno").getByRole("button", { name: botao }).click();
+      await aviso(esta, "Esta ficha foi excluída em outra janela").waitFor();
+      expect(await lerLocal(esta, "objFichas")).toBe(textoDaLista(PEITO));
+      expect(await titulosDasFichas(esta)).toEqual(["Peito"]);
+      expect(await esta.getByRole("dialog").count()).toBe(0);
+      expect(errosDa(esta)).toEqual([]);
+    },
+  );
 });

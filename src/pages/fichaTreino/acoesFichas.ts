@@ -145,7 +145,7 @@ function mudarFichaDasOpcoes(
 
 /**
  * A sheet gone from the store (another window deleted it): nothing is written, the list shows
- * what is stored and says why, instead of a "Salvar" that does nothing.
+ * what is stored and says why, instead of a button (Salvar, Duplicar, Compartilhar) that does nothing.
  */
 function fichaDasOpcoesSumiu(): boolean {
   const id = lerFichaOpcoes();
@@ -200,6 +200,7 @@ export function excluirFicha(): void {
 
 /** "Duplicar ficha": a copy at the top of the list, with its days' names; the undo bar offers it away. */
 export function duplicarFicha(agora: Date): void {
+  if (fichaDasOpcoesSumiu()) return;
   const fichas = lerFichas();
   const idOriginal = lerFichaOpcoes();
   const resultado = duplicar(fichas, idOriginal, {
@@ -237,6 +238,7 @@ export type ModoCompartilhamento = "compartilhado" | "baixado" | "cancelado" | "
  * the share sheet where there is one, else downloaded. The file's code loads on the first use.
  */
 export async function compartilharFicha(agora: Date): Promise<ModoCompartilhamento | undefined> {
+  if (fichaDasOpcoesSumiu()) return undefined;
   const ficha = buscarFicha(lerFichas(), lerFichaOpcoes());
   if (!ficha) return undefined;
   const nomes = nomesDaFicha(lerNomesDias(), ficha.id);
