@@ -133,7 +133,11 @@ export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
       setErro(
         "Não foi possível montar um arquivo de backup que possa ser importado. O arquivo não foi criado.",
       );
-    if (modo === "vazio") setAviso("Você ainda não tem fichas para exportar.");
+    if (modo === "vazio" && deixados.length > 0)
+      setErro(
+        `Nenhum arquivo foi criado: nada do que está guardado pode ir para um backup. Ficou de fora, por passar do limite ou estar danificado: ${deixados.join("; ")}.`,
+      );
+    else if (modo === "vazio") setAviso("Você ainda não tem fichas para exportar.");
     if (modo === "grandeDemais")
       setErro("As fichas passam do tamanho que um arquivo de backup pode ter. O arquivo não foi criado.");
   }

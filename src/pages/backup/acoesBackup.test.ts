@@ -51,6 +51,20 @@ describe("exportarBackup", () => {
     expect(baixar).not.toHaveBeenCalled();
   });
 
+  it("makes no file, and names why, when all that is stored is what no file can carry", async () => {
+    const { share, baixar } = instalarCompartilhamento(async () => undefined);
+    localStorage.setItem("objFichas", "[]");
+    const treino = { data: "ontem", idFicha: 1, nomeFicha: "Costas", dia: "A", exercicios: [] };
+    localStorage.setItem("historicoTreinos", JSON.stringify({ versao: 1, treinos: [treino] }));
+    const aoDeixar = vi.fn();
+    expect(await exportarBackup(AGORA, aoDeixar)).toBe("vazio");
+    expect(aoDeixar).toHaveBeenCalledWith([
+      'o treino de "ontem" (Costas, dia A), cuja data não pôde ser lida',
+    ]);
+    expect(share).not.toHaveBeenCalled();
+    expect(baixar).not.toHaveBeenCalled();
+  });
+
   it("does nothing more when the user closes the share sheet", async () => {
     const { baixar } = instalarCompartilhamento(() =>
       Promise.reject(new DOMException("fechou", "AbortError")),

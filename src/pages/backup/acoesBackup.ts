@@ -40,8 +40,12 @@ export async function exportarBackup(
     // Only a file too large to import fails its own check: everything else was normalised.
     return exportacao.mensagem === mensagemGrandeDemais ? "grandeDemais" : "recusada";
   }
-  if (exportacao.vazia) return "vazio";
   const { texto, deixados } = exportacao;
+  // What is stored may be only what no file can carry: the user hears what it was.
+  if (exportacao.vazia) {
+    aoDeixar(deixados);
+    return "vazio";
+  }
   // Nor is a file written that the import would refuse by its size (only a store larger than
   // any browser grants could fill it).
   if (texto.length > LIMITE_BACKUP) return "grandeDemais";
