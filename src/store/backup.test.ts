@@ -4,6 +4,7 @@ import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
 import {
   aplicarImportacao,
   buscarJaImportados,
+  buscarJaImportadosAgora,
   CAPACIDADE_LOJA,
   decodificarArquivo,
   descreverResumo,
@@ -645,6 +646,36 @@ describe("the days' names in a file", () => {
       "nomesDias" in
         JSON.parse(montarExportacao({ ...base, objFichas: textoDaLista(ficha), nomesDias: null })),
     ).toBe(false);
+  });
+
+  it("imported again with what is here skipped, leave the names of the sheet already here as they are now", () => {
+    const { desfazer } = instalarLojaFalsa();
+    try {
+      const treino = (data: string) =>
+        ({ data, idFicha: 3, nomeFicha: "Peito", dia: "A", exercicios: [] }) as TreinoRegistrado;
+      const texto = (treinos: TreinoRegistrado[]) =>
+        montarExportacao({
+          ...base,
+          objFichas: textoDaLista(ficha),
+          nomesDias: '{"3":{"A":"Peito"}}',
+          historicoTreinos: JSON.stringify({ versao: 1, treinos }),
+        });
+      const primeira = importarTexto(texto([treino("2027-01-05T18:00")]));
+      expect(importarFichas(primeira.fichas, primeira.treinos, [], primeira.nomesDias)).toEqual({ ok: true });
+      // The day renamed here since; the exporting phone trained once more.
+      localStorage.setItem("nomesDias", '{"1":{"A":"Peito e tríceps"}}');
+      const segunda = importarTexto(texto([treino("2027-01-05T18:00"), treino("2027-01-07T18:00")]));
+      const ja = buscarJaImportadosAgora(segunda.fichas, segunda.treinos);
+      const resto = semJaImportados(segunda.fichas, segunda.treinos, ja);
+      expect([resto.fichas.length, resto.treinos.length]).toEqual([0, 1]);
+      expect(
+        importarFichas(resto.fichas, resto.treinos, [], segunda.nomesDias, undefined, resto.idsGuardados),
+      ).toEqual({ ok: true });
+      expect(localStorage.getItem("nomesDias")).toBe('{"1":{"A":"Peito e tríceps"}}');
+      expect(JSON.parse(localStorage.getItem("historicoTreinos") ?? "").treinos).toHaveLength(2);
+    } finally {
+      desfazer();
+    }
   });
 
   it("a shared sheet's file imports as a backup, with its names", () => {

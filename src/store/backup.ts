@@ -646,7 +646,9 @@ export function importarFichas(
   // The measurements and the days' names go in the same step; a file without any leaves them as stored.
   if (medicoesImportadas.length > 0)
     junto.push(...escritasDasMedicoes(juntarMedicoes(lerMedicoes(), medicoesImportadas)));
-  junto.push(...escritasNomesImportados(aplicacao.novosIds, nomesImportados));
+  // A sheet skipped as already here keeps its days' names as they are now (renamed here since, maybe).
+  const importadasAgora = [...aplicacao.novosIds].filter(([antigo]) => !idsGuardados?.has(antigo));
+  junto.push(...escritasNomesImportados(new Map(importadasAgora), nomesImportados));
   // A file of version 1, or without sessions, leaves the log as it is stored.
   if (treinosImportados.length === 0) return guardarFichas(fichas, { idFicha, cont, junto });
   return guardarFichasEHistorico(fichas, treinos, { idFicha, cont, junto });
