@@ -155,6 +155,35 @@ describe("another window changes the sheets", () => {
   });
 });
 
+describe("another window deletes a sheet while this editor's day popups are open", () => {
+  it("naming a day of the open sheet says the sheet was deleted, and stores no name", async () => {
+    const { esta, outra } = await duasJanelas(EDITOR);
+    await esta.getByRole("button", { name: "Nomear dia" }).first().click();
+    await esta.locator("#popupNomeDia").waitFor();
+    await mudarNaOutra(outra, PERNAS);
+    await esta.keyboard.type("Peito e tríceps");
+    await esta.keyboard.press("Enter");
+    await aviso(esta, "Esta ficha foi excluída em outra janela").waitFor();
+    expect(await esta.getByRole("dialog").count()).toBe(0);
+    expect(await lerLocal(esta, "nomesDias")).toBeNull();
+    expect(errosDa(esta)).toEqual([]);
+  });
+
+  it("copying a day to a sheet deleted there says so, and copies nothing", async () => {
+    const { esta, outra } = await duasJanelas(EDITOR);
+    await gravarLocal(esta, { objFichas: textoDaLista(PEITO, PERNAS) });
+    await esta.getByRole("button", { name: "Copiar dia para…" }).click();
+    await esta.locator("#popupCopiarDia").waitFor();
+    await esta.locator("#fichaDestino").selectOption({ label: "Pernas" });
+    await mudarNaOutra(outra, PEITO);
+    await esta.locator("#popupCopiarDia").getByRole("button", { name: "Copiar" }).click();
+    await aviso(esta, "A ficha de destino foi excluída em outra janela").waitFor();
+    expect(await esta.getByRole("dialog").count()).toBe(0);
+    expect(await lerLocal(esta, "objFichas")).toBe(textoDaLista(PEITO));
+    expect(errosDa(esta)).toEqual([]);
+  });
+});
+
 describe("another window changes the training log", () => {
   it("the open sheet's history is built anew with the session recorded there", async () => {
     const { esta, outra } = await duasJanelas("pages/fichaTreino/historico");

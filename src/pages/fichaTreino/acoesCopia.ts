@@ -16,7 +16,15 @@ import {
 import { escritaNomesDias, lerNomesDias, nomearDia, nomesDaFicha } from "../../store/nomesDias";
 import { copiarDia, type LugarDia, moverItem } from "../../store/operacoesCopia";
 import { escritasDoContexto, gravarContexto, lerFichaAberta } from "../../store/sessao";
-import { avisarNaProximaTela, avisarSemIds, conferirEscrita, conferirRestauro } from "../moldura/AvisoFalha";
+import {
+  avisarNaProximaTela,
+  avisarSemIds,
+  conferirEscrita,
+  conferirRestauro,
+  mensagemDestinoExcluido,
+  mensagemFichaExcluida,
+  recarregarComAviso,
+} from "../moldura/AvisoFalha";
 import { oferecerDesfazer } from "../moldura/desfazer";
 
 /**
@@ -58,6 +66,11 @@ export function copiarDiaPara(dia: Dia, destino: LugarDia): boolean {
   const resultado = copiarDia(fichas, { idFicha: lerFichaAberta(), dia }, destino, lerPersistente("cont"));
   if (!resultado.ok) {
     if (resultado.motivo === "semIds") avisarSemIds();
+    // Another window deleted one of the two sheets: the editor shows what is stored, and says which.
+    if (resultado.motivo === "naoEncontrada")
+      recarregarComAviso(
+        buscarFicha(fichas, lerFichaAberta()) ? mensagemDestinoExcluido : mensagemFichaExcluida,
+      );
     return false;
   }
   const nome = textoDe(buscarFicha(fichas, destino.idFicha)?.nome);
@@ -75,7 +88,10 @@ export const lerNomesDaFichaAberta = () => nomesDaFicha(lerNomesDias(), lerFicha
 /** "Salvar" of the day's name popup: the name (or none) with the editor's day, in one step. */
 export function guardarNomeDia(dia: Dia, nome: string): boolean {
   const aberta = lerFichaAberta();
-  if (!buscarFicha(lerFichas(), aberta)) return false;
+  if (!buscarFicha(lerFichas(), aberta)) {
+    recarregarComAviso(mensagemFichaExcluida);
+    return false;
+  }
   const nomes = nomearDia(lerNomesDias(), aberta, dia, nome);
   const escrita = gravarJuntas([...escritasDoContexto({ diaEditor: dia }), escritaNomesDias(nomes)]);
   if (!conferirEscrita(escrita)) return false;

@@ -68,6 +68,7 @@ export function avisarNaProximaTela(falha: FalhaEscrita | undefined): void {
 
 export const mensagemExercicioAlterado = "Este exercício foi alterado em outra janela";
 export const mensagemFichaExcluida = "Esta ficha foi excluída em outra janela";
+export const mensagemDestinoExcluido = "A ficha de destino foi excluída em outra janela";
 
 /** A change that another window made moot: nothing is written, the screen shows the stores as they are and says why. */
 export function recarregarComAviso(texto: string): void {
