@@ -272,6 +272,12 @@ describe("history and progress", () => {
     expect(await pagina.locator(".graficoCarga circle").count()).toBe(4);
     expect(await pagina.locator(".graficoCarga").innerHTML()).not.toMatch(/NaN|Infinity/);
     expect(await pagina.locator("#tabelaProgresso tbody tr").count()).toBe(4);
+    // Nothing wider than the phone, and no guide label cut to a few of its digits.
+    expect(await pagina.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    const rotulos = await pagina
+      .locator(".graficoCarga .rotuloGrafico")
+      .evaluateAll((textos) => textos.map((texto) => (texto as SVGTextElement).getBBox().x));
+    expect(Math.min(...rotulos)).toBeGreaterThanOrEqual(0);
     expect(errosDa(pagina)).toEqual([]);
   });
 

@@ -42,6 +42,14 @@ export function marcasDoEixo(minimo: number, maximo: number): number[] {
 
 const instante = (data: string): number => new Date(`${data}:00`).getTime();
 
+/** A guide value as its label: "62,5"; one too long for the margin (a load past the bounds) as "1,0E16". */
+export const rotuloDoEixo = (kg: number): string => {
+  const texto = textoDecimal(kg);
+  return texto.length <= 7
+    ? texto
+    : kg.toExponential(1).replace(".", ",").replace("e+", "E").replace("e", "E");
+};
+
 export function GraficoCarga({ pontos: dados, resumo }: Props) {
   // Only finite loads have a place on the axis (a load past every bound is in the table, as stored).
   const pontos = dados.filter((ponto) => Number.isFinite(ponto.cargaKg));
@@ -60,10 +68,13 @@ export function GraficoCarga({ pontos: dados, resumo }: Props) {
   const duracao = (instantes.at(-1) as number) - inicio;
   // A date that reads as no time (a record put in by hand) spaces the points evenly instead.
   const porData = duracao > 0 && instantes.every(Number.isFinite);
-  const largura = LARGURA - MARGEM.esquerda - MARGEM.direita;
+  // The guide labels sit in the left margin: it grows with the longest of them (7 characters at most).
+  const rotulos = marcas.map(rotuloDoEixo);
+  const esquerda = Math.max(MARGEM.esquerda, 12 + 7 * Math.max(...rotulos.map((rotulo) => rotulo.length)));
+  const largura = LARGURA - esquerda - MARGEM.direita;
   const altura = ALTURA - MARGEM.topo - MARGEM.base;
   const x = (posicao: number) =>
-    MARGEM.esquerda +
+    esquerda +
     (pontos.length === 1
       ? largura / 2
       : porData
@@ -87,21 +98,15 @@ export function GraficoCarga({ pontos: dados, resumo }: Props) {
       aria-label={resumo}
       preserveAspectRatio="xMidYMid meet"
     >
-      {marcas.map((kg) => (
+      {marcas.map((kg, posicao) => (
         <g key={kg}>
-          <line
-            class="guiaGrafico"
-            x1={MARGEM.esquerda}
-            x2={LARGURA - MARGEM.direita}
-            y1={y(kg)}
-            y2={y(kg)}
-          />
-          <text class="rotuloGrafico" x={MARGEM.esquerda - 6} y={y(kg) + 4} text-anchor="end">
-            {textoDecimal(kg)}
+          <line class="guiaGrafico" x1={esquerda} x2={LARGURA - MARGEM.direita} y1={y(kg)} y2={y(kg)} />
+          <text class="rotuloGrafico" x={esquerda - 6} y={y(kg) + 4} text-anchor="end">
+            {rotulos[posicao]}
           </text>
         </g>
       ))}
-      <text class="rotuloGrafico" x={MARGEM.esquerda} y={ALTURA - 6} text-anchor="start">
+      <text class="rotuloGrafico" x={esquerda} y={ALTURA - 6} text-anchor="start">
         {diaMes(primeiro.data)}
       </text>
       {pontos.length > 1 && (

@@ -17,6 +17,9 @@ import { carregarProgresso } from "./acoesHistorico";
 import { GraficoCarga } from "./GraficoCarga";
 import "./historico.css";
 
+/** Loads longer than this (typed before loads had bounds, 17 digits and more) may wrap in the table. */
+const CARGA_CURTA = 12;
+
 const importarNomesDoCatalogo = () =>
   Promise.all([import("../../store/catalogo"), import("../../store/nomesPopulares")] as const);
 
@@ -93,7 +96,9 @@ export function ProgressoExercicio() {
                       </span>
                     </td>
                     <td>{textoSeries(ponto)}</td>
-                    <td>{textoCarga(ponto)}</td>
+                    <td class={textoCarga(ponto).length > CARGA_CURTA ? "cargaLonga" : undefined}>
+                      {textoCarga(ponto)}
+                    </td>
                   </tr>
                 ))}
               </tbody>
