@@ -1,4 +1,4 @@
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
 import {
   dataCompleta,
@@ -18,7 +18,18 @@ import "./historico.css";
 
 /** One exercise over time, in any sheet: the load chart, best load, last session and a table. */
 export function ProgressoExercicio() {
-  const [{ nome, pontos }] = useState(carregarProgresso);
+  const [dados, setDados] = useState<Awaited<ReturnType<typeof carregarProgresso>>>();
+  useEffect(() => {
+    let valido = true;
+    void carregarProgresso().then((carregado) => {
+      if (valido) setDados(carregado);
+    });
+    return () => {
+      valido = false;
+    };
+  }, []);
+  if (!dados) return <Cabecalho titulo="" voltarPara={rotas.historico} />;
+  const { nome, pontos } = dados;
   const comCarga = pontosComCarga(pontos);
   const melhor = melhorCarga(pontos);
   const ultimo = pontos.at(-1);
