@@ -16,6 +16,7 @@ import {
   idComoInteiro,
   lerFichas,
   lerTextoFichas,
+  textoDasFichas,
   textoDe,
 } from "../../store/fichas";
 import type { TreinoRegistrado } from "../../store/historico";
@@ -47,7 +48,7 @@ import { oferecerDesfazer } from "../moldura/desfazer";
 /** A finished day as the log holds it: what "Desfazer" takes back. */
 export type ConclusaoGravada = Conclusao & { idTreino: string };
 
-/** The sheets changed under a step (another window): it wrote nothing. */
+/** The sheets changed under a step (another window), or cannot be written: it wrote nothing. */
 const ALTERADA: ResultadoEscrita = { ok: false, motivo: "indisponivel" };
 
 // One finish or undo at a time in this window: a second tap waits for nothing and records nothing.
@@ -80,11 +81,17 @@ export function concluirTreinoDoDia(dia: Dia, agora: Date): Promise<ConclusaoGra
       atualizadoEm: instante,
       ordem: novaOrdem(instante),
     };
-    const gravado = await gravarComFichas({ inserir: [registro] }, (confirmacao) =>
-      // The marks read are the ones cleared: another window's change in between writes nothing.
-      lerTextoFichas() === texto
-        ? guardarFichas(fichas, { contexto: { diaEditor: dia }, junto: [confirmacao] })
-        : ALTERADA,
+    const depois = textoDasFichas(fichas);
+    if (depois === undefined) return void conferirEscrita(ALTERADA);
+    const gravado = await gravarComFichas(
+      { inserir: [registro] },
+      (confirmacao) =>
+        // The marks read are the ones cleared: another window's change in between writes nothing.
+        lerTextoFichas() === texto
+          ? guardarFichas(fichas, { contexto: { diaEditor: dia }, porUltimo: [confirmacao] })
+          : ALTERADA,
+      instante,
+      [["objFichas", depois]],
     );
     if (!conferirEscrita(gravado)) return;
     const feita: ConclusaoGravada = { ...conclusao, idTreino: registro.id };
@@ -100,13 +107,20 @@ export function desfazerTreino(conclusao: ConclusaoGravada): Promise<boolean | u
     const texto = lerTextoFichas();
     const { fichas } = desfazerConclusao(lerFichas(), [], conclusao);
     const contexto = { diaEditor: conclusao.dia };
-    const gravado = await gravarComFichas({ apagar: [conclusao.idTreino] }, (confirmacao) => {
-      if (lerTextoFichas() !== texto) return ALTERADA;
-      // No mark comes back (the entries changed since): the sheets need no write.
-      return fichas
-        ? guardarFichas(fichas, { contexto, junto: [confirmacao] })
-        : gravarJuntas([...escritasDoContexto(contexto), confirmacao]);
-    });
+    const depois = fichas && textoDasFichas(fichas);
+    if (fichas && depois === undefined) return conferirEscrita(ALTERADA);
+    const gravado = await gravarComFichas(
+      { apagar: [conclusao.idTreino] },
+      (confirmacao) => {
+        if (lerTextoFichas() !== texto) return ALTERADA;
+        // No mark comes back (the entries changed since): the sheets need no write.
+        return fichas
+          ? guardarFichas(fichas, { contexto, porUltimo: [confirmacao] })
+          : gravarJuntas([...escritasDoContexto(contexto), confirmacao]);
+      },
+      Date.now(),
+      depois === undefined ? [] : [["objFichas", depois]],
+    );
     if (!conferirEscrita(gravado)) return false;
     navegar(rotas.montagemTreino);
     return true;
