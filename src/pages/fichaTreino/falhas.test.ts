@@ -13,10 +13,10 @@ import { lerTodosTreinos } from "../../store/registroTreinos";
 import { reabrirBanco, recusarBancoDesde, reiniciarBancoFalso } from "../../testes/bancoFalso";
 import { montarEntrada, montarFicha, textoDaLista } from "../../testes/fixturas";
 import { instalarLojaFalsa, type LojaFalsa } from "../../testes/lojaFalsa";
-import * as historico from "../historico/acoesHistorico";
 import { AvisoFalha } from "../moldura/AvisoFalha";
 import { retirarDesfazer } from "../moldura/desfazer";
 import * as treino from "../treino/acoesTreino";
+import * as acoesConcluir from "./acoesConcluir";
 import * as editor from "./acoesEditor";
 import * as lista from "./acoesFichas";
 
@@ -467,9 +467,9 @@ describe("finishing a day and taking it back with the stores refusing from a wri
       const antes = loja.getItem("objFichas");
       recusarLocalDesde(local);
       recusarBancoDesde(banco);
-      let feito: Awaited<ReturnType<typeof historico.concluirTreinoDoDia>>;
+      let feito: Awaited<ReturnType<typeof acoesConcluir.concluirTreinoDoDia>>;
       await act(async () => {
-        feito = await historico.concluirTreinoDoDia("A", AGORA);
+        feito = await acoesConcluir.concluirTreinoDoDia("A", AGORA);
       });
       const registrado = (await lerTodosTreinos()).length;
       // Done as far as anyone can see, or nothing changed and the user told so.
@@ -482,11 +482,11 @@ describe("finishing a day and taking it back with the stores refusing from a wri
       await reiniciarApp();
       expect((await lerTodosTreinos()).length).toBe(feito ? 1 : 0);
       // A later tap records it once, never twice.
-      await historico.concluirTreinoDoDia("A", AGORA);
+      await acoesConcluir.concluirTreinoDoDia("A", AGORA);
       expect([(await lerTodosTreinos()).length, marcasDoDiaA()]).toEqual([1, [0, 0]]);
 
       // "Desfazer" under the same refusals: the session and the marks go back together, or neither.
-      const conclusao = feito ?? (await historico.concluirTreinoDoDia("A", AGORA));
+      const conclusao = feito ?? (await acoesConcluir.concluirTreinoDoDia("A", AGORA));
       const ultima = conclusao ?? {
         ...CONCLUIDA,
         idTreino: (await lerTodosTreinos())[0]?.id ?? "",
@@ -495,7 +495,7 @@ describe("finishing a day and taking it back with the stores refusing from a wri
       recusarBancoDesde(banco);
       let desfeito: boolean | undefined;
       await act(async () => {
-        desfeito = await historico.desfazerTreino(ultima);
+        desfeito = await acoesConcluir.desfazerTreino(ultima);
       });
       const depois = [(await lerTodosTreinos()).length, marcasDoDiaA()];
       expect(depois).toEqual(desfeito ? [0, [0, 1]] : [1, [0, 0]]);
@@ -507,8 +507,8 @@ describe("finishing a day and taking it back with the stores refusing from a wri
 
   it("a second tap while the first finish is being written records nothing", async () => {
     const [um, dois] = await Promise.all([
-      historico.concluirTreinoDoDia("A", AGORA),
-      historico.concluirTreinoDoDia("A", AGORA),
+      acoesConcluir.concluirTreinoDoDia("A", AGORA),
+      acoesConcluir.concluirTreinoDoDia("A", AGORA),
     ]);
     expect([um !== undefined, dois]).toEqual([true, undefined]);
     expect((await lerTodosTreinos()).length).toBe(1);
@@ -521,7 +521,7 @@ describe("finishing a day and taking it back with the stores refusing from a wri
     loja.setItem("historicoTreinos", velho);
     render(h(AvisoFalha, null));
     await act(async () => {
-      expect(await historico.concluirTreinoDoDia("A", AGORA)).toBeDefined();
+      expect(await acoesConcluir.concluirTreinoDoDia("A", AGORA)).toBeDefined();
     });
     expect((await lerTodosTreinos()).map((t) => t.data)).toEqual(["2024-05-01T10:00", "2024-05-06T21:15"]);
     expect(marcasDoDiaA()).toEqual([0, 0]);
@@ -533,7 +533,7 @@ describe("finishing a day and taking it back with the stores refusing from a wri
     preparar({ ...PERSISTENTE, objFichas: texto });
     render(h(AvisoFalha, null));
     await act(async () => {
-      expect(await historico.concluirTreinoDoDia("A", AGORA)).toBeUndefined();
+      expect(await acoesConcluir.concluirTreinoDoDia("A", AGORA)).toBeUndefined();
     });
     expect(
       avisoMostrado() || document.getElementById("msgFalhaArmazenamento")?.style.display === "block",
