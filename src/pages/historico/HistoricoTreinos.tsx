@@ -7,9 +7,11 @@ import { Cabecalho } from "../moldura/Cabecalho";
 import { CopiasIlegiveis } from "../moldura/CopiasIlegiveis";
 import { Ligacao } from "../moldura/Ligacao";
 import { TextosLinha } from "../moldura/LinhaLista";
+import { Popup } from "../moldura/Popup";
 import {
   carregarCopiasDoHistorico,
   carregarHistorico,
+  descartarCopiasDoRegistro,
   escolherExercicio,
   type PaginaHistorico,
 } from "./acoesHistorico";
@@ -23,6 +25,7 @@ export function HistoricoTreinos() {
   const [dados, setDados] = useState<Carregado>();
   const [copias, setCopias] = useState<Copias>();
   const [primeiroNovo, setPrimeiroNovo] = useState<number>();
+  const [confirmar, setConfirmar] = useState(false);
   const novo = useRef<HTMLHeadingElement>(null);
   useEffect(() => {
     let valido = true;
@@ -58,6 +61,31 @@ export function HistoricoTreinos() {
           </h2>
         )}
         {copias && <CopiasIlegiveis lista="historico" {...copias} />}
+        {copias && copias.noBanco > 0 && (
+          <div class="centro">
+            <Botao
+              id="descartarCopiasHistorico"
+              texto="Descartar cópias"
+              onClick={() => setConfirmar(true)}
+            />
+          </div>
+        )}
+        <Popup
+          idFundo="popupFundoDescartarCopias"
+          idPainel="popupDescartarCopias"
+          aberto={confirmar}
+          aoFechar={() => setConfirmar(false)}
+          rotulo="Descartar as cópias do histórico"
+        >
+          <p class="textoDescartarCopias">
+            As cópias do histórico que não puderam ser lidas serão apagadas deste aparelho. Salve-as antes se
+            quiser guardá-las.
+          </p>
+          <div class="linhaBotoesCopias">
+            <Botao texto="Descartar" onClick={() => void descartarCopiasDoRegistro()} />
+            <Botao texto="Cancelar" onClick={() => setConfirmar(false)} />
+          </div>
+        </Popup>
         {!dados ? null : treinos.length === 0 ? (
           !copias?.ilegivel && (
             <p id="semTreinos">

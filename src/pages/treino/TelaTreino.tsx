@@ -2,6 +2,7 @@ import { useEffect, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
 import { lerConfiguracaoDescanso } from "../../store/descanso/configuracao";
 import { guardarDescansoDoExercicio, lerDescansoDoExercicio } from "../../store/descanso/porExercicio";
+import type { ExercicioRegistrado } from "../../store/historico";
 import { textoDecimal } from "../../store/operacoesHistorico";
 import type { TreinoEmAndamento } from "../../store/operacoesTreino";
 import * as operacoes from "../../store/operacoesTreino";
@@ -35,17 +36,31 @@ const mensagens = {
 } as const;
 
 /** The workout in progress, set by set: load, repetitions and a check for each. */
+/** "Última vez: …" of each exercise that has one. */
+function textosDasUltimas(achadas: ReadonlyMap<string, ExercicioRegistrado>): Map<string, string> {
+  const textos = new Map<string, string>();
+  for (const [nome, exercicio] of achadas) {
+    const texto = operacoes.textoUltimasSeries(exercicio);
+    if (texto) textos.set(nome, `Última vez: ${texto}`);
+  }
+  return textos;
+}
+
 export function TelaTreino() {
   const [estado, setEstado] = useState<Estado>({ tipo: "carregando" });
-  const [ultimas, setUltimas] = useState<Map<string, string>>(new Map());
+  const [ultimas, setUltimas] = useState<Map<string, string>>();
+  // Started while the screen is first built, not a frame later.
+  const [abertura] = useState(() => abrirTreino(Date.now()));
   const [concluido, setConcluido] = useState<TreinoConcluido | undefined>(lerTreinoConcluido);
   const [aviso, setAviso] = useState("");
   const [descansos, setDescansos] = useState(0);
 
   useEffect(() => {
     let valido = true;
-    void abrirTreino(Date.now()).then((aberto) => {
-      if (valido) setEstado(aberto);
+    void abertura.then((aberto) => {
+      if (!valido) return;
+      if (aberto.tipo === "treino" && aberto.ultimas) setUltimas(textosDasUltimas(aberto.ultimas));
+      setEstado(aberto);
     });
     // Another window changed the workout: show it as stored now.
     const parar = aoMudarTreinoEmOutraJanela(() => {
@@ -60,22 +75,18 @@ export function TelaTreino() {
 
   const treino = estado.tipo === "treino" ? estado.treino : undefined;
   const nomes = treino?.exercicios.map((exercicio) => exercicio.nome).join("\n");
+  // A workout resumed from the store reads its last times once it shows.
+  const faltamUltimas = nomes !== undefined && ultimas === undefined;
   useEffect(() => {
-    if (nomes === undefined) return;
+    if (!faltamUltimas || nomes === undefined) return;
     let valido = true;
     void ultimasDosNomes(nomes.split("\n")).then((achadas) => {
-      if (!valido) return;
-      const textos = new Map<string, string>();
-      for (const [nome, exercicio] of achadas) {
-        const texto = operacoes.textoUltimasSeries(exercicio);
-        if (texto) textos.set(nome, `Última vez: ${texto}`);
-      }
-      setUltimas(textos);
+      if (valido) setUltimas(textosDasUltimas(achadas));
     });
     return () => {
       valido = false;
     };
-  }, [nomes]);
+  }, [faltamUltimas, nomes]);
 
   function mudar(novo: TreinoEmAndamento | undefined): void {
     if (!novo || !treino || novo === treino) return;
@@ -199,7 +210,7 @@ export function TelaTreino() {
             key={`${exercicio.idItem}-${posicao}`}
             exercicio={exercicio}
             posicao={posicao}
-            ultimaVez={ultimas.get(exercicio.nome)}
+            ultimaVez={ultimas?.get(exercicio.nome)}
             descanso={descansos >= 0 ? lerDescansoDoExercicio(exercicio.nome) : undefined}
             descansoPadrao={padrao}
             passoKg={treino.passoKg}
