@@ -34,8 +34,11 @@ export function CamposExercicio({
 }: Props) {
   const id = (campo: string) => `${campo}${dia}${sufixo ?? ""}`;
   const idErro = (campo: CampoNumerico) => `erro${maiuscula(campo)}${dia}${sufixo ?? ""}`;
+  // The phone keyboard's action key moves on to the next field; only the last one's says "done".
+  const ultimo: CampoNumerico = comCarga ? "carga" : "repeticao";
   const numero = (campo: CampoNumerico, rotulo: string, exemplo: string, teclado: "decimal" | "contagem") => (
     <CampoNumero
+      acao={campo === ultimo ? "done" : "next"}
       id={id(campo)}
       nome={campo}
       rotulo={rotulo}
@@ -63,7 +66,7 @@ export function CamposExercicio({
       <div class="campo campoNome">
         <label for={id("nome")}>Nome do exercío</label>
         {sugestoes ? (
-          <CampoNomeSugerido id={id("nome")} candidatos={sugestoes} />
+          <CampoNomeSugerido id={id("nome")} candidatos={sugestoes} valorInicial={valores?.nome} />
         ) : (
           <input id={id("nome")} {...atributosCampoNome} defaultValue={valores?.nome} />
         )}
@@ -85,6 +88,7 @@ export function CamposExercicio({
 
 type PropsNumero = {
   id: string;
+  acao: "next" | "done";
   nome: string;
   rotulo: string;
   exemplo: string;
@@ -99,7 +103,18 @@ type PropsNumero = {
  * A text field with the phone's number keyboard where it can type what the field takes. A text
  * field, not a number field: that one turns "62,5" into "625" and a range into nothing.
  */
-function CampoNumero({ id, nome, rotulo, exemplo, valor, teclado, erro, idErro, aoDigitar }: PropsNumero) {
+function CampoNumero({
+  id,
+  acao,
+  nome,
+  rotulo,
+  exemplo,
+  valor,
+  teclado,
+  erro,
+  idErro,
+  aoDigitar,
+}: PropsNumero) {
   return (
     <div class="campo">
       <label for={id}>{rotulo}</label>
@@ -113,7 +128,7 @@ function CampoNumero({ id, nome, rotulo, exemplo, valor, teclado, erro, idErro, 
         autocorrect="off"
         spellcheck={false}
         placeholder={exemplo}
-        enterkeyhint="done"
+        enterkeyhint={acao}
         defaultValue={valor}
         aria-invalid={erro ? "true" : undefined}
         aria-describedby={erro ? idErro : undefined}

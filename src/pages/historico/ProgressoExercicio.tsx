@@ -1,5 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
+import { carregarEquivalencias, equivalenciasCarregadas } from "../../store/nomesEquivalentes";
 import {
   dataCompleta,
   descreverExercicio,
@@ -16,16 +17,41 @@ import { carregarProgresso } from "./acoesHistorico";
 import { GraficoCarga } from "./GraficoCarga";
 import "./historico.css";
 
+const importarNomesDoCatalogo = () =>
+  Promise.all([import("../../store/catalogo"), import("../../store/nomesPopulares")] as const);
+
 /** One exercise over time, in any sheet: the load chart, best load, last session and a table. */
 export function ProgressoExercicio() {
-  const [dados, setDados] = useState<Awaited<ReturnType<typeof carregarProgresso>>>();
+  const [dados, setProgresso] = useState<Awaited<ReturnType<typeof carregarProgresso>>>();
   useEffect(() => {
-    let valido = true;
+    let ativa = true;
     void carregarProgresso().then((carregado) => {
-      if (valido) setDados(carregado);
+      if (ativa) setProgresso(carregado);
     });
     return () => {
-      valido = false;
+      ativa = false;
+    };
+  }, []);
+  // The names gyms use for a catalogue exercise count as it: once they are in, the sessions
+  // under any of them join the chart.
+  // Asked for when the screen is idle: the chart shows at once from the very name, and a cold load
+  // fetches nothing beyond the screen's own files before its first paint.
+  useEffect(() => {
+    if (equivalenciasCarregadas()) return;
+    let ativa = true;
+    const pedir = () =>
+      carregarEquivalencias(importarNomesDoCatalogo).then(() => {
+        if (ativa && equivalenciasCarregadas())
+          void carregarProgresso().then((carregado) => {
+            if (ativa) setProgresso(carregado);
+          });
+      });
+    const ocioso = "requestIdleCallback" in window;
+    const espera = ocioso ? requestIdleCallback(pedir, { timeout: 2000 }) : window.setTimeout(pedir, 50);
+    return () => {
+      ativa = false;
+      if (ocioso) cancelIdleCallback(espera);
+      else window.clearTimeout(espera);
     };
   }, []);
   if (!dados) return <Cabecalho titulo="" voltarPara={rotas.historico} />;
