@@ -367,6 +367,26 @@ describe("name suggestions", () => {
     expect(await pagina.locator("#resultadoA .linhaTitulo").last().textContent()).toBe("supino com");
   });
 
+  it("names that arrive after the user typed join the open list at once", async () => {
+    const pagina = await novaPagina();
+    // The catalogue's files are held until the name is typed, as on a slow connection.
+    let soltar = () => {};
+    const digitado = new Promise<void>((resolver) => {
+      soltar = resolver;
+    });
+    await pagina.route(/\/assets\/(detalhe|exercicios)-[^/]*\.js$/, async (rota) => {
+      await digitado;
+      await rota.continue();
+    });
+    await abrirEditor(pagina, { objFichas: FICHAS });
+    await pagina.getByRole("button", { name: "Adicionar Exercício" }).first().click();
+    const campo = pagina.getByRole("combobox", { name: "Nome do exercío" });
+    await campo.pressSequentially("supino incl");
+    soltar();
+    await pagina.getByRole("option", { name: "Supino inclinado com halteres fixos" }).waitFor();
+    expect(await campo.inputValue()).toBe("supino incl");
+  });
+
   it("by keyboard: the name the arrows reach is in sight, Tab with the list open goes on to Séries", async () => {
     const pagina = await novaPagina();
     await abrirEditor(pagina, { objFichas: FICHAS });
@@ -386,7 +406,8 @@ describe("name suggestions", () => {
     expect(dentro).toBe(true);
     await campo.press("Tab");
     await pagina.locator("#serieA:focus").waitFor();
-    expect(await campo.getAttribute("aria-expanded")).toBe("false");
+    // The list closes once the key's own events are done, as after a tap.
+    await expect.poll(() => campo.getAttribute("aria-expanded")).toBe("false");
     expect(await campo.inputValue()).toBe("supino");
   });
 });

@@ -3,7 +3,7 @@ import { definirVoltar, navegar, rotaDoGrupo, rotas } from "../../roteador";
 import { buscarExercicio, type ResultadoBusca } from "../../store/catalogo";
 import { lerBuscaDosGrupos, lerExercicioEscolhido, lerOrigemDetalhe } from "../../store/contextoCatalogo";
 import type { Dia } from "../../store/dias";
-import { nomesPopulares } from "../../store/nomesPopulares";
+import { nomesPopulares, variacoesPopulares } from "../../store/nomesPopulares";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { conferirEscrita } from "../moldura/AvisoFalha";
 import { Cabecalho } from "../moldura/Cabecalho";
@@ -88,6 +88,7 @@ export function InfoExercicio() {
 
   const { exercicio, grupo } = encontrado;
   const populares = nomesPopulares[exercicio.cod_exercicio] ?? [];
+  const variacoes = variacoesPopulares[exercicio.cod_exercicio] ?? [];
   const orientacao = orientacoesExercicios[exercicio.cod_exercicio];
   return (
     <>
@@ -102,6 +103,7 @@ export function InfoExercicio() {
           {populares.length > 0 && (
             <p class="tambemConhecido">Também conhecido como: {populares.join(", ")}</p>
           )}
+          {variacoes.length > 0 && <p class="tambemConhecido">Variações próximas: {variacoes.join(", ")}</p>}
           <ImagemCatalogo
             class="imagemExercicio"
             src={exercicio.imagem}

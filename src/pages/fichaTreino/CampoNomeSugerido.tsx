@@ -15,6 +15,8 @@ type Props = {
   valorInicial?: string | undefined;
   /** The names that may be offered, read as the user types. */
   candidatos: () => readonly string[];
+  /** Tells when more names arrive (the catalogue's, fetched as the popup opens). */
+  aoChegaremCandidatos?: ((ouvinte: () => void) => () => void) | undefined;
 };
 
 /** How the exercise name field looks and types, with suggestions or without. */
@@ -65,7 +67,7 @@ function depoisDoToque(fechar: () => void): () => void {
   };
 }
 
-export function CampoNomeSugerido({ id, candidatos, valorInicial }: Props) {
+export function CampoNomeSugerido({ id, candidatos, aoChegaremCandidatos, valorInicial }: Props) {
   const campo = useRef<HTMLInputElement>(null);
   const [sugestoes, setSugestoes] = useState<string[]>([]);
   const [ativa, setAtiva] = useState(-1);
@@ -76,6 +78,17 @@ export function CampoNomeSugerido({ id, candidatos, valorInicial }: Props) {
   const fechamento = useRef<(() => void) | undefined>(undefined);
   useLayoutEffect(vigiarPonteiros, []);
   useLayoutEffect(() => () => fechamento.current?.(), []);
+  // Names that arrive while the user types join the open list at once, not on the next key.
+  useLayoutEffect(
+    () =>
+      aoChegaremCandidatos?.(() => {
+        const elemento = campo.current;
+        if (!elemento || document.activeElement !== elemento || elemento.value === "") return;
+        setSugestoes(sugerirNomes(candidatos(), elemento.value, 6));
+        setAtiva(-1);
+      }),
+    [aoChegaremCandidatos, candidatos],
+  );
 
   // The list shows a few names at a time: the one the arrows reach is scrolled into sight.
   useLayoutEffect(() => {

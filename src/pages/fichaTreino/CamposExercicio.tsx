@@ -18,6 +18,8 @@ type Props = {
   aoCorrigir?: (campo: CampoNumerico) => void;
   /** Names to offer while the name is typed; without it the name is a plain field. */
   sugestoes?: () => readonly string[];
+  /** Tells when more names to offer arrive. */
+  aoChegaremSugestoes?: (ouvinte: () => void) => () => void;
 };
 
 const maiuscula = (texto: string) => texto.charAt(0).toUpperCase() + texto.slice(1);
@@ -31,6 +33,7 @@ export function CamposExercicio({
   erros = {},
   aoCorrigir,
   sugestoes,
+  aoChegaremSugestoes,
 }: Props) {
   const id = (campo: string) => `${campo}${dia}${sufixo ?? ""}`;
   const idErro = (campo: CampoNumerico) => `erro${maiuscula(campo)}${dia}${sufixo ?? ""}`;
@@ -66,7 +69,12 @@ export function CamposExercicio({
       <div class="campo campoNome">
         <label for={id("nome")}>Nome do exercío</label>
         {sugestoes ? (
-          <CampoNomeSugerido id={id("nome")} candidatos={sugestoes} valorInicial={valores?.nome} />
+          <CampoNomeSugerido
+            id={id("nome")}
+            candidatos={sugestoes}
+            aoChegaremCandidatos={aoChegaremSugestoes}
+            valorInicial={valores?.nome}
+          />
         ) : (
           <input id={id("nome")} {...atributosCampoNome} defaultValue={valores?.nome} />
         )}

@@ -1,7 +1,7 @@
 import { useState } from "preact/hooks";
 import type { Dia } from "../../store/dias";
 import type { ErrosCampos } from "../../store/valoresExercicio";
-import { nomesParaSugerir, type RecusaCampos } from "./acoesEditor";
+import { aoChegaremNomesDoCatalogo, nomesParaSugerir, type RecusaCampos } from "./acoesEditor";
 import { CamposExercicio, primeiroRecusado, semErro } from "./CamposExercicio";
 import { PopupExercicio } from "./PopupExercicio";
 
@@ -43,6 +43,7 @@ export function PopupAdicionarExercicio({ dia, aberto, aoFechar, aoSalvar, nomeI
       <CamposExercicio
         dia={dia}
         sugestoes={nomesParaSugerir}
+        aoChegaremSugestoes={aoChegaremNomesDoCatalogo}
         comCarga
         valores={nomeInicial === undefined ? undefined : { nome: nomeInicial, serie: "", repeticao: "" }}
         erros={erros}

@@ -204,17 +204,27 @@ const importarNomesDoCatalogo = () =>
  * then the names gyms use for it ("Cadeira extensora"), which is what many users type. Their code
  * loads apart.
  */
+const ouvintesDosNomes = new Set<() => void>();
+
+/** Runs `ouvinte` once the catalogue's names are in, for a list already open as they arrive. */
+export function aoChegaremNomesDoCatalogo(ouvinte: () => void): () => void {
+  ouvintesDosNomes.add(ouvinte);
+  return () => ouvintesDosNomes.delete(ouvinte);
+}
+
 export function carregarNomesDoCatalogo(): void {
   if (nomesDoCatalogo.length > 0) return;
   importarNomesDoCatalogo()
-    .then(([{ CatalogoExercicios }, { nomesPopulares }]) => {
+    .then(([{ CatalogoExercicios }, { nomesPopulares, variacoesPopulares }]) => {
       const exercicios = CatalogoExercicios.flatMap((grupo) =>
         grupo.subgrupos.flatMap((subgrupo) => subgrupo.exercicios),
       );
       nomesDoCatalogo = [
         ...exercicios.map((exercicio) => exercicio.nome),
         ...exercicios.flatMap((exercicio) => nomesPopulares[exercicio.cod_exercicio] ?? []),
+        ...exercicios.flatMap((exercicio) => variacoesPopulares[exercicio.cod_exercicio] ?? []),
       ];
+      for (const ouvinte of ouvintesDosNomes) ouvinte();
     })
     .catch(() => undefined);
 }
