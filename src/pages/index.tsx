@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { rodaNoShellNativo } from "../plataforma";
 import { registrarFechamento, rotas } from "../roteador";
 import { inicializar } from "../store/inicializar";
+import { EscolhaAparencia } from "./EscolhaAparencia";
 import { BarraNovaVersao } from "./moldura/BarraNovaVersao";
 import { Ligacao } from "./moldura/Ligacao";
 import { useAberto } from "./moldura/useAberto";
@@ -13,7 +14,7 @@ const entradas = [
   { texto: "Meus Treinos", para: rotas.fichas },
 ] as const;
 
-/** The start screen: brand picture, menu button and the side panel with the three entries. */
+/** The start screen: brand picture, menu button and the side panel with the three entries and the look. */
 export function Inicio() {
   // First-run set-up runs before anything on this screen reads the stores.
   const preparado = useRef(false);
@@ -101,6 +102,7 @@ export function Inicio() {
             </li>
           ))}
         </ul>
+        <EscolhaAparencia />
       </nav>
     </main>
   );

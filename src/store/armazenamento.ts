@@ -20,6 +20,8 @@ export const chavesPersistentes = {
   nomeHeard: "nomeHeard",
   /** The rest timer's settings, one JSON record. */
   configDescanso: "configDescanso",
+  /** The look chosen in the side panel: "automatica", "clara" or "escura". */
+  aparencia: "aparencia",
 } as const;
 
 /** Keys of the per-run store (one run of the app). */
