@@ -25,10 +25,11 @@ export const guardarAparencia = (aparencia: Aparencia): ResultadoEscrita =>
   gravarPersistente(chavesPersistentes.aparencia, aparencia);
 
 /**
- * The text of the inline script the build puts in the page's head, after its theme-colour tags: a
- * light or dark choice goes on the root element as `data-tema` (the stylesheet follows the system
- * otherwise) and sets the browser's bar colour, before the first paint. A store that cannot be
- * read leaves the system's look.
+ * The text of the inline script the build puts in the page's head, after its colour tags: a light
+ * or dark choice goes on the root element as `data-tema` (the stylesheet follows the system
+ * otherwise), sets the browser's bar colour, and the page's colour scheme, which colours the frames
+ * the browser shows before the stylesheet is read. A store that cannot be read leaves the system's
+ * look.
  */
 export function scriptAparenciaInicial(coresBarra: Readonly<Record<"clara" | "escura", string>>): string {
   const chave = JSON.stringify(chavesPersistentes.aparencia);
@@ -36,6 +37,8 @@ export function scriptAparenciaInicial(coresBarra: Readonly<Record<"clara" | "es
   return (
     `(() => { var a; try { a = localStorage.getItem(${chave}); } catch (e) {} var c = ${cores}; ` +
     `if (a !== "clara" && a !== "escura") return; document.documentElement.setAttribute("data-tema", a); ` +
-    `document.querySelectorAll('meta[name="theme-color"]').forEach((m) => m.setAttribute("content", c[a])); })();`
+    `document.querySelectorAll('meta[name="theme-color"]').forEach((m) => m.setAttribute("content", c[a])); ` +
+    `var e = document.querySelector('meta[name="color-scheme"]'); ` +
+    `if (e) e.setAttribute("content", a === "escura" ? "dark" : "light"); })();`
   );
 }

@@ -44,6 +44,12 @@ export function aplicarAparencia(aparencia: Aparencia): void {
     const daMidia: Tema = meta.media.includes("dark") ? "escura" : "clara";
     meta.content = CORES_BARRA[aparencia === "automatica" ? daMidia : aparencia];
   }
+  document
+    .querySelector('meta[name="color-scheme"]')
+    ?.setAttribute(
+      "content",
+      aparencia === "automatica" ? "light dark" : aparencia === "clara" ? "light" : "dark",
+    );
   avisar();
 }
 
