@@ -3,8 +3,9 @@
 import { readFileSync } from "node:fs";
 import type { Browser, BrowserContext } from "playwright-core";
 import type { Plugin } from "vite";
-import { buscarGrupoPorTela } from "../src/pages/exercicios/catalogo";
-import { enderecosDasTelas, rotaDoGrupo, rotas, telasDosGrupos } from "../src/roteador";
+import { enderecosDasTelas, rotaDoGrupo, rotas } from "../src/roteador";
+import { buscarGrupoPorTela } from "../src/store/catalogo";
+import { telasDosGrupos } from "../src/store/telasGrupos";
 import { DIAS, montarEntrada, montarFicha } from "../src/testes/fixturas";
 
 export const ENDERECO_PISO = "bench/piso.html";

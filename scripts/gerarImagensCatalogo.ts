@@ -3,7 +3,7 @@
 // Run with: npx tsx scripts/gerarImagensCatalogo.ts
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { listarGrupos } from "../src/pages/exercicios/catalogo";
+import { listarGrupos } from "../src/store/catalogo";
 import { gerarImagens } from "./catalogo-imagens/gerar";
 
 const pastaPublica = join(dirname(fileURLToPath(import.meta.url)), "../public");

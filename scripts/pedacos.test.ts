@@ -34,33 +34,33 @@ const grafo: Record<string, Info> = {
   },
   "/app/src/store/operacoes.ts": {
     isEntry: false,
-    importers: ["/app/src/pages/fichaTreino/index.tsx", "/app/src/pages/fichaTreino/PopupBackup.tsx"],
+    importers: ["/app/src/pages/fichaTreino/index.tsx", "/app/src/pages/backup/PopupBackup.tsx"],
     dynamicImporters: [],
   },
-  "/app/src/pages/fichaTreino/PopupBackup.tsx": {
+  "/app/src/pages/backup/PopupBackup.tsx": {
     isEntry: false,
     importers: [],
     dynamicImporters: ["/app/src/pages/fichaTreino/index.tsx", "/app/src/main.tsx"],
   },
   "/app/src/store/backup.ts": {
     isEntry: false,
-    importers: ["/app/src/pages/fichaTreino/PopupBackup.tsx"],
+    importers: ["/app/src/pages/backup/PopupBackup.tsx"],
     dynamicImporters: ["/app/src/pages/fichaTreino/index.tsx"],
   },
-  "/app/src/pages/moldura/BarraDescanso.tsx": {
+  "/app/src/pages/descanso/BarraDescanso.tsx": {
     isEntry: false,
     importers: [],
     dynamicImporters: ["/app/src/main.tsx"],
   },
-  "/app/src/pages/moldura/PopupDescanso.tsx": {
+  "/app/src/pages/descanso/PopupDescanso.tsx": {
     isEntry: false,
-    importers: ["/app/src/pages/moldura/BarraDescanso.tsx"],
+    importers: ["/app/src/pages/descanso/BarraDescanso.tsx"],
     dynamicImporters: [],
   },
   "/app/src/pages/moldura/Janela.tsx": {
     isEntry: false,
     importers: [
-      "/app/src/pages/moldura/PopupDescanso.tsx",
+      "/app/src/pages/descanso/PopupDescanso.tsx",
       "/app/src/store/operacoes.ts",
       "/app/src/pages/exercicios/Grupo.tsx",
     ],
@@ -71,9 +71,9 @@ const grafo: Record<string, Info> = {
     importers: [],
     dynamicImporters: ["/app/src/main.tsx"],
   },
-  "/app/src/pages/moldura/plataformaDescanso.ts": {
+  "/app/src/pages/descanso/plataformaDescanso.ts": {
     isEntry: false,
-    importers: ["/app/src/pages/moldura/controleDescanso.ts", "/app/src/nativo/iniciarNativo.ts"],
+    importers: ["/app/src/pages/descanso/controleDescanso.ts", "/app/src/nativo/iniciarNativo.ts"],
     dynamicImporters: [],
   },
   "/app/src/nativo/admob.ts": {
@@ -81,9 +81,9 @@ const grafo: Record<string, Info> = {
     importers: ["/app/src/nativo/iniciarNativo.ts"],
     dynamicImporters: [],
   },
-  "/app/src/pages/moldura/controleDescanso.ts": {
+  "/app/src/pages/descanso/controleDescanso.ts": {
     isEntry: false,
-    importers: ["/app/src/pages/moldura/BarraDescanso.tsx", "/app/src/store/operacoes.ts"],
+    importers: ["/app/src/pages/descanso/BarraDescanso.tsx", "/app/src/store/operacoes.ts"],
     dynamicImporters: [],
   },
   "/app/src/store/texto.ts": {
@@ -101,14 +101,14 @@ const grafo: Record<string, Info> = {
     importers: ["/app/src/pages/exercicios/InfoExercicio.tsx"],
     dynamicImporters: [],
   },
-  "/app/src/pages/exercicios/catalogo.ts": {
+  "/app/src/store/catalogo.ts": {
     isEntry: false,
     importers: [
       "/app/src/pages/exercicios/Grupo.tsx",
       "/app/src/pages/exercicios/InfoExercicio.tsx",
       "/app/src/pages/exercicios/descricoes.ts",
     ],
-    dynamicImporters: ["/app/src/store/operacoes.ts"],
+    dynamicImporters: ["/app/src/pages/fichaTreino/acoesEditor.ts"],
   },
   "/app/node_modules/preact/dist/preact.mjs": {
     isEntry: false,
@@ -122,11 +122,7 @@ describe("the file each module goes to", () => {
   it.each([
     ["a screen, to its area's file", "/app/src/pages/fichaTreino/index.tsx", "fichaTreino"],
     ["what several areas use, to the shared file", "/app/src/store/texto.ts", "comum"],
-    [
-      "a part an area loads on use, to a file of its own",
-      "/app/src/pages/fichaTreino/PopupBackup.tsx",
-      "backup",
-    ],
+    ["a part an area loads on use, to a file of its own", "/app/src/pages/backup/PopupBackup.tsx", "backup"],
     [
       "what only that part uses, also loaded on use from the area, to the part's file",
       "/app/src/store/backup.ts",
@@ -145,10 +141,10 @@ describe("the file each module goes to", () => {
     ["the frame, to the entry", "/app/src/pages/moldura/Popup.tsx", undefined],
     [
       "what the rest bar shares with one area, to the rest bar's file, not to the area's",
-      "/app/src/pages/moldura/controleDescanso.ts",
+      "/app/src/pages/descanso/controleDescanso.ts",
       "descanso",
     ],
-    ["what the rest bar alone uses, to its file", "/app/src/pages/moldura/PopupDescanso.tsx", "descanso"],
+    ["what the rest bar alone uses, to its file", "/app/src/pages/descanso/PopupDescanso.tsx", "descanso"],
     [
       "what the rest bar shares with several areas, to the shared file",
       "/app/src/pages/moldura/Janela.tsx",
@@ -156,7 +152,7 @@ describe("the file each module goes to", () => {
     ],
     [
       "what the shell's start shares with the rest bar, to the rest bar's file",
-      "/app/src/pages/moldura/plataformaDescanso.ts",
+      "/app/src/pages/descanso/plataformaDescanso.ts",
       "descanso",
     ],
     ["what only the shell's start uses, to the bundler's choice", "/app/src/nativo/admob.ts", undefined],
@@ -168,7 +164,7 @@ describe("the file each module goes to", () => {
     ["what only that screen uses, to its file", "/app/src/pages/exercicios/descricoes.ts", "detalhe"],
     [
       "what it shares with its area's screens, even loaded on use from another area, to the area's file",
-      "/app/src/pages/exercicios/catalogo.ts",
+      "/app/src/store/catalogo.ts",
       "exercicios",
     ],
     ["a package, to the bundler's choice", "/app/node_modules/preact/dist/preact.mjs", undefined],

@@ -2,6 +2,8 @@
 // every file that screen needs, and each file costs a request, a stream and a compile: one file
 // per area loads sooner than a dozen small ones. What the entry reaches by static imports (the
 // start screen and the frame) stays in the entry.
+import { partesSobDemanda } from "../src/telas";
+
 type InfoModulo = {
   readonly isEntry: boolean;
   readonly importers: readonly string[];
@@ -9,10 +11,21 @@ type InfoModulo = {
 };
 type LerInfo = (id: string) => InfoModulo | null;
 
-const AREAS = ["fichaTreino", "exercicios", "testeFisico"] as const;
+/**
+ * Each feature folder and the area whose file holds its code. The log and the backup are opened
+ * from the sheets' screens, so they ride in the sheets' file: a cold load of any of them needs one
+ * file, as before they had folders of their own.
+ */
+const PASTAS: Readonly<Record<string, string>> = {
+  fichaTreino: "fichaTreino",
+  historico: "fichaTreino",
+  backup: "fichaTreino",
+  exercicios: "exercicios",
+  testeFisico: "testeFisico",
+};
 
 const areaDoArquivo = (id: string): string | undefined =>
-  AREAS.find((area) => id.includes(`/src/pages/${area}/`));
+  Object.entries(PASTAS).find(([pasta]) => id.includes(`/src/pages/${pasta}/`))?.[1];
 
 /** Whether the entry reaches `id` through static imports alone. */
 function naEntrada(id: string, ler: LerInfo, vistos = new Set<string>()): boolean {
@@ -26,27 +39,25 @@ function naEntrada(id: string, ler: LerInfo, vistos = new Set<string>()): boolea
 /** Stands for a part loaded on use outside the areas that has no file of its own (the ad code). */
 const FORA_DAS_AREAS = "";
 
+const emSrc = (arquivo: string) => `/src/${arquivo}`;
+
 /**
  * Parts of an area that its screens load on use, or a screen of it whose own code is heavy, each in
  * a file of its own with what only it needs: the area's other screens show sooner without them,
  * and the files are fetched ahead once the app is idle.
  */
-const SOB_DEMANDA: Readonly<Record<string, { area: string; pedaco: string }>> = {
-  "/src/pages/fichaTreino/PopupBackup.tsx": { area: "fichaTreino", pedaco: "backup" },
-  // The detail screen holds the exercises' descriptions, two thirds of the catalogue's code.
-  "/src/pages/exercicios/InfoExercicio.tsx": { area: "exercicios", pedaco: "detalhe" },
-  // The group list's search, asked for when its field is touched.
-  "/src/pages/exercicios/filtrarGrupos.ts": { area: "exercicios", pedaco: "busca" },
-};
+const SOB_DEMANDA: Readonly<Record<string, { area: string; pedaco: string }>> = Object.fromEntries(
+  partesSobDemanda.flatMap(({ arquivo, pedaco, area }) => (area ? [[emSrc(arquivo), { area, pedaco }]] : [])),
+);
 
 /**
  * Parts loaded on use outside the areas and shown over any screen, each in a file of its own with
  * what it shares with one area: that area's screens take the part's file instead of a file per
  * shared module, and the part never pulls in the area's file.
  */
-const PARTES_DE_FORA: Readonly<Record<string, string>> = {
-  "/src/pages/moldura/BarraDescanso.tsx": "descanso",
-};
+const PARTES_DE_FORA: Readonly<Record<string, string>> = Object.fromEntries(
+  partesSobDemanda.flatMap(({ arquivo, pedaco, area }) => (area ? [] : [[emSrc(arquivo), pedaco]])),
+);
 
 /** The phone shell's start runs only there, where every file is on the device: it shapes no file. */
 const INICIO_NO_SHELL = "/src/nativo/iniciarNativo.ts";

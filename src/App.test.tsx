@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { carregarTela } from "./App";
+import { carregarTela, modulos } from "./App";
 import { Inicio } from "./pages/index";
 import { caminhoDoHash, enderecosDasTelas, rotas } from "./roteador";
+import { modulosDasTelas, partesSobDemanda } from "./telas";
 
 describe("the screen table", () => {
   it.each(enderecosDasTelas.filter((endereco) => endereco !== rotas.inicio))(
@@ -19,4 +20,14 @@ describe("the screen table", () => {
       expect(await carregarTela(caminho)).toBe(Inicio);
     },
   );
+});
+
+describe("the code split off", () => {
+  it("is what the screen table and the parts loaded on use name, no more and no less", () => {
+    const nomeados = new Set([
+      ...[...modulosDasTelas.values()].map((tela) => `./${tela.arquivo}`),
+      ...partesSobDemanda.map((parte) => `./${parte.arquivo}`),
+    ]);
+    expect(new Set(Object.keys(modulos))).toEqual(nomeados);
+  });
 });

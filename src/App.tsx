@@ -5,23 +5,31 @@ import { AvisoFalha } from "./pages/moldura/AvisoFalha";
 import { BarraDesfazer } from "./pages/moldura/BarraDesfazer";
 import { abrirDeNovo, enderecoQueFalhou } from "./pages/moldura/carregarDeNovo";
 import { FalhaCarga } from "./pages/moldura/FalhaCarga";
-import { aoPedirAjusteDescanso } from "./pages/moldura/pedidoAjusteDescanso";
-import { inscrever, lerRota, rotas, type TelaGrupo } from "./roteador";
-import { lerFimDescanso } from "./store/fimDescanso";
-import { type ModuloTela, modulosDasTelas } from "./telas";
+import { registrarPartes } from "./pages/moldura/partes";
+import { inscrever, lerRota, rotas } from "./roteador";
+import { lerFimDescanso } from "./store/descanso/fim";
+import { aoPedirAjusteDescanso, aoPedirDescansoAoMarcar } from "./store/descanso/pedidos";
+import type { TelaGrupo } from "./store/telasGrupos";
+import { type ModuloTela, modulosDasTelas, partesSobDemanda } from "./telas";
 
 type Modulo = Record<string, FunctionComponent<{ tela?: TelaGrupo }> | undefined>;
 
-// Only these modules are split off; the table in telas.ts says which screen each one serves.
-const modulos = import.meta.glob<Modulo>([
+// Only these modules are split off: the screens and the parts loaded on a tap that telas.ts names
+// (Vite needs the list written out here; App.test.tsx holds it to the tables).
+export const modulos = import.meta.glob<Modulo>([
   "./pages/fichaTreino/index.tsx",
   "./pages/fichaTreino/MontagemTreino.tsx",
-  "./pages/fichaTreino/HistoricoTreinos.tsx",
-  "./pages/fichaTreino/ProgressoExercicio.tsx",
+  "./pages/historico/HistoricoTreinos.tsx",
+  "./pages/historico/ProgressoExercicio.tsx",
   "./pages/exercicios/index.tsx",
   "./pages/exercicios/GrupoExercicios.tsx",
   "./pages/exercicios/InfoExercicio.tsx",
   "./pages/testeFisico/index.tsx",
+  "./pages/backup/PopupBackup.tsx",
+  "./pages/moldura/entregarArquivo.ts",
+  "./pages/exercicios/filtrarGrupos.ts",
+  "./pages/descanso/BarraDescanso.tsx",
+  "./pages/descanso/controleDescanso.ts",
 ]);
 
 async function importarTela({ arquivo, componente, grupo }: ModuloTela): Promise<FunctionComponent> {
@@ -45,13 +53,12 @@ export async function carregarTela(caminho: string): Promise<FunctionComponent> 
 // The rest bar's code, needed once a rest counts in this run (a mark started it, or a reload found it).
 type Barra = FunctionComponent<{ visivel: boolean; carga: number; pedidoAjuste: number }>;
 const carregarBarraDescanso = (): Promise<Barra> =>
-  import("./pages/moldura/BarraDescanso").then((m) => m.BarraDescanso);
+  import("./pages/descanso/BarraDescanso").then((m) => m.BarraDescanso);
+const carregarControleDescanso = () => import("./pages/descanso/controleDescanso");
 
-// The backup popup, which the sheet list loads on its first tap.
-const carregarBackup = () => import("./pages/fichaTreino/PopupBackup");
-
-// The group list's search, which the list loads when its field is touched.
-const carregarBusca = () => import("./pages/exercicios/filtrarGrupos");
+registrarPartes({
+  popupBackup: () => import("./pages/backup/PopupBackup").then((modulo) => modulo.PopupBackup),
+});
 
 // The header's back picture, held from the start: a screen whose code cannot arrive (offline
 // before the worker is installed) still shows its way back.
@@ -73,11 +80,12 @@ const ESPERA_ANTES_DE_ADIANTAR_MS = 1000;
  * the network and the processor with none of it.
  */
 export function adiantarTelas(): void {
+  const partes = partesSobDemanda.filter(
+    ({ arquivo }) => ![...modulosDasTelas.values()].some((tela) => tela.arquivo === arquivo),
+  );
   const pendentes: Array<() => Promise<unknown>> = [
     ...[...modulosDasTelas.keys()].map((caminho) => () => carregarTela(caminho)),
-    carregarBarraDescanso,
-    carregarBackup,
-    carregarBusca,
+    ...partes.flatMap(({ arquivo }) => modulos[`./${arquivo}`] ?? []),
   ];
   const adiantarUma = () =>
     pendentes
@@ -133,12 +141,22 @@ export function App() {
       pedirBarra(true);
       setPedidoAjuste((n) => n + 1);
     });
+    // A mark starts a rest: the rest's code is the bar's, fetched ahead once the app is idle.
+    const pararInicio = aoPedirDescansoAoMarcar((agora) => {
+      carregarControleDescanso()
+        .then((controle) => {
+          controle.iniciarDescansoAoMarcar(agora);
+          pedirBarra();
+        })
+        .catch(() => undefined);
+    });
     const pararRota = inscrever(() => {
       setRota(lerRota());
       pedirBarra();
     });
     return () => {
       pararAjuste();
+      pararInicio();
       pararRota();
     };
   }, []);

@@ -3,6 +3,7 @@
 // gesture lands here and can close a popup or follow the screen's back control instead of
 // leaving the app.
 
+import { type TelaGrupo, telasDosGrupos } from "./store/telasGrupos";
 import { anotarCarga, vigiarToqueRepetido } from "./toqueRepetido";
 
 export const rotas = {
@@ -15,10 +16,6 @@ export const rotas = {
   infoExercicio: "pages/exercicios/info_exercicio",
   testeFisico: "pages/testeFisico/index",
 } as const;
-
-/** The six group screens, one per muscle group, in the catalogue's order. */
-export const telasDosGrupos = ["ombros", "torax", "costas", "bracos", "pernas", "abdominais"] as const;
-export type TelaGrupo = (typeof telasDosGrupos)[number];
 
 export const rotaDoGrupo = (tela: TelaGrupo): string => `pages/exercicios/${tela}`;
 

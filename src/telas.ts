@@ -1,7 +1,8 @@
 // Every screen but the start screen lives in a module of its own, fetched on first use. This
 // table names each screen's module and the pictures of its first paint; the app loads screens by
 // it, and the build writes it into the page so that a cold load fetches them with the entry.
-import { rotaDoGrupo, rotas, type TelaGrupo, telasDosGrupos } from "./roteador";
+import { rotaDoGrupo, rotas } from "./roteador";
+import { type TelaGrupo, telasDosGrupos } from "./store/telasGrupos";
 
 export type ModuloTela = {
   /** From `src/`. */
@@ -23,11 +24,11 @@ export const modulosDasTelas: ReadonlyMap<string, ModuloTela> = new Map<string, 
       componente: "MontagemTreino",
     },
   ],
-  [rotas.historico, { arquivo: "pages/fichaTreino/HistoricoTreinos.tsx", componente: "HistoricoTreinos" }],
+  [rotas.historico, { arquivo: "pages/historico/HistoricoTreinos.tsx", componente: "HistoricoTreinos" }],
   [
     rotas.progresso,
     {
-      arquivo: "pages/fichaTreino/ProgressoExercicio.tsx",
+      arquivo: "pages/historico/ProgressoExercicio.tsx",
       componente: "ProgressoExercicio",
     },
   ],
@@ -46,3 +47,29 @@ export const modulosDasTelas: ReadonlyMap<string, ModuloTela> = new Map<string, 
 
 /** The start screen is part of the entry; only its pictures are fetched early. */
 export const precargaDoInicio = { imagens: ["img/vantortraining.png", "img/bars.png"] } as const;
+
+export type ParteSobDemanda = {
+  /** From `src/`. */
+  readonly arquivo: string;
+  /** The file the build puts it in, with what only it needs. */
+  readonly pedaco: string;
+  /** The area whose screens load it; none for a part shown over any screen. */
+  readonly area?: string;
+};
+
+/**
+ * Code loaded on a tap rather than with a screen, each part in a file of its own; the one list the
+ * build groups them by and the app fetches ahead once it is idle.
+ */
+export const partesSobDemanda: readonly ParteSobDemanda[] = [
+  { arquivo: "pages/backup/PopupBackup.tsx", pedaco: "backup", area: "fichaTreino" },
+  // How files go out: the backup's, and a copy of an unreadable list, saved from the sheets or the log.
+  { arquivo: "pages/moldura/entregarArquivo.ts", pedaco: "backup", area: "fichaTreino" },
+  // The detail screen holds the exercises' descriptions, two thirds of the catalogue's code.
+  { arquivo: "pages/exercicios/InfoExercicio.tsx", pedaco: "detalhe", area: "exercicios" },
+  // The group list's search, asked for when its field is touched.
+  { arquivo: "pages/exercicios/filtrarGrupos.ts", pedaco: "busca", area: "exercicios" },
+  // The rest bar, over any screen once a rest counts, and the rest a mark starts.
+  { arquivo: "pages/descanso/BarraDescanso.tsx", pedaco: "descanso" },
+  { arquivo: "pages/descanso/controleDescanso.ts", pedaco: "descanso" },
+];

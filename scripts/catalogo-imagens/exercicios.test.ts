@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { listarGrupos } from "../../src/pages/exercicios/catalogo";
+import { listarGrupos } from "../../src/store/catalogo";
 import { desenhosExercicios } from "./exercicios";
 import { manchasDe, musculos } from "./musculos";
 

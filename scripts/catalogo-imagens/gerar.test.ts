@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { listarGrupos } from "../../src/pages/exercicios/catalogo";
+import { listarGrupos } from "../../src/store/catalogo";
 import { caminhoWebp, desenharCatalogo, jpegDe, webpDe } from "./gerar";
 
 describe("pictures under public/", () => {

@@ -6,9 +6,9 @@
 import type { HapticsPlugin } from "@capacitor/haptics";
 import type { LocalNotificationsPlugin } from "@capacitor/local-notifications";
 import type { KeepAwakePlugin } from "@capacitor-community/keep-awake";
-import type { PlataformaDescanso } from "../pages/moldura/plataformaDescanso";
-import { TEXTO_NOTIFICACAO, TITULO_NOTIFICACAO } from "../pages/moldura/plataformaNavegador";
-import { tocarSom } from "../pages/moldura/som";
+import type { PlataformaDescanso } from "../pages/descanso/plataforma";
+import { TEXTO_NOTIFICACAO, TITULO_NOTIFICACAO } from "../pages/descanso/plataformaNavegador";
+import { tocarSom } from "../pages/descanso/som";
 
 /** The parts of the three plug-ins that the timer uses. */
 export interface PluginsDescanso {

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { obterPlataformaDescanso, type PlataformaDescanso } from "../pages/moldura/plataformaDescanso";
+import type { PlataformaDescanso } from "../pages/descanso/plataforma";
+import { obterPlataformaDescanso } from "../pages/descanso/plataformaDescanso";
 import { definirVoltar, iniciarRoteador, lerRota, navegar, registrarFechamento, rotas } from "../roteador";
 import type { AnuncioNativo } from "./admob";
 import { iniciarNativo } from "./iniciarNativo";

@@ -2,7 +2,8 @@
 // and the hardware back button.
 import { App } from "@capacitor/app";
 import { registrarPluginAnuncio } from "../anuncio";
-import { type PlataformaDescanso, registrarPlataformaDescanso } from "../pages/moldura/plataformaDescanso";
+import type { PlataformaDescanso } from "../pages/descanso/plataforma";
+import { registrarPlataformaDescanso } from "../pages/descanso/plataformaDescanso";
 import { inscrever, lerRota, rotas, voltarSistema } from "../roteador";
 import { criarAnuncioNativo } from "./admob";
 import { criarDescansoNativo } from "./descansoNativo";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { apagarFimDescanso, gravarFimDescanso, lerFimDescanso } from "./fimDescanso";
+import { apagarFimDescanso, gravarFimDescanso, lerFimDescanso } from "./descanso/fim";
 
 describe("the end of the rest", () => {
   afterEach(() => sessionStorage.clear());

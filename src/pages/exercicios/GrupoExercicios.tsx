@@ -1,8 +1,9 @@
 import { useState } from "preact/hooks";
-import { rotas, type TelaGrupo } from "../../roteador";
+import { rotas } from "../../roteador";
+import { buscarGrupoPorTela } from "../../store/catalogo";
 import { lerGrupoEscolhido } from "../../store/contextoCatalogo";
+import type { TelaGrupo } from "../../store/telasGrupos";
 import { Cabecalho } from "../moldura/Cabecalho";
-import { buscarGrupoPorTela } from "./catalogo";
 import { LinhaExercicio } from "./LinhaExercicio";
 import { useMemoriaRolagem } from "./rolagem";
 import "./exercicios.css";

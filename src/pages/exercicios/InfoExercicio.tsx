@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { definirVoltar, rotaDoGrupo, rotas } from "../../roteador";
+import { buscarExercicio, type ResultadoBusca } from "../../store/catalogo";
 import { lerExercicioEscolhido } from "../../store/contextoCatalogo";
 import { Cabecalho } from "../moldura/Cabecalho";
-import { buscarExercicio, type ResultadoBusca } from "./catalogo";
 // The exercises' descriptions, which this screen alone shows, handed to the catalogue on load.
 import "./descricoes";
 import { ImagemCatalogo } from "./ImagemCatalogo";

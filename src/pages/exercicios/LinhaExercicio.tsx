@@ -1,9 +1,9 @@
 import { rotas } from "../../roteador";
+import type { ExercicioCatalogo } from "../../store/catalogo";
 import { guardarContextoCatalogo } from "../../store/contextoCatalogo";
 import { avisarNaProximaTela } from "../moldura/AvisoFalha";
 import { Ligacao } from "../moldura/Ligacao";
 import { Chevron } from "./Chevron";
-import type { ExercicioCatalogo } from "./catalogo";
 import { partesDoRotulo } from "./rotulo";
 
 type Props = {

@@ -1,4 +1,4 @@
-import { receberDescricoes } from "./catalogo";
+import { receberDescricoes } from "../../store/catalogo";
 
 /** How to perform each exercise of the catalogue, by the exercise's code. */
 export const descricoesExercicios: Readonly<Record<string, string>> = Object.freeze({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { listarGrupos } from "./catalogo";
+import { listarGrupos } from "../../store/catalogo";
 import { buscarExercicios, correspondeBusca, filtrarGrupos } from "./filtrarGrupos";
 
 describe("correspondeBusca", () => {

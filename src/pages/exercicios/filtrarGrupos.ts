@@ -1,5 +1,5 @@
+import type { ExercicioCatalogo, GrupoMuscular } from "../../store/catalogo";
 import { normalizarTexto } from "../../store/texto";
-import type { ExercicioCatalogo, GrupoMuscular } from "./catalogo";
 
 /** Whether the typed text lies within the label; blanks around the typed text don't count. */
 export function correspondeBusca(rotulo: string, digitado: string): boolean {

@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
-import { listarGrupos } from "./catalogo";
+import { listarGrupos } from "../../store/catalogo";
 
 const caminhos = listarGrupos().flatMap((grupo) => [
   grupo.imagem,

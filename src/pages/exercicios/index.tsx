@@ -1,12 +1,12 @@
 import { useEffect, useState } from "preact/hooks";
 import { rotaDoGrupo, rotas } from "../../roteador";
+import { type GrupoMuscular, listarGrupos } from "../../store/catalogo";
 import { guardarContextoCatalogo } from "../../store/contextoCatalogo";
 import { avisarNaProximaTela, conferirEscritaNaCarga } from "../moldura/AvisoFalha";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
 import { Ligacao } from "../moldura/Ligacao";
 import { Chevron } from "./Chevron";
-import { type GrupoMuscular, listarGrupos } from "./catalogo";
 import { ImagemCatalogo } from "./ImagemCatalogo";
 import { LinhaExercicio } from "./LinhaExercicio";
 import "./exercicios.css";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buscarExercicio } from "./catalogo";
+import { buscarExercicio } from "../../store/catalogo";
 import { partesDoRotulo } from "./rotulo";
 
 describe("partesDoRotulo", () => {

@@ -10,6 +10,7 @@ import { BotaoDescanso } from "../moldura/BotaoDescanso";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { Ligacao } from "../moldura/Ligacao";
 import { AbasEditor } from "./AbasEditor";
+import { concluirTreinoDoDia } from "./acoesConcluir";
 import {
   abrirOpcoes,
   carregarNomesDoCatalogo,
@@ -20,7 +21,6 @@ import {
   marcarComoExecutavel,
   type Opcoes,
 } from "./acoesEditor";
-import { concluirTreinoDoDia } from "./acoesHistorico";
 import { DiaEditor } from "./DiaEditor";
 import { PopupAdicionarExercicio } from "./PopupAdicionarExercicio";
 import { PopupEditarExercicio } from "./PopupEditarExercicio";

@@ -3,6 +3,7 @@
 
 import { navegar, rotas } from "../../roteador";
 import { gravarPersistente, lerPersistente } from "../../store/armazenamento";
+import { pedirDescansoAoMarcar } from "../../store/descanso/pedidos";
 import { DIAS, type Dia } from "../../store/dias";
 import {
   buscarFicha,
@@ -31,7 +32,6 @@ import {
   mensagemFichaExcluida,
   recarregarComAviso,
 } from "../moldura/AvisoFalha";
-import { iniciarDescansoAoMarcar } from "../moldura/controleDescanso";
 import { oferecerDesfazer } from "../moldura/desfazer";
 
 function buscarNaFichaAberta(dia: Dia, id: unknown): ItemExercicio | undefined {
@@ -161,7 +161,7 @@ export function excluirItemDoDia(dia: Dia, id: number): void {
 
 export function marcarComoExecutavel(dia: Dia, id: number, executado: 0 | 1): void {
   // A set done: its rest starts from this tap, once the mark is stored and before the editor loads anew.
-  const aoGuardar = executado === 1 ? () => iniciarDescansoAoMarcar() : undefined;
+  const aoGuardar = executado === 1 ? () => pedirDescansoAoMarcar() : undefined;
   concluir(
     dia,
     operacoes.marcarItem(lerFichas(), lerFichaAberta(), dia, id, executado),
@@ -175,7 +175,7 @@ let nomesDoCatalogo: readonly string[] = [];
 /** Fetches the catalogue's names once, for the add popup's suggestions; its code loads apart. */
 export function carregarNomesDoCatalogo(): void {
   if (nomesDoCatalogo.length > 0) return;
-  import("../exercicios/catalogo")
+  import("../../store/catalogo")
     .then(({ CatalogoExercicios }) => {
       nomesDoCatalogo = CatalogoExercicios.flatMap((grupo) =>
         grupo.subgrupos.flatMap((subgrupo) => subgrupo.exercicios.map((exercicio) => exercicio.nome)),

@@ -1,5 +1,5 @@
+import { pedirAjusteDescanso } from "../../store/descanso/pedidos";
 import { Icone } from "./Botao";
-import { pedirAjusteDescanso } from "./pedidoAjusteDescanso";
 
 /** The header control that opens the rest settings, also while no rest is counting. */
 export function BotaoDescanso() {

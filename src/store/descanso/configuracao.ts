@@ -6,7 +6,7 @@ import {
   gravarPersistente,
   lerPersistente,
   type ResultadoEscrita,
-} from "./armazenamento";
+} from "../armazenamento";
 
 /** The durations offered: 30 s to 5 min in steps of 15 s. */
 export const DURACOES_DESCANSO: readonly number[] = Array.from({ length: 19 }, (_, i) => 30 + i * 15);

@@ -1,7 +1,5 @@
-// What the rest timer asks of the platform. The browser's own APIs serve by default; the phone
-// shell registers native plug-ins in their place, as it does for the banner.
-
-import { criarPlataformaNavegador } from "./plataformaNavegador";
+// What the rest timer asks of the platform: the browser's own APIs by default, the phone shell's
+// native plug-ins in their place there.
 
 export interface PlataformaDescanso {
   /** The rest now ends at `fim` (a start or "+30 s"); the shell schedules its notification here. */
@@ -14,17 +12,4 @@ export interface PlataformaDescanso {
   pedirPermissao(): void;
   /** On while a rest counts, off after; called on every reading, so it must ignore repeats. */
   manterTelaLigada(ligada: boolean): void;
-}
-
-let registrada: PlataformaDescanso | undefined;
-let padrao: PlataformaDescanso | undefined;
-
-export function registrarPlataformaDescanso(plataforma: PlataformaDescanso): void {
-  registrada = plataforma;
-}
-
-export function obterPlataformaDescanso(): PlataformaDescanso {
-  if (registrada) return registrada;
-  padrao ??= criarPlataformaNavegador();
-  return padrao;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { descricoesExercicios } from "../pages/exercicios/descricoes";
 import {
   buscarExercicio,
   buscarGrupoPorTela,
@@ -8,7 +9,6 @@ import {
   listarGrupos,
   type Subgrupo,
 } from "./catalogo";
-import { descricoesExercicios } from "./descricoes";
 
 interface Linha {
   grupo: GrupoMuscular;
@@ -219,7 +219,7 @@ describe("the descriptions' own file", () => {
     const { exercicio } = catalogo.buscarExercicio("ombro010") ?? {};
     expect(exercicio?.nome).toBe("Desenvolvimento com halteres de barra");
     expect(() => exercicio?.descricao).toThrow(/descricoes/);
-    const { descricoesExercicios: textos } = await import("./descricoes");
+    const { descricoesExercicios: textos } = await import("../pages/exercicios/descricoes");
     expect(exercicio?.descricao).toBe(textos.ombro010);
   });
 

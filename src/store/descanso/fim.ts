@@ -1,6 +1,6 @@
 // The end of the rest that is counting, which the frame reads on every load to bring back the rest
 // bar: a module of its own, so that the start screen's bundle carries no other per-run keys.
-import { apagarSessao, chavesSessao, gravarSessao, lerSessao, type ResultadoEscrita } from "./armazenamento";
+import { apagarSessao, chavesSessao, gravarSessao, lerSessao, type ResultadoEscrita } from "../armazenamento";
 
 /**
  * `fimDescanso`: the end instant of the rest that is counting, in milliseconds since the epoch.

@@ -4,13 +4,13 @@ import {
   DURACOES_DESCANSO,
   guardarConfiguracaoDescanso,
   lerConfiguracaoDescanso,
-} from "../../store/descanso";
-import { conferirEscrita } from "./AvisoFalha";
-import { Botao } from "./Botao";
+} from "../../store/descanso/configuracao";
+import { conferirEscrita } from "../moldura/AvisoFalha";
+import { Botao } from "../moldura/Botao";
+import { Popup } from "../moldura/Popup";
 import { iniciarDescanso } from "./controleDescanso";
 import { formatarTempo } from "./estadoDescanso";
-import { Popup } from "./Popup";
-import "./campos.css";
+import "../moldura/campos.css";
 
 type Props = {
   aberto: boolean;

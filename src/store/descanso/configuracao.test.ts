@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { instalarLojaFalsa } from "../testes/lojaFalsa";
+import { instalarLojaFalsa } from "../../testes/lojaFalsa";
 import {
   CONFIGURACAO_PADRAO,
   DURACOES_DESCANSO,
   guardarConfiguracaoDescanso,
   interpretarConfiguracao,
   lerConfiguracaoDescanso,
-} from "./descanso";
+} from "./configuracao";
 
 afterEach(() => {
   localStorage.clear();

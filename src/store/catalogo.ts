@@ -1,4 +1,4 @@
-import type { TelaGrupo } from "../../roteador";
+import type { TelaGrupo } from "./telasGrupos";
 
 export interface ExercicioCatalogo {
   readonly cod_exercicio: string;

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/preac
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CopiasIlegiveis } from "./CopiasIlegiveis";
 
-// The backup's code never arrives.
-vi.mock("./acoesBackup", () => {
+// The code that hands files out never arrives.
+vi.mock("./entregarArquivo", () => {
   throw new TypeError("Failed to fetch dynamically imported module");
 });
 

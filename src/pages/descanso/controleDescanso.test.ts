@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { lerConfiguracaoDescanso } from "../../store/descanso";
-import { lerFimDescanso } from "../../store/fimDescanso";
+import { lerConfiguracaoDescanso } from "../../store/descanso/configuracao";
+import { lerFimDescanso } from "../../store/descanso/fim";
 import { instalarLojaFalsa, LojaFalsa } from "../../testes/lojaFalsa";
 import {
   acrescentarDescanso,
@@ -9,7 +9,8 @@ import {
   inscreverDescanso,
   pararDescanso,
 } from "./controleDescanso";
-import { type PlataformaDescanso, registrarPlataformaDescanso } from "./plataformaDescanso";
+import type { PlataformaDescanso } from "./plataforma";
+import { registrarPlataformaDescanso } from "./plataformaDescanso";
 
 const plataforma = {
   agendarFim: vi.fn(),

@@ -2,7 +2,7 @@
 // the alert comes from the page itself at zero, which a phone that froze the page while locked
 // delays until it is woken. Holding the screen on while counting keeps that from happening.
 
-import type { PlataformaDescanso } from "./plataformaDescanso";
+import type { PlataformaDescanso } from "./plataforma";
 import { tocarSom } from "./som";
 
 export const TITULO_NOTIFICACAO = "Vantor Training";

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { apagarFimDescanso, lerFimDescanso } from "../../store/fimDescanso";
-import { useAlturaPublicada } from "./alturaPublicada";
+import { apagarFimDescanso, lerFimDescanso } from "../../store/descanso/fim";
+import { devolverFoco } from "../moldura/foco";
+import { useAlturaPublicada } from "../moldura/alturaPublicada";
 import { acrescentarDescanso, contarInicios, inscreverDescanso, pararDescanso } from "./controleDescanso";
 import { deveAvisar, esperaAteMudanca, faseDescanso, formatarTempo } from "./estadoDescanso";
-import { devolverFoco } from "./foco";
 import { PopupDescanso, useAjusteDescanso } from "./PopupDescanso";
 import { obterPlataformaDescanso } from "./plataformaDescanso";
 import { prepararSom } from "./som";

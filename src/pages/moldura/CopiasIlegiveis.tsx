@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
-import { Botao } from "../moldura/Botao";
-import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
+import { Botao } from "./Botao";
+import { useCargaSobDemanda } from "./carregarDeNovo";
 import "./copias.css";
 
 type Props = {
@@ -43,8 +43,8 @@ const textos = {
 /** Tells the user about a list that could not be read and offers its kept copies as files. */
 export function CopiasIlegiveis({ lista = "fichas", ilegivel, copias, descartadas }: Props) {
   const [aviso, setAviso] = useState("");
-  // The backup's code, loaded on use as the backup popup's is.
-  const carregarBackup = useCargaSobDemanda(() => import("./acoesBackup"));
+  // The way files go out, loaded on use with the backup's code (the same file).
+  const carregarBackup = useCargaSobDemanda(() => import("./entregarArquivo"));
   if (!ilegivel && copias.length === 0) return null;
   const varias = copias.length > 1;
   const texto = textos[lista];

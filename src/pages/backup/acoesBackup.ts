@@ -11,52 +11,15 @@ import {
   mensagemGrandeDemais,
   montarExportacaoAtual,
   nomeArquivo,
-  nomeArquivoCopia,
   type ResultadoImportacao,
   validarImportacao,
 } from "../../store/backup";
 import { type Ficha, lerFichas } from "../../store/fichas";
 import { lerTreinos, type TreinoRegistrado } from "../../store/historico";
 import { avisarSemIds, conferirEscrita } from "../moldura/AvisoFalha";
+import { entregarArquivo, type ModoEntrega } from "../moldura/entregarArquivo";
 
-export type ModoEntrega = "compartilhado" | "baixado" | "cancelado";
 export type ModoExportacao = ModoEntrega | "vazio" | "grandeDemais";
-
-function podeCompartilhar(arquivo: File): boolean {
-  try {
-    return navigator.canShare?.({ files: [arquivo] }) === true;
-  } catch {
-    return false;
-  }
-}
-
-/** On a phone whose share sheet takes files, offers it (mail, drive, chat); elsewhere downloads. */
-export async function entregarArquivo(arquivo: File, titulo: string): Promise<ModoEntrega> {
-  if (podeCompartilhar(arquivo)) {
-    try {
-      await navigator.share({ files: [arquivo], title: titulo });
-      return "compartilhado";
-    } catch (erro) {
-      if (erro instanceof DOMException && erro.name === "AbortError") return "cancelado";
-      // Any other refusal (the gesture expired, the target failed): the download still works.
-    }
-  }
-  baixar(arquivo);
-  return "baixado";
-}
-
-/** "Salvar cópia": the raw text of an unreadable list, as it was stored, by the backup's way out. */
-export function salvarCopiaIlegivel(
-  texto: string,
-  agora: Date,
-  numero?: number,
-  lista: "fichas" | "historico" = "fichas",
-): Promise<ModoEntrega> {
-  const arquivo = new File([texto], nomeArquivoCopia(agora, numero, lista), { type: "text/plain" });
-  const titulo =
-    lista === "historico" ? "Cópia do histórico do Vantor Training" : "Cópia das fichas do Vantor Training";
-  return entregarArquivo(arquivo, titulo);
-}
 
 export async function exportarBackup(agora: Date): Promise<ModoExportacao> {
   // A file without sheets or sessions would only be refused on import: say so instead of saving it.
@@ -67,19 +30,6 @@ export async function exportarBackup(agora: Date): Promise<ModoExportacao> {
   if (texto.length > LIMITE_BACKUP) return "grandeDemais";
   const arquivo = new File([texto], nomeArquivo(agora), { type: "application/json" });
   return entregarArquivo(arquivo, "Backup do Vantor Training");
-}
-
-function baixar(arquivo: File): void {
-  const endereco = URL.createObjectURL(arquivo);
-  const ligacao = document.createElement("a");
-  ligacao.href = endereco;
-  ligacao.download = arquivo.name;
-  ligacao.hidden = true;
-  document.body.append(ligacao);
-  ligacao.click();
-  ligacao.remove();
-  // The browser has taken the file long before this.
-  setTimeout(() => URL.revokeObjectURL(endereco), 60_000);
 }
 
 /** Reads and checks a picked file; one that cannot fit the size rule is refused before it is read. */

@@ -2,9 +2,9 @@
 // and a signal to the bar. The bar itself reads the time from the clock.
 
 import type { ResultadoEscrita } from "../../store/armazenamento";
-import { guardarConfiguracaoDescanso, lerConfiguracaoDescanso } from "../../store/descanso";
-import { apagarFimDescanso, gravarFimDescanso, lerFimDescanso } from "../../store/fimDescanso";
-import { conferirEscrita } from "./AvisoFalha";
+import { guardarConfiguracaoDescanso, lerConfiguracaoDescanso } from "../../store/descanso/configuracao";
+import { apagarFimDescanso, gravarFimDescanso, lerFimDescanso } from "../../store/descanso/fim";
+import { conferirEscrita } from "../moldura/AvisoFalha";
 import { fimAoIniciar, fimComAcrescimo } from "./estadoDescanso";
 import { obterPlataformaDescanso } from "./plataformaDescanso";
 import { prepararSom } from "./som";

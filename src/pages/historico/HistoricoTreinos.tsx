@@ -4,10 +4,10 @@ import { ehExercicioRegistrado } from "../../store/historico";
 import { dataCompleta, descreverExercicio } from "../../store/operacoesHistorico";
 import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
+import { CopiasIlegiveis } from "../moldura/CopiasIlegiveis";
 import { Ligacao } from "../moldura/Ligacao";
 import { TextosLinha } from "../moldura/LinhaLista";
 import { carregarCopiasDoHistorico, carregarHistorico, escolherExercicio } from "./acoesHistorico";
-import { CopiasIlegiveis } from "./CopiasIlegiveis";
 import "./historico.css";
 
 /** Sessions shown at a time: a month and more of training, and a screen that opens in one frame. */

@@ -1,0 +1,55 @@
+// A file the app made, handed to the user: the share sheet where the phone offers one, a download
+// elsewhere. The backup, the copies of unreadable lists and every export go out this way.
+
+import { nomeArquivoCopia } from "../../store/backup";
+
+export type ModoEntrega = "compartilhado" | "baixado" | "cancelado";
+
+function podeCompartilhar(arquivo: File): boolean {
+  try {
+    return navigator.canShare?.({ files: [arquivo] }) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** On a phone whose share sheet takes files, offers it (mail, drive, chat); elsewhere downloads. */
+export async function entregarArquivo(arquivo: File, titulo: string): Promise<ModoEntrega> {
+  if (podeCompartilhar(arquivo)) {
+    try {
+      await navigator.share({ files: [arquivo], title: titulo });
+      return "compartilhado";
+    } catch (erro) {
+      if (erro instanceof DOMException && erro.name === "AbortError") return "cancelado";
+      // Any other refusal (the gesture expired, the target failed): the download still works.
+    }
+  }
+  baixar(arquivo);
+  return "baixado";
+}
+
+function baixar(arquivo: File): void {
+  const endereco = URL.createObjectURL(arquivo);
+  const ligacao = document.createElement("a");
+  ligacao.href = endereco;
+  ligacao.download = arquivo.name;
+  ligacao.hidden = true;
+  document.body.append(ligacao);
+  ligacao.click();
+  ligacao.remove();
+  // The browser has taken the file long before this.
+  setTimeout(() => URL.revokeObjectURL(endereco), 60_000);
+}
+
+/** "Salvar cópia": the raw text of an unreadable list, as it was stored, by the backup's way out. */
+export function salvarCopiaIlegivel(
+  texto: string,
+  agora: Date,
+  numero?: number,
+  lista: "fichas" | "historico" = "fichas",
+): Promise<ModoEntrega> {
+  const arquivo = new File([texto], nomeArquivoCopia(agora, numero, lista), { type: "text/plain" });
+  const titulo =
+    lista === "historico" ? "Cópia do histórico do Vantor Training" : "Cópia das fichas do Vantor Training";
+  return entregarArquivo(arquivo, titulo);
+}
