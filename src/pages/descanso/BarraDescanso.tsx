@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { apagarFimDescanso, lerFimDescanso } from "../../store/descanso/fim";
-import { devolverFoco } from "../moldura/foco";
 import { useAlturaPublicada } from "../moldura/alturaPublicada";
+import { devolverFoco } from "../moldura/foco";
 import { acrescentarDescanso, contarInicios, inscreverDescanso, pararDescanso } from "./controleDescanso";
 import { deveAvisar, esperaAteMudanca, faseDescanso, formatarTempo } from "./estadoDescanso";
 import { PopupDescanso, useAjusteDescanso } from "./PopupDescanso";
