@@ -1,19 +1,22 @@
-// Loaded only inside the phone shell: attaches the native ad plug-in, the rest timer's plug-ins
-// and the hardware back button.
+// Loaded only inside the phone shell: attaches the native ad plug-in, the rest timer's plug-ins,
+// the status bar's colour and the hardware back button.
 import { App } from "@capacitor/app";
 import { registrarPluginAnuncio } from "../anuncio";
 import type { PlataformaDescanso } from "../pages/descanso/plataforma";
 import { registrarPlataformaDescanso } from "../pages/descanso/plataformaDescanso";
 import { inscrever, lerRota, rotas, voltarSistema } from "../roteador";
 import { criarAnuncioNativo } from "./admob";
+import { acompanharBarraStatus } from "./barraStatus";
 import { criarDescansoNativo } from "./descansoNativo";
 
 export function iniciarNativo(
   anuncio = criarAnuncioNativo(),
   descanso: PlataformaDescanso = criarDescansoNativo(),
+  barraStatus: () => void = acompanharBarraStatus,
 ): void {
   registrarPluginAnuncio(anuncio.plugin, anuncio.quandoPronto);
   registrarPlataformaDescanso(descanso);
+  barraStatus();
   // Over any other screen the banner would cover the header; the start screen asks again on its next load.
   inscrever(() => {
     if (lerRota().caminho !== rotas.inicio) anuncio.retirarBanner();

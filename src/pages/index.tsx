@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import type { FunctionComponent } from "preact";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { rodaNoShellNativo } from "../plataforma";
 import { registrarFechamento, rotas } from "../roteador";
 import { inicializar } from "../store/inicializar";
-import { EscolhaAparencia } from "./EscolhaAparencia";
 import { BarraNovaVersao } from "./moldura/BarraNovaVersao";
 import { Ligacao } from "./moldura/Ligacao";
 import { useAberto } from "./moldura/useAberto";
@@ -23,6 +23,15 @@ export function Inicio() {
     preparado.current = true;
   }
   const painel = useAberto();
+  // The choice of look comes with the panel's first opening (or ahead, once the app is idle):
+  // the entries show at once, the choice a moment later.
+  const [EscolhaAparencia, setEscolhaAparencia] = useState<FunctionComponent>();
+  useEffect(() => {
+    if (!painel.aberto || EscolhaAparencia) return;
+    import("./EscolhaAparencia")
+      .then((modulo) => setEscolhaAparencia(() => modulo.EscolhaAparencia))
+      .catch(() => undefined);
+  }, [painel.aberto]);
   const botaoMenu = useRef<HTMLButtonElement>(null);
   const primeiraEntrada = useRef<HTMLAnchorElement>(null);
 
@@ -102,7 +111,7 @@ export function Inicio() {
             </li>
           ))}
         </ul>
-        <EscolhaAparencia />
+        {EscolhaAparencia && <EscolhaAparencia />}
       </nav>
     </main>
   );
