@@ -21,7 +21,9 @@ export function acompanharTema(ouvinte: (tema: Tema) => void): () => void {
   ouvinte(ultimo);
   const ver = () => {
     const tema = temaEfetivo();
-    if (tema !== ultimo) ouvinte((ultimo = tema));
+    if (tema === ultimo) return;
+    ultimo = tema;
+    ouvinte(tema);
   };
   const escolha = new MutationObserver(ver);
   escolha.observe(document.documentElement, { attributes: true, attributeFilter: ["data-tema"] });
