@@ -53,7 +53,8 @@ const medirReflow = (pagina: Page, regiao: string) =>
       if (r.right > largura + 1 || r.left < -1)
         problemas.push(`${nome(el)} spans ${Math.round(r.left)}–${Math.round(r.right)}`);
     }
-    const areas = "#header, [role=tablist], .barraDescanso, .barraDesfazer, .popupPainel, #painelLateral";
+    const areas =
+      "#header, [role=tablist], .barraDescanso, .barraDesfazer, .popupPainel, #painelLateral, .aviso";
     for (const area of document.querySelectorAll(areas)) {
       if (!mostrado(area)) continue;
       for (const el of [area, ...area.querySelectorAll("*")]) {
@@ -126,6 +127,39 @@ describe("every screen and popup", () => {
         await esperarQuadros(pagina);
         expect(await medirReflow(pagina, regiao), `${nome} at ${largura} px, text ${texto} px`).toEqual([]);
       }
+    },
+  );
+});
+
+describe("the notice", () => {
+  it.each(["light", "dark"] as const)(
+    "fits the window with 32 px text at 320 px in the %s theme, nothing cut",
+    async (esquema) => {
+      const pagina = await novaPagina();
+      await pagina.emulateMedia({ colorScheme: esquema });
+      const cdp = await pagina.context().newCDPSession(pagina);
+      await cdp.send("Page.setFontSizes", { fontSizes: { standard: 32 } });
+      await pagina.setViewportSize({ width: 320, height: 640 });
+      await abrir(pagina, "pages/fichaTreino/index");
+      await pagina.getByRole("button", { name: "Novo Treino" }).click();
+      await pagina.locator("#popupNovaFichaInterior").getByRole("button", { name: "Salvar" }).click();
+      const aviso = pagina.locator("#msgFavorColocarNomeFicha");
+      await aviso.waitFor({ state: "visible" });
+      const medida = await aviso.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const estilo = getComputedStyle(el);
+        return {
+          dentro: r.left >= 0 && r.right <= document.documentElement.clientWidth,
+          inteiro: el.scrollWidth <= el.clientWidth,
+          cores: [estilo.color, estilo.backgroundColor],
+        };
+      });
+      expect(medida.dentro && medida.inteiro).toBe(true);
+      expect(medida.cores).toEqual(
+        esquema === "dark"
+          ? ["rgb(31, 31, 31)", "rgba(232, 234, 237, 0.96)"]
+          : ["rgb(255, 255, 255)", "rgba(32, 32, 32, 0.92)"],
+      );
     },
   );
 });
