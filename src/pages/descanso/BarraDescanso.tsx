@@ -110,7 +110,7 @@ export function BarraDescanso({ visivel, carga, pedidoAjuste }: Props) {
   const mostrada = visivel && fase.tipo !== "parado";
   // Its height follows the text size and grows when its controls wrap; the safe area under it is
   // added by the others themselves.
-  useAlturaPublicada(secao, VARIAVEL_ALTURA_DESCANSO, mostrada, semAreaSegura);
+  useAlturaPublicada(secao, VARIAVEL_ALTURA_DESCANSO, { ativo: mostrada, valor: semAreaSegura });
   // "Parar", or the end, hides the button that held the focus: hand it on rather than drop it.
   useLayoutEffect(() => {
     if (mostrada) return;

@@ -45,7 +45,7 @@ export function BarraDesfazer() {
   useEffect(() => inscrever(aoCarregarTela), []);
   // Notices and the content's end rise above the bar while it shows, by its height and its margin.
   const barra = useRef<HTMLDivElement>(null);
-  useAlturaPublicada(barra, "--altura-desfazer", oferta !== undefined, comMargem);
+  useAlturaPublicada(barra, "--altura-desfazer", { ativo: oferta !== undefined, valor: comMargem });
 
   return (
     <div

@@ -24,7 +24,7 @@ export function Cabecalho({ titulo, voltarPara, children }: Props) {
   const refTitulo = useRef<HTMLHeadingElement>(null);
   const refCabecalho = useRef<HTMLElement>(null);
   // The content and the editor's tabs start under the header, however many rows it takes.
-  useAlturaPublicada(refCabecalho, "--altura-header");
+  useAlturaPublicada(refCabecalho, "--altura-header", { omitirNaMinima: true });
   // Set in the render's own task: a system back in the screen's first frame already follows it.
   useLayoutEffect(() => definirVoltar(voltarPara), [voltarPara]);
   // Measured after layout and before the paint, again whenever the room changes (a turned phone).

@@ -1,18 +1,27 @@
 import type { RefObject } from "preact";
 import { useLayoutEffect } from "preact/hooks";
 
+type Opcoes = {
+  /** Published only while true; removed otherwise. */
+  ativo?: boolean;
+  /** The measured height as the variable's CSS (to take off a safe area, or add a margin). */
+  valor?: (altura: string) => string;
+  /**
+   * At its least height the variable is left out, for parts whose readers fall back to that
+   * height: the usual case then leaves the root's style alone, whose change restyles the page.
+   */
+  omitirNaMinima?: boolean;
+};
+
 /**
- * While `ativo`, keeps a CSS variable on the root element at the element's height, so that fixed
- * parts and the content stay clear of a bar whose height follows the text size and the rows its
- * content wraps into. `valor` turns the measured height into the variable's CSS (to take off a
- * safe area the others add themselves, or add a margin). Set before the first paint, and again
- * whenever the element's size changes.
+ * Keeps a CSS variable on the root element at the element's height, so that fixed parts and the
+ * content stay clear of a bar whose height follows the text size and the rows its content wraps
+ * into. Set before the first paint, and again whenever the element's size changes.
  */
 export function useAlturaPublicada(
   ref: RefObject<HTMLElement | null>,
   variavel: string,
-  ativo = true,
-  valor: (altura: string) => string = (altura) => altura,
+  { ativo = true, valor = (altura) => altura, omitirNaMinima = false }: Opcoes = {},
 ): void {
   useLayoutEffect(() => {
     const elemento = ref.current;
@@ -22,7 +31,10 @@ export function useAlturaPublicada(
       return;
     }
     const publicar = () => {
-      raiz.setProperty(variavel, valor(`${elemento.offsetHeight}px`));
+      const altura = elemento.offsetHeight;
+      if (omitirNaMinima && altura <= Number.parseFloat(getComputedStyle(elemento).minHeight))
+        raiz.removeProperty(variavel);
+      else raiz.setProperty(variavel, valor(`${altura}px`));
     };
     publicar();
     if (typeof ResizeObserver === "undefined") return () => raiz.removeProperty(variavel);
