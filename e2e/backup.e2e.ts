@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { montarEntrada, montarFicha, textoDaLista } from "../src/testes/fixturas";
 import {
+  abrir,
   abrirListaPeloMenu as abrirLista,
   capturar,
   errosDa,
@@ -134,6 +135,51 @@ describe("a backup between two phones", () => {
       "Leg press",
     ]);
     expect(errosDa(pagina)).toEqual([]);
+  });
+});
+
+describe("the body measurements in a backup", () => {
+  it("go out with the sheets and come in on another phone, shown by its physical test", async () => {
+    const medicoes = JSON.stringify({
+      versao: 1,
+      medicoes: [{ data: "2024-05-01T08:00", peso: 82.5, altura: 1.78, imc: 26.04 }],
+    });
+    const origem = await novoTelefone();
+    await abrirLista(origem, {
+      objFichas: LISTA_ORIGEM,
+      idFicha: "2",
+      cont: "3",
+      medicoesCorporais: medicoes,
+    });
+    await abrirBackup(origem);
+    const [download] = await Promise.all([
+      origem.waitForEvent("download"),
+      origem.getByRole("button", { name: "Exportar" }).click(),
+    ]);
+    const caminho = await download.path();
+    expect(JSON.parse(readFileSync(caminho, "utf8")).medicoesCorporais).toEqual(
+      JSON.parse(medicoes).medicoes,
+    );
+
+    const destino = await novoTelefone();
+    await abrirLista(destino, { objFichas: SO_PROPRIA, idFicha: "4", cont: "5" });
+    await abrirBackup(destino);
+    const [seletor] = await Promise.all([
+      destino.waitForEvent("filechooser"),
+      destino.getByRole("button", { name: "Importar" }).click(),
+    ]);
+    await seletor.setFiles(caminho);
+    await destino.waitForSelector("#resumoBackup");
+    expect(await destino.locator("#resumoBackup strong").textContent()).toBe(
+      "2 fichas, 3 exercícios, 1 medição de peso",
+    );
+    await destino.getByRole("button", { name: "Confirmar" }).click();
+    await destino.waitForSelector("#popupBackup", { state: "hidden" });
+    expect(await lerLocal(destino, "medicoesCorporais")).toBe(medicoes);
+    await abrir(destino, "pages/testeFisico/index");
+    await destino.getByRole("img", { name: "Peso de 82,5 kg em 1 medição" }).waitFor();
+    expect(errosDa(origem)).toEqual([]);
+    expect(errosDa(destino)).toEqual([]);
   });
 });
 

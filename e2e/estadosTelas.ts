@@ -233,13 +233,30 @@ export const estados: Estado[] = [
     },
   },
   {
-    nome: "the physical test's hints under a mistyped height",
+    nome: "the physical test's warnings under a mistyped height",
     preparar: async (p) => {
       await abrir(p, "pages/testeFisico/index");
       await p.fill("#peso", "85");
       await p.fill("#altura", "175");
       await p.getByRole("button", { name: "Calcular" }).click();
-      await p.waitForSelector("#dicasMedida");
+      await p.waitForSelector("#avisosMedida");
+    },
+  },
+  {
+    nome: "the physical test's saved measurements",
+    preparar: async (p) => {
+      await abrir(p, "pages/testeFisico/index");
+      for (const [peso, altura] of [
+        ["85", "1,75"],
+        ["83,5", "1,75"],
+      ]) {
+        await p.fill("#peso", peso);
+        await p.fill("#altura", altura);
+        await p.getByRole("button", { name: "Calcular" }).click();
+        await p.getByRole("button", { name: "Salvar medição" }).click();
+        await p.waitForSelector(".medicaoSalva");
+      }
+      await p.waitForSelector("#medicoesPeso .tabelaMedicoes tbody tr");
     },
   },
   {

@@ -255,8 +255,13 @@ describe("name suggestions", () => {
 
     await campo.fill("");
     await campo.pressSequentially("elevacao de");
-    await pagina.getByRole("option", { name: "Elevação de joelhos" }).click();
+    await pagina.getByRole("option", { name: "Elevação de joelhos", exact: true }).click();
     expect(await campo.inputValue()).toBe("Elevação de joelhos");
+    // The names gyms use are offered too.
+    await campo.fill("");
+    await campo.pressSequentially("cadeira ext");
+    await pagina.getByRole("option", { name: "Cadeira extensora", exact: true }).click();
+    expect(await campo.inputValue()).toBe("Cadeira extensora");
     // Escape closes the list, not the popup; free text stays free.
     await campo.fill("");
     await campo.pressSequentially("supino");

@@ -38,9 +38,14 @@ export const chavesSessao = {
   nomeExercicioProgresso: "nomeExercicioProgresso",
 } as const;
 
+// Keys that only one screen's code uses are named in its store module (medicoes.ts,
+// contextoCatalogo.ts), so that the entry, which holds this module, does not carry them.
 export type ChavePersistente =
-  (typeof chavesPersistentes)[keyof typeof chavesPersistentes] | `cat${string}edit`;
-export type ChaveSessao = (typeof chavesSessao)[keyof typeof chavesSessao];
+  | (typeof chavesPersistentes)[keyof typeof chavesPersistentes]
+  | `cat${string}edit`
+  | "medicoesCorporais"
+  | "medicoesCorporaisIlegivel";
+export type ChaveSessao = (typeof chavesSessao)[keyof typeof chavesSessao] | "buscaDosGrupos";
 
 export type FalhaEscrita = { ok: false; motivo: "cheio" | "indisponivel" };
 export type ResultadoEscrita = { ok: true } | FalhaEscrita;

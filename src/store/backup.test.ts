@@ -6,9 +6,12 @@ import {
   CAPACIDADE_LOJA,
   decodificarArquivo,
   descreverResumo,
+  importarFichas,
+  juntarMedicoes,
   LIMITE_BACKUP,
   LIMITE_BACKUP_BYTES,
   montarExportacao,
+  montarExportacaoAtual,
   nomeArquivo,
   validarImportacao,
 } from "./backup";
@@ -448,7 +451,72 @@ describe("descreverResumo", () => {
     [{ fichas: 1, exercicios: 0 }, "1 ficha, 0 exercícios"],
     [{ fichas: 2, exercicios: 9, treinos: 12 }, "2 fichas, 9 exercícios, 12 treinos do histórico"],
     [{ fichas: 0, exercicios: 0, treinos: 1 }, "0 fichas, 0 exercícios, 1 treino do histórico"],
+    [{ fichas: 0, exercicios: 0, medicoes: 1 }, "0 fichas, 0 exercícios, 1 medição de peso"],
+    [
+      { fichas: 1, exercicios: 2, treinos: 3, medicoes: 4 },
+      "1 ficha, 2 exercícios, 3 treinos do histórico, 4 medições de peso",
+    ],
   ])("%o → %s", (resumo, texto) => {
     expect(descreverResumo(resumo)).toBe(texto);
+  });
+});
+
+describe("body measurements in the backup", () => {
+  const MEDICAO = { data: "2027-01-02T08:00", peso: 82.5, altura: 1.78, imc: 26.04 };
+  const OUTRA = { data: "2027-01-09T08:00", peso: 81, altura: 1.78, imc: 25.56 };
+  const textoMedicoes = (medicoes: unknown[]) => JSON.stringify({ versao: 1, medicoes });
+
+  let loja: LojaFalsa;
+  let desfazer: () => void;
+  beforeEach(() => {
+    ({ loja, desfazer } = instalarLojaFalsa());
+    loja.setItem("objFichas", MISTA);
+    loja.setItem("cont", "11");
+  });
+  afterEach(() => desfazer());
+
+  it("go out in a member of their own, only when there are any, and come back on import", () => {
+    expect(Object.keys(JSON.parse(montarExportacaoAtual(AGORA)))).not.toContain("medicoesCorporais");
+    loja.setItem("medicoesCorporais", textoMedicoes([MEDICAO, OUTRA]));
+    const texto = montarExportacaoAtual(AGORA);
+    expect(JSON.parse(texto).medicoesCorporais).toEqual([MEDICAO, OUTRA]);
+    const arquivo = importarTexto(texto);
+    expect(arquivo.medicoes).toEqual([MEDICAO, OUTRA]);
+    expect(arquivo.resumo).toMatchObject({ medicoes: 2 });
+
+    loja.clear();
+    expect(importarFichas(arquivo.fichas, arquivo.treinos, arquivo.medicoes)).toEqual({ ok: true });
+    expect(loja.getItem("medicoesCorporais")).toBe(textoMedicoes([MEDICAO, OUTRA]));
+  });
+
+  it("are written in the same step as the sheets: a refusal of either changes nothing", () => {
+    const antes = loja.getItem("objFichas");
+    loja.recusar = (chave) => chave === "medicoesCorporais";
+    expect(importarFichas([], [], [MEDICAO])).toEqual({ ok: false, motivo: "cheio" });
+    expect([loja.getItem("objFichas"), loja.getItem("medicoesCorporais"), loja.getItem("cont")]).toEqual([
+      antes,
+      null,
+      "11",
+    ]);
+  });
+
+  it("a file of measurements alone imports; a damaged one is refused and names the measurement", () => {
+    const envelope = JSON.parse(exportar("[]"));
+    expect(importarTexto(JSON.stringify({ ...envelope, medicoesCorporais: [MEDICAO] })).medicoes).toEqual([
+      MEDICAO,
+    ]);
+    for (const [medicoes, motivo] of [
+      [[MEDICAO, { ...MEDICAO, peso: "82" }], /A medição 2 de peso do arquivo está danificada/],
+      [{}, /As medições de peso do arquivo estão danificadas/],
+    ] as const) {
+      const resultado = validarImportacao(JSON.stringify({ ...envelope, medicoesCorporais: medicoes }));
+      expect(resultado.ok ? "" : resultado.mensagem).toMatch(motivo);
+    }
+  });
+
+  it("join the stored ones in date order, each once however often a file is imported", () => {
+    const antiga = { ...MEDICAO, data: "2026-12-01T08:00" };
+    expect(juntarMedicoes([MEDICAO], [OUTRA, antiga, MEDICAO])).toEqual([antiga, MEDICAO, OUTRA]);
+    expect(juntarMedicoes([MEDICAO, OUTRA], [MEDICAO, OUTRA])).toEqual([MEDICAO, OUTRA]);
   });
 });

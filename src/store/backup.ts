@@ -24,11 +24,23 @@ import {
   type TreinoRegistrado,
   VERSAO_HISTORICO,
 } from "./historico";
+import {
+  ehMedicao,
+  escritasDasMedicoes,
+  interpretarMedicoes,
+  lerMedicoes,
+  lerTextoMedicoes,
+  type MedicaoCorporal,
+} from "./medicoes";
 import { contadorContavel } from "./operacoesFicha";
 import { lerCarga } from "./valoresExercicio";
 
 export const FORMATO_BACKUP = "vantor-training-backup";
-/** 2 carries the training log beside the sheets; files of version 1 (sheets only) still import. */
+/**
+ * 2 carries the training log beside the sheets; files of version 1 (sheets only) still import. The
+ * body measurements ride in an optional member of version 2 (`medicoesCorporais`, present when
+ * there are any), which an app that predates them passes over, so the version stays.
+ */
 export const VERSAO_BACKUP = 2;
 /**
  * The most text a browser's persistent store holds for one site: 5 Mi characters, keys and values
@@ -70,6 +82,7 @@ type Exportacao = {
   idFicha: string | null;
   cont: string | null;
   historicoTreinos?: string | null;
+  medicoesCorporais?: string | null;
   agora: Date;
 };
 
@@ -94,8 +107,17 @@ function treinosGuardados(texto: string | null | undefined): unknown[] {
  * unchanged, the counters as stored, and the log's sessions. An unreadable list goes out empty, as
  * the screens show it; an odd session in the log is left out, so the file always imports.
  */
-export function montarExportacao({ objFichas, idFicha, cont, historicoTreinos, agora }: Exportacao): string {
+export function montarExportacao({
+  objFichas,
+  idFicha,
+  cont,
+  historicoTreinos,
+  medicoesCorporais,
+  agora,
+}: Exportacao): string {
   const fichas = lerJson(objFichas ?? "[]");
+  // Readable measurements only, as the screen shows them; none leaves the member out.
+  const medicoes = medicoesCorporais ? (interpretarMedicoes(medicoesCorporais) ?? []) : [];
   return JSON.stringify({
     formato: FORMATO_BACKUP,
     versao: VERSAO_BACKUP,
@@ -104,6 +126,7 @@ export function montarExportacao({ objFichas, idFicha, cont, historicoTreinos, a
     cont,
     fichas: Array.isArray(fichas) ? fichas : [],
     historicoTreinos: treinosGuardados(historicoTreinos),
+    ...(medicoes.length > 0 ? { medicoesCorporais: medicoes } : {}),
   });
 }
 
@@ -126,16 +149,27 @@ export function nomeArquivo(agora: Date): string {
   return `vantor-training-${diaLocal(agora)}.json`;
 }
 
-export type Resumo = { fichas: number; exercicios: number; treinos?: number };
+export type Resumo = { fichas: number; exercicios: number; treinos?: number; medicoes?: number };
 export type ResultadoImportacao =
-  | { ok: true; fichas: Ficha[]; treinos: TreinoRegistrado[]; resumo: Resumo }
+  | {
+      ok: true;
+      fichas: Ficha[];
+      treinos: TreinoRegistrado[];
+      medicoes?: MedicaoCorporal[];
+      resumo: Resumo;
+    }
   | { ok: false; mensagem: string };
 
-/** "3 fichas, 41 exercícios", and ", 12 treinos do histórico" when there are any; singular for one. */
-export function descreverResumo({ fichas, exercicios, treinos = 0 }: Resumo): string {
+/**
+ * "3 fichas, 41 exercícios", then ", 12 treinos do histórico" and ", 2 medições de peso" when there
+ * are any; singular for one.
+ */
+export function descreverResumo({ fichas, exercicios, treinos = 0, medicoes = 0 }: Resumo): string {
   const plural = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
-  const base = `${plural(fichas, "ficha", "fichas")}, ${plural(exercicios, "exercício", "exercícios")}`;
-  return treinos === 0 ? base : `${base}, ${plural(treinos, "treino", "treinos")} do histórico`;
+  const partes = [plural(fichas, "ficha", "fichas"), plural(exercicios, "exercício", "exercícios")];
+  if (treinos > 0) partes.push(`${plural(treinos, "treino", "treinos")} do histórico`);
+  if (medicoes > 0) partes.push(`${plural(medicoes, "medição", "medições")} de peso`);
+  return partes.join(", ");
 }
 
 const MEMBROS_FICHA = ["id", "nome", "dataHora", ...DIAS.map(categoriaDe)];
@@ -256,7 +290,10 @@ export function validarImportacao(texto: string): ResultadoImportacao {
   // Version 1 files hold no log; from version 2 on the list is always there, possibly empty.
   const historico = dados.versao === 1 ? [] : dados.historicoTreinos;
   if (!Array.isArray(historico)) return recusar("O backup está incompleto: falta o histórico de treinos.");
-  if (dados.fichas.length === 0 && historico.length === 0)
+  // Absent in files made before the measurements existed, and in files without any.
+  const medicoes = dados.medicoesCorporais ?? [];
+  if (!Array.isArray(medicoes)) return recusar("As medições de peso do arquivo estão danificadas.");
+  if (dados.fichas.length === 0 && historico.length === 0 && medicoes.length === 0)
     return recusar("O backup não tem nenhuma ficha para importar.");
   for (const [posicao, ficha] of dados.fichas.entries()) {
     const problema = validarFicha(ficha, posicao + 1);
@@ -264,14 +301,43 @@ export function validarImportacao(texto: string): ResultadoImportacao {
   }
   const danificado = historico.findIndex((treino) => !validarTreino(treino));
   if (danificado >= 0) return recusar(`O treino ${danificado + 1} do histórico do arquivo está danificado.`);
+  const medicaoDanificada = medicoes.findIndex((medicao) => !ehMedicao(medicao));
+  if (medicaoDanificada >= 0)
+    return recusar(`A medição ${medicaoDanificada + 1} de peso do arquivo está danificada.`);
   const fichas = dados.fichas as Ficha[];
   const treinos = historico as TreinoRegistrado[];
   return {
     ok: true,
     fichas,
     treinos,
-    resumo: { fichas: fichas.length, exercicios: contarExercicios(fichas), treinos: treinos.length },
+    ...(medicoes.length > 0 ? { medicoes: medicoes as MedicaoCorporal[] } : {}),
+    resumo: {
+      fichas: fichas.length,
+      exercicios: contarExercicios(fichas),
+      treinos: treinos.length,
+      ...(medicoes.length > 0 ? { medicoes: medicoes.length } : {}),
+    },
   };
+}
+
+const mesmaMedicao = (a: MedicaoCorporal, b: MedicaoCorporal): boolean =>
+  a.data === b.data && a.peso === b.peso && a.altura === b.altura;
+
+/**
+ * The stored measurements with the file's that are not already there (the same date, weight and
+ * height), in date order; stored ones keep their order among themselves.
+ */
+export function juntarMedicoes(
+  atuais: readonly MedicaoCorporal[],
+  importadas: readonly MedicaoCorporal[],
+): MedicaoCorporal[] {
+  const lista = [...atuais];
+  for (const medicao of importadas) {
+    if (lista.some((outra) => mesmaMedicao(outra, medicao))) continue;
+    const posicao = lista.findIndex((outra) => outra.data > medicao.data);
+    lista.splice(posicao < 0 ? lista.length : posicao, 0, medicao);
+  }
+  return lista;
 }
 
 export type Aplicacao = { fichas: Ficha[]; idFicha: number; cont: number; treinos: unknown[] };
@@ -348,7 +414,12 @@ function trocarMembros<T extends object>(registro: T, trocas: Record<string, unk
 
 /** The file text of what the store holds now. */
 export const montarExportacaoAtual = (agora: Date): string =>
-  montarExportacao({ ...lerTextosGuardados(), historicoTreinos: lerTextoHistorico(), agora });
+  montarExportacao({
+    ...lerTextosGuardados(),
+    historicoTreinos: lerTextoHistorico(),
+    medicoesCorporais: lerTextoMedicoes(),
+    agora,
+  });
 
 /**
  * Appends the imported sheets to the stored list with both counters, and the file's sessions to
@@ -358,6 +429,7 @@ export const montarExportacaoAtual = (agora: Date): string =>
 export function importarFichas(
   importadas: readonly Ficha[],
   treinosImportados: readonly TreinoRegistrado[] = [],
+  medicoesImportadas: readonly MedicaoCorporal[] = [],
 ): ResultadoEscrita | { ok: false; motivo: "semIds" } {
   const aplicacao = aplicarImportacao(
     lerFichas(),
@@ -369,7 +441,12 @@ export function importarFichas(
   );
   if (!aplicacao) return { ok: false, motivo: "semIds" };
   const { fichas, idFicha, cont, treinos } = aplicacao;
+  // The measurements go in the same step; a file without any leaves them as stored.
+  const junto =
+    medicoesImportadas.length === 0
+      ? []
+      : escritasDasMedicoes(juntarMedicoes(lerMedicoes(), medicoesImportadas));
   // A file of version 1, or without sessions, leaves the log as it is stored.
-  if (treinosImportados.length === 0) return guardarFichas(fichas, { idFicha, cont });
-  return guardarFichasEHistorico(fichas, treinos, { idFicha, cont });
+  if (treinosImportados.length === 0) return guardarFichas(fichas, { idFicha, cont, junto });
+  return guardarFichasEHistorico(fichas, treinos, { idFicha, cont, junto });
 }

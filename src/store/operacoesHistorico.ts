@@ -147,13 +147,20 @@ export function treinosRecentes(treinos: readonly TreinoRegistrado[]): TreinoReg
 
 export type PontoProgresso = ExercicioRegistrado & { data: string; nomeFicha: string; dia: Dia };
 
-/** Every time the exercise was done, in any sheet, oldest first. */
-export function progressoDoExercicio(treinos: readonly TreinoRegistrado[], nome: string): PontoProgresso[] {
-  const alvo = normalizarNome(nome);
+/**
+ * Every time the exercise was done, in any sheet, oldest first. `chave` tells which names are one
+ * exercise: by default, the same name with case, accents and blanks aside.
+ */
+export function progressoDoExercicio(
+  treinos: readonly TreinoRegistrado[],
+  nome: string,
+  chave: (nome: string) => string = normalizarNome,
+): PontoProgresso[] {
+  const alvo = chave(nome);
   const pontos: PontoProgresso[] = [];
   for (const treino of treinosRecentes(treinos).reverse()) {
     for (const exercicio of treino.exercicios) {
-      if (ehExercicioRegistrado(exercicio) && normalizarNome(exercicio.nome) === alvo)
+      if (ehExercicioRegistrado(exercicio) && chave(exercicio.nome) === alvo)
         pontos.push({ ...exercicio, data: treino.data, nomeFicha: treino.nomeFicha, dia: treino.dia });
     }
   }
@@ -161,12 +168,16 @@ export function progressoDoExercicio(treinos: readonly TreinoRegistrado[], nome:
 }
 
 /** The last time the exercise was done, in any sheet: the newest sessions are looked at first. */
-export function ultimaVez(treinos: readonly TreinoRegistrado[], nome: string): PontoProgresso | undefined {
-  const alvo = normalizarNome(nome);
+export function ultimaVez(
+  treinos: readonly TreinoRegistrado[],
+  nome: string,
+  chave: (nome: string) => string = normalizarNome,
+): PontoProgresso | undefined {
+  const alvo = chave(nome);
   for (const treino of treinosRecentes(treinos)) {
     const exercicio = [...treino.exercicios]
       .reverse()
-      .find((registro) => ehExercicioRegistrado(registro) && normalizarNome(registro.nome) === alvo);
+      .find((registro) => ehExercicioRegistrado(registro) && chave(registro.nome) === alvo);
     if (exercicio) return { ...exercicio, data: treino.data, nomeFicha: treino.nomeFicha, dia: treino.dia };
   }
   return undefined;

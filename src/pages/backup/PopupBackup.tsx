@@ -2,13 +2,14 @@ import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { descreverResumo, type Resumo } from "../../store/backup";
 import type { Ficha } from "../../store/fichas";
 import type { TreinoRegistrado } from "../../store/historico";
+import type { MedicaoCorporal } from "../../store/medicoes";
 import { Botao } from "../moldura/Botao";
 import { Popup } from "../moldura/Popup";
 import type { PropsPopupBackup } from "../moldura/partes";
 import { exportarBackup, importarBackup, lerArquivoBackup } from "./acoesBackup";
 import "./backup.css";
 
-type Pendente = { fichas: Ficha[]; treinos: TreinoRegistrado[]; resumo: Resumo };
+type Pendente = { fichas: Ficha[]; treinos: TreinoRegistrado[]; medicoes: MedicaoCorporal[]; resumo: Resumo };
 
 /** Export of every sheet to a file, and import of such a file after showing what it adds. */
 export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
@@ -69,7 +70,12 @@ export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
     setAviso("");
     const resultado = await lerArquivoBackup(arquivo);
     if (resultado.ok)
-      setPendente({ fichas: resultado.fichas, treinos: resultado.treinos, resumo: resultado.resumo });
+      setPendente({
+        fichas: resultado.fichas,
+        treinos: resultado.treinos,
+        medicoes: resultado.medicoes ?? [],
+        resumo: resultado.resumo,
+      });
     else setErro(resultado.mensagem);
   }
 
@@ -94,7 +100,7 @@ export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
                 id="botaoConfirmarBackup"
                 texto="Confirmar"
                 icone="mark"
-                onClick={() => importarBackup(pendente.fichas, pendente.treinos)}
+                onClick={() => importarBackup(pendente.fichas, pendente.treinos, pendente.medicoes)}
               />
               <Botao texto="Cancelar" icone="cancel" onClick={() => setPendente(null)} />
             </div>

@@ -16,6 +16,7 @@ import {
 } from "../../store/backup";
 import { type Ficha, lerFichas } from "../../store/fichas";
 import { lerTreinos, type TreinoRegistrado } from "../../store/historico";
+import { lerMedicoes, type MedicaoCorporal } from "../../store/medicoes";
 import { avisarSemIds, conferirEscrita } from "../moldura/AvisoFalha";
 import { entregarArquivo, type ModoEntrega } from "../moldura/entregarArquivo";
 
@@ -23,7 +24,7 @@ export type ModoExportacao = ModoEntrega | "vazio" | "grandeDemais";
 
 export async function exportarBackup(agora: Date): Promise<ModoExportacao> {
   // A file without sheets or sessions would only be refused on import: say so instead of saving it.
-  if (lerFichas().length === 0 && lerTreinos().length === 0) return "vazio";
+  if (lerFichas().length === 0 && lerTreinos().length === 0 && lerMedicoes().length === 0) return "vazio";
   const texto = montarExportacaoAtual(agora);
   // Nor is a file written that the import would refuse by its size (only a store larger than
   // any browser grants could fill it).
@@ -47,8 +48,9 @@ export async function lerArquivoBackup(arquivo: File): Promise<ResultadoImportac
 export function importarBackup(
   importadas: readonly Ficha[],
   treinosImportados: readonly TreinoRegistrado[] = [],
+  medicoesImportadas: readonly MedicaoCorporal[] = [],
 ): void {
-  const resultado = importarFichas(importadas, treinosImportados);
+  const resultado = importarFichas(importadas, treinosImportados, medicoesImportadas);
   if (!resultado.ok && resultado.motivo === "semIds") {
     avisarSemIds();
     return;

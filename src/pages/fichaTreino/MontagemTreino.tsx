@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { definirAntesDeRecarregar, rotas } from "../../roteador";
 import { DIAS, type Dia } from "../../store/dias";
 import { buscarFicha, itensDoDia, lerFichas } from "../../store/fichas";
+import { equivalenciasCarregadas } from "../../store/nomesEquivalentes";
 import type { CopiaEdicao } from "../../store/operacoesItem";
 import { gravarContexto, lerDiaEditor, lerFichaAberta, lerNomeFichaAberta } from "../../store/sessao";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
@@ -14,6 +15,7 @@ import { concluirTreinoDoDia } from "./acoesConcluir";
 import {
   abrirOpcoes,
   carregarNomesDoCatalogo,
+  carregarNomesEquivalentes,
   copiarParaEdicao,
   editarItemAux,
   excluirItemDoDia,
@@ -90,13 +92,20 @@ export function MontagemTreino() {
               setPopup({ tipo: "adicionar", dia });
             }}
             aoConcluir={() => concluirTreinoDoDia(dia, new Date())}
-            aoAbrirOpcoes={(id) =>
-              setPopup({
-                tipo: "opcoes",
-                opcoes: abrirOpcoes(dia, id),
-                abertura: (opcoes?.abertura ?? 0) + 1,
-              })
-            }
+            aoAbrirOpcoes={(id) => {
+              const abertura = (opcoes?.abertura ?? 0) + 1;
+              setPopup({ tipo: "opcoes", opcoes: abrirOpcoes(dia, id), abertura });
+              // "Última vez" also counts the other names of a catalogue exercise once they are in;
+              // the first opening asks for them and shows them as they arrive.
+              if (!equivalenciasCarregadas())
+                carregarNomesEquivalentes().then(() =>
+                  setPopup((atual) =>
+                    atual.tipo === "opcoes" && atual.abertura === abertura
+                      ? { ...atual, opcoes: abrirOpcoes(dia, id) }
+                      : atual,
+                  ),
+                );
+            }}
           />
         ))}
       </main>

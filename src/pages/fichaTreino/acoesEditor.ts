@@ -19,6 +19,7 @@ import {
   textoDe,
 } from "../../store/fichas";
 import { lerTreinos } from "../../store/historico";
+import { carregarEquivalencias, chaveDoExercicio } from "../../store/nomesEquivalentes";
 import { textoUltimaVez, ultimaVez } from "../../store/operacoesHistorico";
 import type { CamposEdicao, CopiaEdicao, NovoItem } from "../../store/operacoesItem";
 import * as operacoes from "../../store/operacoesItem";
@@ -94,7 +95,7 @@ export type Opcoes = {
 export function abrirOpcoes(dia: Dia, idTexto: string): Opcoes {
   const id = idComoInteiro(idTexto);
   const item = id === undefined ? undefined : buscarNaFichaAberta(dia, id);
-  const anterior = item && ultimaVez(lerTreinos(), textoDe(item.nome));
+  const anterior = item && ultimaVez(lerTreinos(), textoDe(item.nome), chaveDoExercicio);
   return { dia, id, item, ultimaVez: anterior && textoUltimaVez(anterior) };
 }
 
@@ -172,17 +173,31 @@ export function marcarComoExecutavel(dia: Dia, id: number, executado: 0 | 1): vo
 
 let nomesDoCatalogo: readonly string[] = [];
 
-/** Fetches the catalogue's names once, for the add popup's suggestions; its code loads apart. */
+const importarNomesDoCatalogo = () =>
+  Promise.all([import("../../store/catalogo"), import("../../store/nomesPopulares")] as const);
+
+/**
+ * Fetches the catalogue's names once, for the add popup's suggestions: each exercise's own name,
+ * then the names gyms use for it ("Cadeira extensora"), which is what many users type. Their code
+ * loads apart.
+ */
 export function carregarNomesDoCatalogo(): void {
   if (nomesDoCatalogo.length > 0) return;
-  import("../../store/catalogo")
-    .then(({ CatalogoExercicios }) => {
-      nomesDoCatalogo = CatalogoExercicios.flatMap((grupo) =>
-        grupo.subgrupos.flatMap((subgrupo) => subgrupo.exercicios.map((exercicio) => exercicio.nome)),
+  importarNomesDoCatalogo()
+    .then(([{ CatalogoExercicios }, { nomesPopulares }]) => {
+      const exercicios = CatalogoExercicios.flatMap((grupo) =>
+        grupo.subgrupos.flatMap((subgrupo) => subgrupo.exercicios),
       );
+      nomesDoCatalogo = [
+        ...exercicios.map((exercicio) => exercicio.nome),
+        ...exercicios.flatMap((exercicio) => nomesPopulares[exercicio.cod_exercicio] ?? []),
+      ];
     })
     .catch(() => undefined);
 }
+
+/** "Última vez" counts the other names of a catalogue exercise once they are in. */
+export const carregarNomesEquivalentes = (): Promise<void> => carregarEquivalencias(importarNomesDoCatalogo);
 
 let ultimosNomes: { fichas: readonly Ficha[]; catalogo: readonly string[]; nomes: string[] } | undefined;
 

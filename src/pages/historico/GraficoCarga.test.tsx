@@ -28,4 +28,12 @@ describe("the load chart", () => {
     const cx = posicoes(datas.map((data, i) => ({ data, cargaKg: 40 + i })));
     expect(cx.map(Math.round)).toEqual(esperadas);
   });
+
+  it.each([[[1e20, 1e20]], [[1e20, 1e20 + 1e5]], [[0, Number.MAX_VALUE]], [[5]]])(
+    "draws loads of any size, %j, without hanging",
+    (cargas) => {
+      const cx = posicoes(cargas.map((cargaKg, i) => ({ data: `2026-12-0${i + 1}T18:00`, cargaKg })));
+      expect(cx).toHaveLength(cargas.length);
+    },
+  );
 });

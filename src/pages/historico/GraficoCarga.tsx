@@ -23,8 +23,14 @@ function marcasDoEixo(minimo: number, maximo: number): number[] {
   const passo = [1, 2, 2.5, 5, 10].map((f) => f * potencia).find((p) => p >= bruto) ?? bruto;
   const inicio = Math.floor(minimo / passo) * passo;
   const marcas: number[] = [];
-  for (let valor = inicio; valor <= maximo + passo / 2; valor += passo) marcas.push(Number(valor.toFixed(6)));
-  if (marcas.length < 2) marcas.push(inicio + passo);
+  // Counted, never stepped until past the top: a step lost in a huge load's size (a load typed
+  // with twenty digits) would never get there and hang the screen.
+  for (let indice = 0; indice < 8; indice += 1) {
+    const valor = Number((inicio + indice * passo).toFixed(6));
+    if (!Number.isFinite(valor) || valor > maximo + passo / 2 || valor <= (marcas.at(-1) ?? -Infinity)) break;
+    marcas.push(valor);
+  }
+  if (marcas.length < 2) return [minimo, Math.max(maximo, minimo + 1)];
   return marcas;
 }
 

@@ -16,6 +16,7 @@ import {
   lerTextoHistorico,
   lerTreinos,
 } from "../../store/historico";
+import { chaveDoExercicio } from "../../store/nomesEquivalentes";
 import {
   type Conclusao,
   concluirTreino,
@@ -64,5 +65,5 @@ export const escolherExercicio = (nome: string): boolean =>
 /** Every session of the exercise's name, in any sheet, oldest first. */
 export function carregarProgresso() {
   const nome = lerExercicioProgresso();
-  return { nome, pontos: progressoDoExercicio(lerTreinos(), nome) };
+  return { nome, pontos: progressoDoExercicio(lerTreinos(), nome, chaveDoExercicio) };
 }

@@ -77,4 +77,11 @@ describe("the undo offer", () => {
     aoCarregarTela();
     expect(lerOfertaDesfazer()).toBeUndefined();
   });
+
+  it("goes with the very next load when the change was shown in place", () => {
+    oferecerDesfazer("Medição excluída", () => undefined, { naMesmaTela: true });
+    expect(lerOfertaDesfazer()).toBeDefined();
+    aoCarregarTela();
+    expect(lerOfertaDesfazer()).toBeUndefined();
+  });
 });

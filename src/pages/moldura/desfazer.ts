@@ -35,11 +35,12 @@ function contarPrazo(): void {
 
 /**
  * Offers to undo what was just done, for about six seconds; a second offer replaces the first.
- * `desfazer` runs at most once, when the user taps "Desfazer" in time.
+ * `desfazer` runs at most once, when the user taps "Desfazer" in time. A change shown in place,
+ * without loading its screen anew (`naMesmaTela`), is withdrawn by the very next load.
  */
-export function oferecerDesfazer(texto: string, desfazer: () => void): void {
+export function oferecerDesfazer(texto: string, desfazer: () => void, { naMesmaTela = false } = {}): void {
   numero += 1;
-  oferta = { texto, numero, desfazer, cargasVistas: 0 };
+  oferta = { texto, numero, desfazer, cargasVistas: naMesmaTela ? 1 : 0 };
   pausada = false;
   contarPrazo();
   avisar();
