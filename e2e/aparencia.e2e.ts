@@ -45,10 +45,19 @@ const medirReflow = (pagina: Page, regiao: string) =>
       }
       return false;
     };
+    // A picture inside a window that clips it on purpose (a movement strip behind its frame);
+    // text cut that way is a fault.
+    const recortado = (el: Element) => {
+      if (!el.matches("img, svg, svg *, picture, video, canvas")) return rolaDeLado(el);
+      for (let pai = el.parentElement; pai && pai !== document.body; pai = pai.parentElement) {
+        if (/auto|scroll|hidden|clip/.test(getComputedStyle(pai).overflowX)) return true;
+      }
+      return false;
+    };
     if (document.documentElement.scrollWidth > largura)
       problemas.push(`the page is ${document.documentElement.scrollWidth} px wide in ${largura}`);
     for (const el of document.body.querySelectorAll("*")) {
-      if (!mostrado(el) || el.closest(".somenteLeitor") || rolaDeLado(el)) continue;
+      if (!mostrado(el) || el.closest(".somenteLeitor") || recortado(el)) continue;
       const r = el.getBoundingClientRect();
       if (r.right > largura + 1 || r.left < -1)
         problemas.push(`${nome(el)} spans ${Math.round(r.left)}–${Math.round(r.right)}`);

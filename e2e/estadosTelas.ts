@@ -249,7 +249,7 @@ export const estados: Estado[] = [
       for (const [peso, altura] of [
         ["85", "1,75"],
         ["83,5", "1,75"],
-      ]) {
+      ] as const) {
         await p.fill("#peso", peso);
         await p.fill("#altura", altura);
         await p.getByRole("button", { name: "Calcular" }).click();
