@@ -338,3 +338,54 @@ describe("the backup popup", () => {
     expect(errosDa(destino)).toEqual([]);
   });
 });
+
+describe("a backup imported twice, a store with what no file can carry", () => {
+  it("the second import of one file says so and skips what is already there", async () => {
+    const { caminho } = await exportarDaOrigem();
+    const pagina = await novoTelefone();
+    await abrirLista(pagina, { objFichas: SO_PROPRIA, idFicha: "1", cont: "1" });
+    await abrirBackup(pagina);
+    await pagina.setInputFiles("#arquivoBackup", caminho);
+    await pagina.getByRole("button", { name: "Confirmar" }).click();
+    await pagina.waitForSelector("#popupBackup", { state: "hidden" });
+    const depoisDaPrimeira = await guardado(pagina);
+
+    await abrirBackup(pagina);
+    await pagina.setInputFiles("#arquivoBackup", caminho);
+    await pagina.waitForSelector("#resumoBackup");
+    expect(await pagina.locator("#resumoBackup").textContent()).toBe(
+      "Este backup já foi importado: tudo o que ele tem já está neste aparelho. Importar de novo repetiria tudo.",
+    );
+    expect(await pagina.locator("#popupBackup .botao").allTextContents()).toEqual([
+      "Importar tudo",
+      "Cancelar",
+    ]);
+    await semViolacoesAxe(pagina, "backup popup, file imported before");
+    await pagina.getByRole("button", { name: "Cancelar" }).click();
+    expect(await guardado(pagina)).toEqual(depoisDaPrimeira);
+    expect(await titulos(pagina)).toEqual(["Pernas <pesado>", "Treino Definição", "Meu treino"]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("names what the saved file leaves out, and the file imports", async () => {
+    const pagina = await novoTelefone();
+    const antiga = montarFicha(1, "Antiga", {
+      dias: { A: [montarEntrada("0", "Supino", "4", "10", "1".repeat(30))] },
+    });
+    await abrirLista(pagina, { objFichas: `[null,${JSON.stringify(antiga)}]`, idFicha: "1", cont: "1" });
+    await abrirBackup(pagina);
+    const [download] = await Promise.all([
+      pagina.waitForEvent("download"),
+      pagina.getByRole("button", { name: "Exportar" }).click(),
+    ]);
+    await pagina.waitForSelector("#avisoBackup:not(:empty)");
+    expect(await pagina.locator("#avisoBackup").textContent()).toBe(
+      'Arquivo de backup salvo. Guarde-o fora do aparelho. Ficou de fora do arquivo, por passar do limite ou estar danificado: a carga "111111111111111111111111…" de "Supino" (ficha "Antiga", dia A).',
+    );
+    const destino = await novoTelefone();
+    await abrirLista(destino, {});
+    await abrirBackup(destino);
+    await destino.setInputFiles("#arquivoBackup", await download.path());
+    expect(await destino.locator("#resumoBackup strong").textContent()).toBe("1 ficha, 1 exercício");
+  });
+});

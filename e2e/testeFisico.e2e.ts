@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { faixas, notaTabelaReferencia, tabelaReferencia } from "../src/pages/testeFisico/dicas";
 import {
   AVISO_ALTURA_METROS,
+  AVISO_MEDIDAS_JUNTAS,
   AVISO_PESO_FORA,
   AVISO_SEM_ALTURA,
   AVISO_SEM_PESO,
@@ -159,6 +160,8 @@ describe("the physical test screen", () => {
     ["", "1,78", [AVISO_SEM_PESO], ["peso"]],
     ["8250", "1,78", [AVISO_PESO_FORA], ["peso"]],
     ["-70", "-1.75", [AVISO_PESO_FORA, AVISO_ALTURA_METROS], ["peso", "altura"]],
+    // Both fields plausible, the pair not: 0,78 typed for 1,78 once showed "Obesidade - grau III".
+    ["82", "0,78", [AVISO_MEDIDAS_JUNTAS], ["peso", "altura"]],
   ] as const)(
     "%j kg and %j m: no result or verdict, only what to fix, %j",
     async (peso, altura, avisos, campos) => {
@@ -174,10 +177,16 @@ describe("the physical test screen", () => {
         .evaluateAll((campos) => campos.map((c) => c.id));
       expect(invalidos).toEqual(campos);
       // Each field names its message, so a screen reader on the field hears what to fix.
-      for (const campo of campos)
-        expect(await pagina.locator(`#${campo}`).getAttribute("aria-describedby")).toContain(
-          `aviso-${campo}`,
-        );
+      const mensagens = await pagina
+        .locator("#avisosMedida li")
+        .evaluateAll((itens) => itens.map((i) => i.id));
+      for (const campo of campos) {
+        const descrito = (await pagina.locator(`#${campo}`).getAttribute("aria-describedby")) ?? "";
+        expect(
+          descrito.split(" ").filter((id) => mensagens.includes(id)),
+          campo,
+        ).toHaveLength(1);
+      }
       await semViolacoesAxe(pagina, `${peso} ${altura}`);
     },
   );
@@ -375,6 +384,47 @@ describe("body weight over time", () => {
     expect(errosDa(pagina)).toEqual([]);
   });
 
+  it("no longer says Medição salva once that measurement is deleted, and says it again on undo", async () => {
+    const pagina = await abrirTela();
+    await calcular(pagina, "82,5", "1,78");
+    await pagina.getByRole("button", { name: "Salvar medição" }).click();
+    const salva = pagina.getByText("Medição salva", { exact: true });
+    await salva.waitFor();
+    await pagina.getByRole("button", { name: /^Excluir medição de/ }).click();
+    await pagina.getByRole("button", { name: "Salvar medição" }).waitFor();
+    expect(await salva.count()).toBe(0);
+    await pagina.locator("#barraDesfazer").getByRole("button", { name: "Desfazer" }).click();
+    await salva.waitFor();
+    expect(await pagina.getByRole("button", { name: "Salvar medição" }).count()).toBe(0);
+    expect((await medicoesGuardadas(pagina)).medicoes).toHaveLength(1);
+  });
+
+  it("a delete in one window keeps what another window saved meanwhile", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    await pagina.evaluate(
+      (texto) => localStorage.setItem("medicoesCorporais", texto),
+      JSON.stringify({ versao: 1, medicoes: [ANTERIOR] }),
+    );
+    await abrir(pagina, TELA);
+    const excluir = pagina.getByRole("button", { name: /^Excluir medição de 20\/12\/2026/ });
+    await excluir.waitFor();
+    const outra = await pagina.context().newPage();
+    await abrir(outra, TELA);
+    await calcular(outra, "82,5", "1,78");
+    await outra.getByRole("button", { name: "Salvar medição" }).click();
+    await outra.getByText("Medição salva", { exact: true }).waitFor();
+
+    await excluir.click();
+    await pagina.locator("#barraDesfazer").getByText("Medição excluída").waitFor();
+    const guardadas = (await medicoesGuardadas(pagina)).medicoes;
+    expect(guardadas).toHaveLength(1);
+    expect(guardadas[0]).toMatchObject({ peso: 82.5, altura: 1.78 });
+    await pagina.locator("#barraDesfazer").getByRole("button", { name: "Desfazer" }).click();
+    await expect.poll(async () => (await medicoesGuardadas(pagina)).medicoes.length).toBe(2);
+    expect((await medicoesGuardadas(pagina)).medicoes[0]).toEqual(ANTERIOR);
+  });
+
   it("shows the saved measurements when the screen opens, with no result yet", async () => {
     const pagina = await novaPagina();
     await abrir(pagina);
@@ -390,5 +440,17 @@ describe("body weight over time", () => {
     expect(await pagina.locator("#resultado").innerHTML()).toBe("");
     expect(await pagina.getByRole("button", { name: "Salvar medição" }).count()).toBe(0);
     await semViolacoesAxe(pagina, "measurements on open");
+    // On the narrowest phone every delete button lies whole inside the table's box.
+    await pagina.setViewportSize({ width: 320, height: 640 });
+    await expect
+      .poll(() =>
+        pagina.locator(".medicoesPeso .caixaTabela").evaluate((caixa) => {
+          const limite = caixa.getBoundingClientRect().right;
+          return [...caixa.querySelectorAll("button")].every(
+            (b) => b.getBoundingClientRect().right <= limite,
+          );
+        }),
+      )
+      .toBe(true);
   });
 });

@@ -91,7 +91,7 @@ describe("the two themes", () => {
     ["the backup's error", "--erro-texto", "--erro-fundo", 4.5],
     ["text in the copies box", "--texto", "--alerta-fundo", 4.5],
     ["the last time in the options", "--sucesso-texto", "--superficie", 4.5],
-    ["a picked suggestion", "--texto", "--sugestao-ativa", 4.5],
+    ["a picked suggestion", "--texto", "--fundo-selecionado", 4.5],
     ["the chart's labels", "--grafico-rotulo", "--superficie", 4.5],
     ["the chart's line", "--grafico-linha", "--superficie", 3],
     ["the weight chart's line", "--grafico-linha-peso", "--superficie", 3],

@@ -29,6 +29,8 @@ export type ContextoCatalogo = {
   grupoEscolhido?: string;
   /** `id_atividade` (kept across restarts): the code of the exercise last picked. */
   exercicioEscolhido?: string;
+  /** `origemDetalhe`: the detail opened from a sheet's entry leads back to the editor. */
+  origemDetalhe?: "editor";
   /**
    * `buscaDosGrupos`: the group list's search when the exercise was opened from its results, null
    * when opened from a group screen; the detail's back leads to where it was opened from.
@@ -46,8 +48,11 @@ function escritasDoCatalogo(contexto: ContextoCatalogo): Escrita[] {
     ]);
   if (contexto.grupoEscolhido !== undefined)
     escritas.push(["local", chavesPersistentes.nomeHeard, contexto.grupoEscolhido]);
-  if (contexto.exercicioEscolhido !== undefined)
+  if (contexto.exercicioEscolhido !== undefined) {
     escritas.push(["local", chavesPersistentes.idAtividade, contexto.exercicioEscolhido]);
+    // Every pick says where the detail leads back: a group screen's pick takes the editor's away.
+    escritas.push(["sessao", chavesSessao.origemDetalhe, contexto.origemDetalhe ?? null]);
+  }
   if (contexto.buscaDosGrupos !== undefined) {
     const busca = contexto.buscaDosGrupos;
     const texto = busca ? JSON.stringify({ texto: busca.texto, rolagem: Math.round(busca.rolagem) }) : "";
@@ -84,6 +89,14 @@ export function lerRolagemGrupo(): number {
 
 export const lerGrupoEscolhido = (): string =>
   catalogoDaCorrida.grupoEscolhido ?? lerPersistente(chavesPersistentes.nomeHeard) ?? "";
+/** Whether the detail screen was opened from a sheet's entry ("Como fazer"). */
+export const lerOrigemDetalhe = (): "editor" | undefined =>
+  (catalogoDaCorrida.exercicioEscolhido !== undefined
+    ? catalogoDaCorrida.origemDetalhe
+    : lerSessao(chavesSessao.origemDetalhe)) === "editor"
+    ? "editor"
+    : undefined;
+
 export const lerExercicioEscolhido = (): string | null =>
   catalogoDaCorrida.exercicioEscolhido ?? lerPersistente(chavesPersistentes.idAtividade);
 

@@ -71,4 +71,16 @@ describe("chaveDoExercicio", () => {
     );
     expect(chaves.size).toBe(80 - 2);
   });
+
+  // A sheet often holds both: a session of one must not show as the other's progress.
+  it.each([
+    ["Agachamento búlgaro", "Afundo"],
+    ["Passada", "Afundo"],
+    ["Tríceps corda", "Tríceps pulley"],
+    ["Barra fixa supinada", "Puxada supinada"],
+    ["Terra romeno", "Stiff"],
+  ])("keeps the variation %j apart from %j", async (variacao, nome) => {
+    await carregarEquivalencias(() => Promise.all([import("./catalogo"), import("./nomesPopulares")]));
+    expect(chaveDoExercicio(variacao)).not.toBe(chaveDoExercicio(nome));
+  });
 });

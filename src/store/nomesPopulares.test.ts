@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { listarGrupos } from "./catalogo";
-import { musculosPopulares, nomesPopulares } from "./nomesPopulares";
+import { musculosPopulares, nomesPopulares, variacoesPopulares } from "./nomesPopulares";
 
 const exercicios = listarGrupos().flatMap((grupo) =>
   grupo.subgrupos.flatMap((subgrupo) => subgrupo.exercicios),
@@ -31,5 +31,18 @@ describe("the names gyms use", () => {
       [...donos.values()].filter((cods) => cods.size > 1).map((cods) => [...cods].sort().join(" ")),
     );
     expect([...partilhados].sort()).toEqual(["braco321 torax133", "costas212 ombro023"]);
+  });
+
+  it("keep close variations apart from every exercise's names", () => {
+    const todos = new Set(
+      exercicios.flatMap(({ cod_exercicio: cod, nome }) =>
+        [nome, ...(nomesPopulares[cod] ?? [])].map(dobrar),
+      ),
+    );
+    const codigos = new Set(exercicios.map((e) => e.cod_exercicio));
+    for (const [cod, variacoes] of Object.entries(variacoesPopulares)) {
+      expect(codigos.has(cod), cod).toBe(true);
+      for (const variacao of variacoes) expect(todos.has(dobrar(variacao)), variacao).toBe(false);
+    }
   });
 });

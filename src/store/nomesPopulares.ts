@@ -49,11 +49,11 @@ export const nomesPopulares: Readonly<Record<string, readonly string[]>> = Objec
     "Puxada alta",
     "Puxada frontal",
     "Pulldown",
+    "Puxada pela frente",
     "Puxada no pulley",
     "Puxada aberta",
-    "Barra fixa pegada aberta",
   ],
-  costas221: ["Puxada supinada", "Pulldown supinado", "Puxada fechada", "Barra fixa supinada"],
+  costas221: ["Puxada supinada", "Pulldown supinado", "Puxada fechada"],
   costas222: ["Remada curvada", "Remada curvada com barra", "Remada com barra"],
   costas223: ["Remada unilateral", "Serrote", "Remada serrote", "Remada com halter"],
   costas224: ["Remada na máquina", "Remada articulada", "Remada sentada na máquina"],
@@ -69,7 +69,7 @@ export const nomesPopulares: Readonly<Record<string, readonly string[]>> = Objec
   braco314: ["Rosca Scott com barra W", "Rosca no banco Scott"],
   braco315: ["Rosca na máquina", "Rosca Scott na máquina", "Bíceps na máquina"],
   // Braço: tríceps
-  braco320: ["Tríceps pulley", "Tríceps na polia", "Tríceps barra", "Tríceps corda", "Pushdown"],
+  braco320: ["Tríceps pulley", "Tríceps na polia", "Tríceps barra", "Pushdown"],
   braco321: ["Paralelas", "Mergulho", "Dips", "Tríceps nas paralelas", "Mergulho para tríceps"],
   braco322: ["Tríceps testa", "Rosca testa", "Tríceps testa com barra W"],
   braco323: ["Tríceps francês", "Tríceps francês sentado", "Tríceps francês com halter"],
@@ -85,7 +85,7 @@ export const nomesPopulares: Readonly<Record<string, readonly string[]>> = Objec
   pernas411: ["Agachamento livre", "Agachamento", "Agachamento com barra", "Squat"],
   pernas412: ["Leg press 45", "Leg 45", "Prensa de pernas"],
   pernas413: ["Hack", "Hack machine", "Agachamento no hack"],
-  pernas414: ["Avanço", "Passada", "Agachamento búlgaro", "Afundo com halteres", "Agachamento afundo"],
+  pernas414: ["Afundo estático", "Afundo com halteres", "Agachamento afundo"],
   // Perna: posteriores da coxa
   pernas420: ["Mesa flexora", "Flexora deitada", "Flexão de joelhos deitado"],
   pernas421: ["Flexora em pé", "Flexora unilateral em pé", "Flexão de joelho em pé"],
@@ -114,6 +114,19 @@ export const nomesPopulares: Readonly<Record<string, readonly string[]>> = Objec
   abdominais531: ["Abdominal oblíquo com pernas de lado", "Abdominal lateral"],
   abdominais532: ["Abdominal oblíquo na polia", "Abdominal com rotação na polia"],
   abdominais533: ["Pullover", "Pulôver com halter", "Pullover no banco"],
+});
+
+/**
+ * Close variations that people look for by their own names ("agachamento búlgaro" for the split
+ * squat): the search finds the exercise by them and the detail screen names them as variations,
+ * but they are other exercises, with other loads, so the training log never counts them as this one.
+ */
+export const variacoesPopulares: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  costas220: ["Barra fixa pegada aberta"],
+  costas221: ["Barra fixa supinada"],
+  braco320: ["Tríceps corda"],
+  pernas414: ["Agachamento búlgaro", "Avanço", "Passada"],
+  pernas422: ["Terra romeno"],
 });
 
 // Muscle words, as gym-goers say them, shared by several exercises.

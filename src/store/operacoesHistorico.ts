@@ -14,7 +14,12 @@ import {
   itensDoDia,
   textoDe,
 } from "./fichas";
-import { type ExercicioRegistrado, ehExercicioRegistrado, type TreinoRegistrado } from "./historico";
+import {
+  type ExercicioRegistrado,
+  ehExercicioRegistrado,
+  ehNumero,
+  type TreinoRegistrado,
+} from "./historico";
 import { normalizarTexto } from "./texto";
 import { lerCarga } from "./valoresExercicio";
 
@@ -195,7 +200,7 @@ export const textoSeries = ({ serie, repeticao }: ExercicioRegistrado): string =
 
 /** "40 kg" for a load that reads as a number, anything else as typed. */
 export const textoCarga = ({ carga, cargaKg }: ExercicioRegistrado): string =>
-  cargaKg !== undefined ? textoKg(cargaKg) : textoDe(carga);
+  ehNumero(cargaKg) ? textoKg(cargaKg) : textoDe(carga);
 
 /** "4 × 10 · 40 kg"; without a load, only the series. */
 export function descreverExercicio(exercicio: ExercicioRegistrado): string {
@@ -215,11 +220,11 @@ export const textoUltimaVez = (ponto: PontoProgresso): string =>
 
 /** The points the chart draws: only loads that read as numbers. */
 export const pontosComCarga = (pontos: readonly PontoProgresso[]) =>
-  pontos.filter((ponto): ponto is PontoProgresso & { cargaKg: number } => ponto.cargaKg !== undefined);
+  pontos.filter((ponto): ponto is PontoProgresso & { cargaKg: number } => ehNumero(ponto.cargaKg));
 
 export function melhorCarga(pontos: readonly PontoProgresso[]): number | undefined {
   const cargas = pontosComCarga(pontos).map((ponto) => ponto.cargaKg);
-  return cargas.length === 0 ? undefined : Math.max(...cargas);
+  return cargas.length === 0 ? undefined : cargas.reduce((a, b) => Math.max(a, b));
 }
 
 /** The chart's text: "Carga de 40 para 45 kg em 2 treinos". */

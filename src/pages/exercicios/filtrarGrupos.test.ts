@@ -114,6 +114,11 @@ describe("buscarExercicios, by the names gyms use and by muscle", () => {
     ["leg 45", "pernas412"],
     ["serrote", "costas223"],
     ["voador", "torax123"],
+    ["puxada frente", "costas220"],
+    // Close variations lead to the exercise they vary.
+    ["agachamento búlgaro", "pernas414"],
+    ["tríceps corda", "braco320"],
+    ["terra romeno", "pernas422"],
     // Case, accents and word order ignored.
     ["EXTENSORA cadeira", "pernas410"],
     ["triceps frances", "braco323"],

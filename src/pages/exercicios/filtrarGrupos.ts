@@ -1,5 +1,10 @@
 import type { ExercicioCatalogo, GrupoMuscular } from "../../store/catalogo";
-import { musculosPopulares, nomesPopulares, palavrasDosGrupos } from "../../store/nomesPopulares";
+import {
+  musculosPopulares,
+  nomesPopulares,
+  palavrasDosGrupos,
+  variacoesPopulares,
+} from "../../store/nomesPopulares";
 import { normalizarTexto } from "../../store/texto";
 
 /** Whether the typed text lies within the label; blanks around the typed text don't count. */
@@ -48,7 +53,10 @@ function textoPesquisavel(exercicio: ExercicioCatalogo): Pesquisavel {
   const pronto = pesquisaveis.get(exercicio.cod_exercicio);
   if (pronto) return pronto;
   const arquivo = exercicio.imagem.slice(exercicio.imagem.lastIndexOf("/") + 1).replace(/\.jpg$/, "");
-  const populares = nomesPopulares[exercicio.cod_exercicio] ?? [];
+  const populares = [
+    ...(nomesPopulares[exercicio.cod_exercicio] ?? []),
+    ...(variacoesPopulares[exercicio.cod_exercicio] ?? []),
+  ];
   const texto: Pesquisavel = {
     nomesInteiros: new Set([exercicio.nome, ...populares].map((nome) => palavrasDe(nome).join(" "))),
     nomes: palavrasDe([exercicio.nome, arquivo, ...populares].join(" ")).join(" "),

@@ -20,6 +20,8 @@ const o = (respiracao: string, erros: readonly string[], maisFacil?: string): Or
 
 // Lines several exercises share, written once.
 const elevacaoRespiracao = "Solte o ar ao subir os braços e puxe o ar ao descer.";
+// The rear-delt flyes open the arms backwards, level with the shoulders: nothing rises.
+const aberturaRespiracao = "Solte o ar ao abrir os braços e puxe o ar ao voltar.";
 const roscaRespiracao = "Solte o ar ao subir o peso e puxe o ar ao descer.";
 const puxarRespiracao = "Solte o ar ao puxar e puxe o ar ao voltar, devagar.";
 const abdominalRespiracao = "Solte o ar ao contrair o abdômen e puxe o ar ao voltar.";
@@ -133,14 +135,14 @@ export const orientacoesExercicios: Readonly<Record<string, Orientacao>> = Objec
     "Faça com um braço de cada vez, apoiando a outra mão na coxa.",
   ),
   ombro032: o(
-    elevacaoRespiracao,
+    aberturaRespiracao,
     [
       "Dobrar os cotovelos e transformar o movimento em uma remada.",
       "Jogar o tronco para trás para vencer a carga.",
     ],
     "Use a menor carga ou um elástico preso à altura dos ombros.",
   ),
-  ombro033: o(elevacaoRespiracao, [
+  ombro033: o(aberturaRespiracao, [
     "Afastar o peito do encosto no fim do movimento.",
     encolherOmbros,
     pesoBatendo,
@@ -580,7 +582,7 @@ export const orientacoesExercicios: Readonly<Record<string, Orientacao>> = Objec
   abdominais531: o(
     abdominalRespiracao,
     [puxarPescoco, "Levantar o tronco rápido, sem controle."],
-    "Cruze as mãos sobre o peito e tire só as escápulas do chão.",
+    "Estenda os braços à frente, na direção dos joelhos, e suba só até tirar as escápulas do chão.",
   ),
   abdominais532: o(
     abdominalRespiracao,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "preact/hooks";
-import { inscrever } from "../../roteador";
+import { cargaEhReconstrucao, inscrever } from "../../roteador";
 import { useAlturaPublicada } from "./alturaPublicada";
 import {
   aoCarregarTela,
@@ -42,7 +42,7 @@ export function BarraDesfazer() {
     if (!oferta && desfeitoComFoco.current) devolverFoco();
     desfeitoComFoco.current = false;
   }, [oferta?.numero]);
-  useEffect(() => inscrever(aoCarregarTela), []);
+  useEffect(() => inscrever(() => aoCarregarTela(cargaEhReconstrucao())), []);
   // Notices and the content's end rise above the bar while it shows, by its height and its margin.
   const barra = useRef<HTMLDivElement>(null);
   useAlturaPublicada(barra, "--altura-desfazer", { ativo: oferta !== undefined, valor: comMargem });

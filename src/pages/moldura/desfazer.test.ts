@@ -85,3 +85,17 @@ describe("the undo offer", () => {
     expect(lerOfertaDesfazer()).toBeUndefined();
   });
 });
+
+describe("the undo offer and a screen built anew where it stands", () => {
+  afterEach(() => retirarDesfazer());
+
+  it("survives any number of rebuilds (another window changed the stores), not the next screen", () => {
+    oferecerDesfazer("Ficha excluída", () => undefined);
+    aoCarregarTela();
+    aoCarregarTela(true);
+    aoCarregarTela(true);
+    expect(lerOfertaDesfazer()).toBeDefined();
+    aoCarregarTela();
+    expect(lerOfertaDesfazer()).toBeUndefined();
+  });
+});

@@ -1,6 +1,7 @@
 // The one undo offer of the app, shown by the undo bar of the frame. It lives in memory for the
 // run, so it survives the screen load that follows the change it undoes; any later load (another
-// change, another screen) withdraws it, because undoing then would throw that later work away.
+// change, another screen) withdraws it. A screen built anew where it stands (another window
+// changed the stores) does not: the undo then puts back what was removed on top of that change.
 
 export const DURACAO_DESFAZER = 6000;
 
@@ -74,8 +75,8 @@ export function retomarDesfazer(): void {
 }
 
 /** Told of every screen load: the first one after the offer is the change's own reload. */
-export function aoCarregarTela(): void {
-  if (!oferta) return;
+export function aoCarregarTela(reconstrucao = false): void {
+  if (!oferta || reconstrucao) return;
   oferta.cargasVistas += 1;
   if (oferta.cargasVistas > 1) retirarDesfazer();
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { faixas } from "./dicas";
 import {
   AVISO_ALTURA_METROS,
+  AVISO_MEDIDAS_JUNTAS,
   AVISO_PESO_FORA,
   AVISO_SEM_ALTURA,
   AVISO_SEM_PESO,
@@ -133,6 +134,11 @@ describe("conferirMedidas", () => {
     ["70", "-1,75", [AVISO_ALTURA_METROS]],
     ["19.99", "2.51", [AVISO_PESO_FORA, AVISO_ALTURA_METROS]],
     ["70", "0,49", [AVISO_ALTURA_METROS]],
+    // Each field plausible, the pair not: a typo in one of them.
+    ["82", "0,78", [AVISO_MEDIDAS_JUNTAS]],
+    ["28", "1,78", [AVISO_MEDIDAS_JUNTAS]],
+    ["400", "0,5", [AVISO_MEDIDAS_JUNTAS]],
+    ["20", "2,5", [AVISO_MEDIDAS_JUNTAS]],
   ])("%j kg and %j m: no result, %j", (peso, altura, avisos) => {
     const medidas = conferirMedidas(peso, altura);
     expect(medidas.ok).toBe(false);
@@ -145,6 +151,10 @@ describe("conferirMedidas", () => {
     ["82,5kg", "1,78 m", 82.5, 1.78],
     ["82.5 KG", "1.78M", 82.5, 1.78],
     ["85.5", "1.75", 85.5, 1.75],
+    ["70 quilos", "1,75 metros", 70, 1.75],
+    // The extreme indexes a person can have still get their verdict.
+    ["32", "1,78", 32, 1.78],
+    ["290", "1,73", 290, 1.73],
     // The bounds themselves are plausible.
     ["20", "0,5", 20, 0.5],
     ["400", "2,5", 400, 2.5],

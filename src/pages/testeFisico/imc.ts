@@ -66,8 +66,16 @@ export const AVISO_SEM_PESO = "Informe o peso em kg";
 export const AVISO_PESO_FORA = "O peso deve estar em kg, entre 20 e 400";
 export const AVISO_SEM_ALTURA = "Informe a altura em metros, ex: 1,75";
 export const AVISO_ALTURA_METROS = "A altura deve estar em metros, ex: 1,75";
+export const AVISO_MEDIDAS_JUNTAS = "Confira o peso e a altura: juntos não formam um IMC possível";
 
-export type AvisoMedida = { readonly campo: "peso" | "altura"; readonly texto: string };
+/**
+ * Indexes no living adult has: each field within its bounds can still pair with a typo in the
+ * other (82 kg with 0,78 m gives 134.8), and that must not be judged either.
+ */
+export const LIMITES_IMC = { minimo: 10, maximo: 100 } as const;
+
+/** "ambos" when only the pair is wrong, not either field alone. */
+export type AvisoMedida = { readonly campo: "peso" | "altura" | "ambos"; readonly texto: string };
 export type Medidas =
   | { readonly ok: true; readonly peso: number; readonly altura: number }
   | { readonly ok: false; readonly avisos: readonly AvisoMedida[] };
@@ -93,8 +101,8 @@ const dentro = (valor: number, { minimo, maximo }: { minimo: number; maximo: num
  * only for a weight of 20 to 400 kg and a height of 0,5 to 2,5 m.
  */
 export function conferirMedidas(textoPeso: string, textoAltura: string): Medidas {
-  const peso = lerMedida(textoPeso, ["kg", "quilos"]);
-  const altura = lerMedida(textoAltura, ["cm", "m"]);
+  const peso = lerMedida(textoPeso, ["kgs?", "quilos?"]);
+  const altura = lerMedida(textoAltura, ["cm", "metros?", "m"]);
   const avisos: AvisoMedida[] = [];
   if (peso === undefined || peso === 0) avisos.push({ campo: "peso", texto: AVISO_SEM_PESO });
   else if (!dentro(peso, LIMITES_PESO)) avisos.push({ campo: "peso", texto: AVISO_PESO_FORA });
@@ -102,5 +110,7 @@ export function conferirMedidas(textoPeso: string, textoAltura: string): Medidas
   else if (!dentro(altura, LIMITES_ALTURA) || /cm$/i.test(textoAltura.trim()))
     avisos.push({ campo: "altura", texto: AVISO_ALTURA_METROS });
   if (avisos.length > 0 || peso === undefined || altura === undefined) return { ok: false, avisos };
+  if (!dentro(obterResultadoImc(peso, altura), LIMITES_IMC))
+    return { ok: false, avisos: [{ campo: "ambos", texto: AVISO_MEDIDAS_JUNTAS }] };
   return { ok: true, peso, altura };
 }

@@ -17,7 +17,13 @@ import {
   obterResultadoImc,
 } from "./imc";
 import { MedicoesPeso } from "./MedicoesPeso";
-import { acrescentarMedicao, excluirMedicao, novaMedicao, restaurarMedicao } from "./medicoes";
+import {
+  acrescentarMedicao,
+  excluirMedicao,
+  novaMedicao,
+  posicaoDaMedicao,
+  restaurarMedicao,
+} from "./medicoes";
 import { PopupDicas } from "./PopupDicas";
 import { ResultadoImc } from "./ResultadoImc";
 import { TabelaReferencia } from "./TabelaReferencia";
@@ -34,14 +40,14 @@ type PropsCampoMedida = {
   exemplo: string;
   campo: RefObject<HTMLInputElement | null>;
   /** Whether "Calcular" could not read the field; the message says what to fix. */
-  aviso?: string | undefined;
+  aviso?: AvisoMedida | undefined;
 };
 
 const idDoAviso = (campo: string) => `aviso-${campo}`;
 
 /** A decimal field with its unit beside it, read by its ref when the form is sent. */
 function CampoMedida({ id, idUnidade, rotulo, unidade, exemplo, campo, aviso }: PropsCampoMedida) {
-  const idAviso = idDoAviso(id);
+  const idAviso = aviso ? idDoAviso(aviso.campo) : undefined;
   return (
     <div class="campo">
       <label for={id}>{rotulo}</label>
@@ -78,11 +84,13 @@ export function TesteFisico() {
   const [faixaDicas, setFaixaDicas] = useState<FaixaImc>(1);
   // Nothing is stored until "Salvar medição"; the list is read once, as the screen opens.
   const [medicoes, setMedicoes] = useState<readonly MedicaoCorporal[]>(lerMedicoes);
-  const [salva, setSalva] = useState(false);
+  // The measurement this result was saved as; "Medição salva" holds while it is still stored.
+  const [salvaComo, setSalvaComo] = useState<MedicaoCorporal | undefined>(undefined);
+  const salva = salvaComo !== undefined && posicaoDaMedicao(medicoes, salvaComo) >= 0;
 
   function calcularImc(evento: Event): void {
     evento.preventDefault();
-    setSalva(false);
+    setSalvaComo(undefined);
     const medidas = conferirMedidas(peso.current?.value ?? "", altura.current?.value ?? "");
     // A weight or height no person has gives no verdict: the screen says what to fix instead.
     if (!medidas.ok) {
@@ -107,18 +115,24 @@ export function TesteFisico() {
 
   function salvarMedicao(): void {
     if (!resultado) return;
-    const lista = acrescentarMedicao(
-      lerMedicoes(),
-      novaMedicao(resultado.peso, resultado.altura, new Date()),
-    );
+    const nova = novaMedicao(resultado.peso, resultado.altura, new Date());
+    const lista = acrescentarMedicao(lerMedicoes(), nova);
     if (!conferirEscrita(guardarMedicoes(lista))) return;
     setMedicoes(lista);
-    setSalva(true);
+    setSalvaComo(nova);
   }
 
   function excluir(posicao: number): void {
-    const exclusao = excluirMedicao(medicoes, posicao);
-    if (!exclusao || !conferirEscrita(guardarMedicoes(exclusao.medicoes))) return;
+    const mostrada = medicoes[posicao];
+    if (!mostrada) return;
+    // From the list as stored now: another window may have saved or deleted one meanwhile.
+    const atuais = lerMedicoes();
+    const exclusao = excluirMedicao(atuais, posicaoDaMedicao(atuais, mostrada));
+    if (!exclusao) {
+      setMedicoes(atuais);
+      return;
+    }
+    if (!conferirEscrita(guardarMedicoes(exclusao.medicoes))) return;
     setMedicoes(exclusao.medicoes);
     oferecerDesfazer(
       "Medição excluída",
@@ -130,7 +144,8 @@ export function TesteFisico() {
     );
   }
 
-  const aviso = (campo: AvisoMedida["campo"]) => avisos.find((item) => item.campo === campo)?.texto;
+  const aviso = (campo: AvisoMedida["campo"]) =>
+    avisos.find((item) => item.campo === campo || item.campo === "ambos");
   const anuncio = resultado
     ? [
         `IMC ${formatarImc(resultado.valor)}: ${faixas[resultado.faixa].veredito}`,

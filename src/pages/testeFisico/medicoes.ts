@@ -35,6 +35,19 @@ export function excluirMedicao(medicoes: readonly MedicaoCorporal[], posicao: nu
   return { medicoes: medicoes.filter((_, indice) => indice !== posicao), removida, posicao };
 }
 
+/**
+ * Where a measurement shown on screen now lies in the stored list, which another window may have
+ * changed since; -1 when it is gone.
+ */
+export const posicaoDaMedicao = (medicoes: readonly MedicaoCorporal[], medicao: MedicaoCorporal): number =>
+  medicoes.findIndex(
+    (outra) =>
+      outra.data === medicao.data &&
+      outra.peso === medicao.peso &&
+      outra.altura === medicao.altura &&
+      outra.imc === medicao.imc,
+  );
+
 /** Puts a deleted measurement back where it was, in the list as it stands now. */
 export function restaurarMedicao(medicoes: readonly MedicaoCorporal[], { removida, posicao }: Exclusao) {
   const lista = [...medicoes];
