@@ -44,6 +44,12 @@ async function abrirComDados(pagina: Page, caminho: string, sessaoExtra: Record<
   await abrir(pagina, caminho);
 }
 
+/** A rest that started now and counts for an hour, as the app stores one. */
+const descansoDeUmaHora = () => {
+  const agora = Date.now();
+  return { inicioDescanso: String(agora), fimDescanso: String(agora + 3_600_000) };
+};
+
 const abrirPopup = async (pagina: Page, seletor: string) => {
   await pagina.waitForSelector(seletor, { state: "visible" });
   await esperarQuadros(pagina);
@@ -153,9 +159,27 @@ export const estados: Estado[] = [
     },
   },
   {
+    nome: "the day's name popup",
+    regiao: POPUP,
+    preparar: async (p) => {
+      await abrirComDados(p, EDITOR);
+      await p.locator("#painelA").getByRole("button", { name: "Nomear dia" }).click();
+      await abrirPopup(p, "#popupNomeDia");
+    },
+  },
+  {
+    nome: "the copy-a-day popup",
+    regiao: POPUP,
+    preparar: async (p) => {
+      await abrirComDados(p, EDITOR);
+      await p.locator("#painelA").getByRole("button", { name: "Copiar dia para…" }).click();
+      await abrirPopup(p, "#popupCopiarDia");
+    },
+  },
+  {
     nome: "the rest bar",
     preparar: async (p) => {
-      await abrirComDados(p, EDITOR, { fimDescanso: String(Date.now() + 3_600_000) });
+      await abrirComDados(p, EDITOR, descansoDeUmaHora());
       await p.waitForSelector("#barraDescanso:not([hidden])");
     },
   },
@@ -163,7 +187,7 @@ export const estados: Estado[] = [
     nome: "the rest settings",
     regiao: POPUP,
     preparar: async (p) => {
-      await abrirComDados(p, EDITOR, { fimDescanso: String(Date.now() + 3_600_000) });
+      await abrirComDados(p, EDITOR, descansoDeUmaHora());
       await p.click("#tempoDescanso");
       await abrirPopup(p, POPUP);
     },
@@ -220,6 +244,19 @@ export const estados: Estado[] = [
       await p.getByRole("link", { name: "Perna", exact: true }).click();
       await p.locator(".linhaExercicioCatalogo").first().click();
       await p.waitForSelector(".blocoExercicio .imagemExercicio");
+    },
+  },
+  {
+    nome: "the detail's add-to-a-sheet popup",
+    regiao: POPUP,
+    preparar: async (p) => {
+      await abrir(p);
+      await gravarLocal(p, GUARDADO);
+      await abrir(p, "pages/exercicios/index");
+      await p.getByRole("link", { name: "Perna", exact: true }).click();
+      await p.locator(".linhaExercicioCatalogo").first().click();
+      await p.getByRole("button", { name: "Adicionar a uma ficha" }).click();
+      await abrirPopup(p, "#popupAdicionarAFicha");
     },
   },
   {
