@@ -267,7 +267,7 @@ export const orientacoesExercicios: Readonly<Record<string, Orientacao>> = Objec
   costas211: o(
     "Solte o ar ao subir os ombros e puxe o ar ao descer.",
     ["Girar os ombros em círculos.", "Dobrar os cotovelos para ajudar a subir."],
-    "Use halteres mais leves e faça uma pausa curta no alto.",
+    "Use halteres mais leves e suba só o que conseguir sem dobrar os cotovelos.",
   ),
   costas212: o(
     "Solte o ar ao puxar a barra para cima e puxe o ar ao descer.",
@@ -285,7 +285,7 @@ export const orientacoesExercicios: Readonly<Record<string, Orientacao>> = Objec
       "Puxar com os ombros encolhidos em vez de levar os cotovelos para trás.",
       lombarArredondada,
     ],
-    "Use menos carga e faça uma pausa curta com o triângulo no abdômen.",
+    "Use menos carga, ou faça sentado com um haltere apoiando o peito no banco inclinado.",
   ),
   // Costas: parte média
   costas220: o(
