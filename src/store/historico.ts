@@ -16,6 +16,18 @@ import { escritasDoContexto } from "./sessao";
 /** Bumped only when a stored record changes shape; an unknown version is kept aside, never read. */
 export const VERSAO_HISTORICO = 1;
 
+/** One set as lifted; only sets marked done are recorded. */
+export interface SerieRegistrada {
+  /** Kilograms, finite, 0 to 9999.99 (0 is the body's own weight). */
+  cargaKg: number;
+  /** Whole repetitions, or seconds when `tempo`; 0 to 9999. */
+  repeticoes: number;
+  /** A warm-up set: left out of records and volume. */
+  aquecimento?: boolean;
+  /** A timed set ("30s"): `repeticoes` counts seconds. */
+  tempo?: boolean;
+}
+
 /** One executed entry as it stood when the day was finished. */
 export interface ExercicioRegistrado {
   nome: string;
@@ -25,6 +37,10 @@ export interface ExercicioRegistrado {
   carga: number | string;
   /** The load as a number, when it reads as one: the charts use only this. */
   cargaKg?: number;
+  /** The sets as lifted; absent on sessions recorded before sets were logged one by one. */
+  series?: SerieRegistrada[];
+  /** The exercise's short note. */
+  nota?: string;
 }
 
 /** One finished day of one sheet. */
@@ -36,7 +52,26 @@ export interface TreinoRegistrado {
   nomeFicha: string;
   dia: Dia;
   exercicios: ExercicioRegistrado[];
+  /** Unique, `crypto.randomUUID()`; older records get one when they move into the database. */
+  id: string;
+  /** Milliseconds since 1970 of the last change, so that a later sync can merge two phones. */
+  atualizadoEm: number;
+  /** Grows with every record created, so that two sessions of one minute keep their order. */
+  ordem: number;
+  /** Seconds from start to finish, when known. */
+  duracaoS?: number;
+  nota?: string;
 }
+
+/** What is left of a deleted session: its id and when, for a later sync. */
+export interface TreinoApagado {
+  id: string;
+  atualizadoEm: number;
+  apagado: true;
+}
+
+/** A session as the older list stored it, before ids: what migration and older backups hold. */
+export type TreinoSemId = Omit<TreinoRegistrado, "id" | "atualizadoEm" | "ordem">;
 
 export const ehTexto = (valor: unknown): valor is string => typeof valor === "string";
 /** A number JSON can hold: not NaN, not infinite. */

@@ -14,7 +14,7 @@ import {
   itensDoDia,
   textoDe,
 } from "./fichas";
-import { type ExercicioRegistrado, ehExercicioRegistrado, type TreinoRegistrado } from "./historico";
+import { type ExercicioRegistrado, ehExercicioRegistrado, type TreinoSemId } from "./historico";
 import { normalizarTexto } from "./texto";
 import { lerCarga } from "./valoresExercicio";
 
@@ -44,7 +44,7 @@ export const executadosDoDia = (ficha: Ficha, dia: Dia): ItemExercicio[] =>
 export type Conclusao = {
   idFicha: number;
   dia: Dia;
-  registro: TreinoRegistrado;
+  registro: TreinoSemId;
   marcas: ReadonlyArray<{ id: unknown; executado: number | string }>;
 };
 
@@ -70,7 +70,7 @@ export function concluirTreino(
   if (!ficha || id === undefined) return undefined;
   const executados = executadosDoDia(ficha, dia);
   if (executados.length === 0) return undefined;
-  const registro: TreinoRegistrado = {
+  const registro: TreinoSemId = {
     data: carimboTreino(agora),
     idFicha: id,
     nomeFicha: textoDe(ficha.nome),
@@ -136,7 +136,7 @@ export function normalizarNome(nome: string): string {
 }
 
 /** Sessions newest first; of two with the same time, the one recorded later comes first. */
-export function treinosRecentes(treinos: readonly TreinoRegistrado[]): TreinoRegistrado[] {
+export function treinosRecentes(treinos: readonly TreinoSemId[]): TreinoSemId[] {
   return treinos
     .map((treino, posicao) => ({ treino, posicao }))
     .sort((a, b) =>
@@ -148,7 +148,7 @@ export function treinosRecentes(treinos: readonly TreinoRegistrado[]): TreinoReg
 export type PontoProgresso = ExercicioRegistrado & { data: string; nomeFicha: string; dia: Dia };
 
 /** Every time the exercise was done, in any sheet, oldest first. */
-export function progressoDoExercicio(treinos: readonly TreinoRegistrado[], nome: string): PontoProgresso[] {
+export function progressoDoExercicio(treinos: readonly TreinoSemId[], nome: string): PontoProgresso[] {
   const alvo = normalizarNome(nome);
   const pontos: PontoProgresso[] = [];
   for (const treino of treinosRecentes(treinos).reverse()) {
@@ -161,7 +161,7 @@ export function progressoDoExercicio(treinos: readonly TreinoRegistrado[], nome:
 }
 
 /** The last time the exercise was done, in any sheet: the newest sessions are looked at first. */
-export function ultimaVez(treinos: readonly TreinoRegistrado[], nome: string): PontoProgresso | undefined {
+export function ultimaVez(treinos: readonly TreinoSemId[], nome: string): PontoProgresso | undefined {
   const alvo = normalizarNome(nome);
   for (const treino of treinosRecentes(treinos)) {
     const exercicio = [...treino.exercicios]
