@@ -66,7 +66,13 @@ describe("sets of a record", () => {
   });
 
   it("sums up a session, keeping a plan's load when its repetitions are no number", () => {
-    expect(resumirSessao("2026-01-02T10:00", { serie: "3", repeticao: "", series: [s(20, 12, { aquecimento: true }), s(60, 8), s(62.5, 6)] })).toEqual({
+    expect(
+      resumirSessao("2026-01-02T10:00", {
+        serie: "3",
+        repeticao: "",
+        series: [s(20, 12, { aquecimento: true }), s(60, 8), s(62.5, 6)],
+      }),
+    ).toEqual({
       data: "2026-01-02T10:00",
       melhor: { cargaKg: 62.5, repeticoes: 6 },
       maximoEstimado: 76, // 60 × 8, above 62,5 × 6 (75)
@@ -74,13 +80,17 @@ describe("sets of a record", () => {
       repeticoes: 14,
       maisRepeticoes: 8,
     });
-    expect(resumirSessao("d", { serie: "4", repeticao: "8-12", cargaKg: 40 }).melhor).toEqual({ cargaKg: 40 });
+    expect(resumirSessao("d", { serie: "4", repeticao: "8-12", cargaKg: 40 }).melhor).toEqual({
+      cargaKg: 40,
+    });
   });
 
   it("tells a body-weight exercise apart", () => {
     const barra = [resumirSessao("a", { serie: "", repeticao: "", series: [s(0, 8)] })];
     expect(ehPesoCorporal(barra)).toBe(true);
-    expect(ehPesoCorporal([...barra, resumirSessao("b", { serie: "", repeticao: "", series: [s(5, 6)] })])).toBe(false);
+    expect(
+      ehPesoCorporal([...barra, resumirSessao("b", { serie: "", repeticao: "", series: [s(5, 6)] })]),
+    ).toBe(false);
     expect(ehPesoCorporal([])).toBe(false);
   });
 });
@@ -94,7 +104,9 @@ describe("records", () => {
   const recordes = calcularRecordes(sessoes);
 
   it("keeps the heaviest load for each repetition count or more, with the first date it was reached", () => {
-    const porR = recordes.porRepeticoes.map((marca) => marca && `${marca.cargaKg}×${marca.repeticoes} ${marca.data.slice(5, 10)}`);
+    const porR = recordes.porRepeticoes.map(
+      (marca) => marca && `${marca.cargaKg}×${marca.repeticoes} ${marca.data.slice(5, 10)}`,
+    );
     expect(porR).toEqual([
       "70×3 01-08",
       "70×3 01-08",
@@ -112,7 +124,12 @@ describe("records", () => {
   });
 
   it("keeps the best estimate, volume and most repetitions, never from a warm-up", () => {
-    expect(recordes.maximoEstimado).toEqual({ data: "2026-01-08T10:00", cargaKg: 65, repeticoes: 8, valor: 82.5 });
+    expect(recordes.maximoEstimado).toEqual({
+      data: "2026-01-08T10:00",
+      cargaKg: 65,
+      repeticoes: 8,
+      valor: 82.5,
+    });
     expect(recordes.volume).toEqual({ data: "2026-01-01T10:00", valor: 1080 });
     expect(recordes.maisRepeticoes?.repeticoes).toBe(20);
   });

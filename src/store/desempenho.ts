@@ -163,7 +163,8 @@ export function calcularRecordes(sessoes: readonly SessaoDoExercicio[]): Recorde
   const recordes: Recordes = { porRepeticoes: CONTAGENS_RECORDE.map(() => undefined) };
   for (const { data, series } of sessoes) {
     const volume = calcularVolume(series);
-    if (volume > 0 && (!recordes.volume || volume > recordes.volume.valor)) recordes.volume = { data, valor: volume };
+    if (volume > 0 && (!recordes.volume || volume > recordes.volume.valor))
+      recordes.volume = { data, valor: volume };
     for (const serie of series) {
       if (!ehSerieDeTrabalho(serie)) continue;
       const marca = { data, cargaKg: serie.cargaKg, repeticoes: serie.repeticoes };

@@ -18,7 +18,8 @@ export function listarNomesDoHistorico(treinos: readonly TreinoRegistrado[]): No
       if (chave === "" || vistos.has(chave)) continue;
       vistos.add(chave);
       const atual = nomes.get(chave);
-      if (!atual) nomes.set(chave, { nome: exercicio.nome.trim(), chave, treinos: 1, ultimaData: treino.data });
+      if (!atual)
+        nomes.set(chave, { nome: exercicio.nome.trim(), chave, treinos: 1, ultimaData: treino.data });
       else {
         atual.treinos += 1;
         if (treino.data >= atual.ultimaData) {
@@ -37,7 +38,9 @@ export const historicoTemNome = (treinos: readonly TreinoRegistrado[], nome: str
   return (
     alvo !== "" &&
     treinos.some((treino) =>
-      treino.exercicios.some((exercicio) => ehExercicioRegistrado(exercicio) && normalizarNome(exercicio.nome) === alvo),
+      treino.exercicios.some(
+        (exercicio) => ehExercicioRegistrado(exercicio) && normalizarNome(exercicio.nome) === alvo,
+      ),
     )
   );
 };
@@ -63,7 +66,11 @@ export function renomearNoHistorico<T extends TreinoRegistrado>(
   const resultado = treinos.map((treino) => {
     let mudou = false;
     const exercicios = treino.exercicios.map((exercicio): ExercicioRegistrado => {
-      if (!ehExercicioRegistrado(exercicio) || normalizarNome(exercicio.nome) !== alvo || exercicio.nome === novo)
+      if (
+        !ehExercicioRegistrado(exercicio) ||
+        normalizarNome(exercicio.nome) !== alvo ||
+        exercicio.nome === novo
+      )
         return exercicio;
       mudou = true;
       return { ...exercicio, nome: novo };
