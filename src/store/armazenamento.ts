@@ -34,6 +34,10 @@ export const chavesSessao = {
   fimDescanso: "fimDescanso",
   /** Name of the exercise whose progress screen is open, as tapped in the training log. */
   nomeExercicioProgresso: "nomeExercicioProgresso",
+  /** Where the log's screen was opened from: "editor" (the open sheet's sessions first) or "inicio". */
+  origemHistorico: "origemHistorico",
+  /** Where an exercise's progress was opened from: "historico", "editor" or "catalogo". */
+  origemProgresso: "origemProgresso",
 } as const;
 
 export type ChavePersistente =

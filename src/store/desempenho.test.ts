@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   calcularRecordes,
   calcularVolume,
+  descreverSeries,
   ehPesoCorporal,
   estimarMaximo,
   melhorSerie,
@@ -147,5 +148,20 @@ describe("records", () => {
 
   it("has nothing to beat for an exercise never done", () => {
     expect(textoNovoRecorde(calcularRecordes([]), s(40, 10))).toBeUndefined();
+  });
+});
+
+describe("the sets in one line", () => {
+  it.each([
+    [[s(40, 10), s(40, 10), s(40, 8)], "40 kg × 10, 10, 8"],
+    [
+      [s(20, 12, { aquecimento: true }), s(40, 10), s(45, 8)],
+      "aquecimento 20 kg × 12 · 40 kg × 10 · 45 kg × 8",
+    ],
+    [[s(0, 12), s(0, 10)], "peso do corpo × 12, 10"],
+    [[s(0, 30, { tempo: true })], "peso do corpo × 30 s"],
+    [[s(62.5, 6)], "62,5 kg × 6"],
+  ])("%j → %s", (series, esperado) => {
+    expect(descreverSeries(series)).toBe(esperado);
   });
 });

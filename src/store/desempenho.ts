@@ -2,16 +2,11 @@
 // records. Plain functions over the sets as recorded; sessions logged before sets were logged one
 // by one are read from their series, repetitions and load when those are plain numbers.
 
-import { ehNumero } from "./historico";
+import { ehNumero, type SerieRegistrada } from "./historico";
 import { textoDecimal } from "./operacoesHistorico";
 
-/** One set as lifted: the same members the log stores for a set. */
-export interface SerieLevantada {
-  cargaKg: number;
-  repeticoes: number;
-  aquecimento?: boolean;
-  tempo?: boolean;
-}
+/** One set as lifted, as the log stores it. */
+export type SerieLevantada = SerieRegistrada;
 
 /** Above this many repetitions a set says little about the one-repetition maximum. */
 export const REPETICOES_ESTIMATIVA = 12;
@@ -209,4 +204,28 @@ export function textoNovoRecorde(antes: Recordes, serie: SerieLevantada): string
       (estimado !== undefined && antes.maximoEstimado !== undefined && estimado > antes.maximoEstimado.valor);
   }
   return bateu ? `Novo recorde: ${textoSerie(serie)}` : undefined;
+}
+
+const repeticoesDe = (serie: SerieLevantada): string =>
+  serie.tempo ? `${serie.repeticoes} s` : String(serie.repeticoes);
+
+/**
+ * The sets in one line, consecutive sets of one load together: "40 kg × 10, 10, 8",
+ * "40 kg × 10 · 45 kg × 8"; warm-ups first, named; body-weight sets without a load.
+ */
+export function descreverSeries(series: readonly SerieLevantada[]): string {
+  const grupos: Array<{ carga: number; aquecimento: boolean; repeticoes: string[] }> = [];
+  for (const serie of series) {
+    const aquecimento = serie.aquecimento === true;
+    const ultimo = grupos.at(-1);
+    if (ultimo && ultimo.carga === serie.cargaKg && ultimo.aquecimento === aquecimento)
+      ultimo.repeticoes.push(repeticoesDe(serie));
+    else grupos.push({ carga: serie.cargaKg, aquecimento, repeticoes: [repeticoesDe(serie)] });
+  }
+  return grupos
+    .map(({ carga, aquecimento, repeticoes }) => {
+      const texto = `${carga > 0 ? `${textoDecimal(carga)} kg` : "peso do corpo"} × ${repeticoes.join(", ")}`;
+      return aquecimento ? `aquecimento ${texto}` : texto;
+    })
+    .join(" · ");
 }
