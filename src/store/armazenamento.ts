@@ -20,6 +20,8 @@ export const chavesPersistentes = {
   nomeHeard: "nomeHeard",
   /** The rest timer's settings, one JSON record. */
   configDescanso: "configDescanso",
+  /** The CSV files taken into the log: `[{"impressao":…,"em":"AAAA-MM-DD"}]`, so a file is not taken twice. */
+  historicoArquivosImportados: "historicoArquivosImportados",
 } as const;
 
 /** Keys of the per-run store (one run of the app). */

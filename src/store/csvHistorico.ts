@@ -4,7 +4,7 @@
 
 import Papa from "papaparse";
 import { doisDigitos } from "./datas";
-import { seriesDoRegistro } from "./desempenho";
+import { membrosDoPlano, seriesDoRegistro } from "./desempenho";
 import { DIAS, type Dia } from "./dias";
 import {
   type ExercicioRegistrado,
@@ -454,19 +454,6 @@ type Montagem = {
   porNome: Map<string, ExercicioRegistrado & { series: SerieRegistrada[] }>;
 };
 
-/** The plan members of a per-set record: how many sets, their repetitions, the top load. */
-function completarRegistro(registro: ExercicioRegistrado & { series: SerieRegistrada[] }): void {
-  const trabalho = registro.series.filter((serie) => !serie.aquecimento);
-  const base = trabalho.length > 0 ? trabalho : registro.series;
-  registro.serie = String(base.length);
-  registro.repeticao = base
-    .map((serie) => (serie.tempo ? `${serie.repeticoes}s` : String(serie.repeticoes)))
-    .join(", ");
-  const topo = Math.max(...base.map((serie) => serie.cargaKg));
-  registro.carga = topo;
-  registro.cargaKg = topo;
-}
-
 /**
  * Reads a whole file: the layout from its header, then every row. A file that is too large, of
  * too many rows, of no known layout, or missing a column is refused; a row that does not read is
@@ -551,7 +538,7 @@ export function lerCsv(
     series += 1;
   }
   for (const { porNome } of sessoes.values())
-    for (const exercicio of porNome.values()) completarRegistro(exercicio);
+    for (const exercicio of porNome.values()) Object.assign(exercicio, membrosDoPlano(exercicio.series));
   const treinos = [...sessoes.values()]
     .map(({ registro }) => registro)
     .sort((a, b) => (a.data < b.data ? -1 : a.data > b.data ? 1 : 0));

@@ -229,3 +229,26 @@ export function descreverSeries(series: readonly SerieLevantada[]): string {
     })
     .join(" · ");
 }
+
+/**
+ * The plan members of a per-set record, so that a reader of the plan's fields sees what was
+ * lifted: how many working sets, their repetitions, the top load.
+ */
+export function membrosDoPlano(series: readonly SerieLevantada[]): {
+  serie: string;
+  repeticao: string;
+  carga: number;
+  cargaKg: number;
+} {
+  const trabalho = series.filter((serie) => !serie.aquecimento);
+  const base = trabalho.length > 0 ? trabalho : series;
+  const topo = base.length === 0 ? 0 : Math.max(...base.map((serie) => serie.cargaKg));
+  return {
+    serie: String(base.length),
+    repeticao: base
+      .map((serie) => (serie.tempo ? `${serie.repeticoes}s` : String(serie.repeticoes)))
+      .join(", "),
+    carga: topo,
+    cargaKg: topo,
+  };
+}

@@ -1,6 +1,9 @@
+import { rotas } from "../../roteador";
 import { estaExecutado, textoDe } from "../../store/fichas";
 import { linhaDetalhe } from "../../store/operacoesItem";
+import { gravarContexto } from "../../store/sessao";
 import { Botao } from "../moldura/Botao";
+import { Ligacao } from "../moldura/Ligacao";
 import { TextosLinha } from "../moldura/LinhaLista";
 import { Popup } from "../moldura/Popup";
 import type { Opcoes } from "./acoesEditor";
@@ -43,6 +46,18 @@ export function PopupOpcoesExercicio({
             <span id="ultimaVez" class="ultimaVez">
               {opcoes.ultimaVez}
             </span>
+          )}
+          {opcoes?.ultimaVez && (
+            <Ligacao
+              id="verProgresso"
+              class="ligacaoProgresso"
+              para={rotas.progresso}
+              antes={() =>
+                gravarContexto({ exercicioProgresso: textoDe(item.nome), origemProgresso: "editor" }).ok
+              }
+            >
+              Ver progresso
+            </Ligacao>
           )}
         </div>
       )}

@@ -15,7 +15,7 @@ type Props = {
   resumo: string;
 };
 
-/** Three or four round steps over the loads, so that the guide lines fall on readable values. */
+/** Three or four round steps over the values, so that the guide lines fall on readable values. */
 function marcasDoEixo(minimo: number, maximo: number): number[] {
   const amplitude = Math.max(maximo - minimo, 1);
   const bruto = amplitude / 3;
@@ -23,14 +23,18 @@ function marcasDoEixo(minimo: number, maximo: number): number[] {
   const passo = [1, 2, 2.5, 5, 10].map((f) => f * potencia).find((p) => p >= bruto) ?? bruto;
   const inicio = Math.floor(minimo / passo) * passo;
   const marcas: number[] = [];
-  for (let valor = inicio; valor <= maximo + passo / 2; valor += passo) marcas.push(Number(valor.toFixed(6)));
+  // Bounded: past 2^53 adding a small step gives the same number back, and the loop would never end.
+  for (let i = 0, valor = inicio; i < 8 && valor <= maximo + passo / 2; i += 1, valor = inicio + i * passo)
+    marcas.push(Number(valor.toFixed(6)));
   if (marcas.length < 2) marcas.push(inicio + passo);
   return marcas;
 }
 
 const instante = (data: string): number => new Date(`${data}:00`).getTime();
 
-export function GraficoCarga({ pontos, resumo }: Props) {
+export function GraficoCarga({ pontos: todos, resumo }: Props) {
+  // A value no number can draw (NaN, infinite, past what the axis can hold) is left out.
+  const pontos = todos.filter((ponto) => Number.isFinite(ponto.cargaKg) && Math.abs(ponto.cargaKg) < 1e12);
   const primeiro = pontos[0];
   const ultimo = pontos.at(-1);
   if (!primeiro || !ultimo) return null;
