@@ -20,7 +20,8 @@ const rotuloDia = (dia: string, quantos: number): string => {
 
 /** The month's days in weeks; a day trained is a button that shows that day's sessions. */
 export function Calendario({ mes, contagem, escolhido, hoje, aoMudarMes, aoEscolherDia }: Props) {
-  const titulo = nomeDoMes(mes);
+  const nome = nomeDoMes(mes);
+  const titulo = nome.charAt(0).toUpperCase() + nome.slice(1);
   return (
     <section class="calendario" aria-labelledby="tituloCalendario">
       <div class="cabecaCalendario">

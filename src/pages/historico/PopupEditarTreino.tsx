@@ -107,7 +107,9 @@ function FormularioTreino({ treino, aoFechar, aoSalvar }: Props & { treino: Trei
                   {s + 1}
                 </span>
                 <div class="campo">
-                  <label for={campoCarga}>Carga (kg) da série {s + 1}</label>
+                  <label for={campoCarga}>
+                    Carga (kg)<span class="somenteLeitor"> da série {s + 1}</span>
+                  </label>
                   <input
                     id={campoCarga}
                     name={campoCarga}
@@ -120,7 +122,8 @@ function FormularioTreino({ treino, aoFechar, aoSalvar }: Props & { treino: Trei
                 </div>
                 <div class="campo">
                   <label for={campoReps}>
-                    {serie.tempo ? "Segundos" : "Repetições"} da série {s + 1}
+                    {serie.tempo ? "Segundos" : "Repetições"}
+                    <span class="somenteLeitor"> da série {s + 1}</span>
                   </label>
                   <input
                     id={campoReps}
@@ -132,14 +135,6 @@ function FormularioTreino({ treino, aoFechar, aoSalvar }: Props & { treino: Trei
                     onInput={(ev) => mudarSerie(e, s, (x) => (x.repeticoes = ev.currentTarget.value))}
                   />
                 </div>
-                <label class="marcaAquecimento">
-                  <input
-                    type="checkbox"
-                    checked={serie.aquecimento}
-                    onChange={(ev) => mudarSerie(e, s, (x) => (x.aquecimento = ev.currentTarget.checked))}
-                  />
-                  Aquecimento
-                </label>
                 <button
                   type="button"
                   class="botaoRemoverSerie"
@@ -148,6 +143,14 @@ function FormularioTreino({ treino, aoFechar, aoSalvar }: Props & { treino: Trei
                 >
                   ×
                 </button>
+                <label class="marcaAquecimento">
+                  <input
+                    type="checkbox"
+                    checked={serie.aquecimento}
+                    onChange={(ev) => mudarSerie(e, s, (x) => (x.aquecimento = ev.currentTarget.checked))}
+                  />
+                  Aquecimento
+                </label>
                 {erroDe(campoCarga)}
                 {erroDe(campoReps)}
               </div>

@@ -132,8 +132,7 @@ export function ProgressoExercicio() {
               <caption>Todos os treinos, do mais recente ao mais antigo</caption>
               <thead>
                 <tr>
-                  <th scope="col">Data</th>
-                  <th scope="col">Séries</th>
+                  <th scope="col">Data e séries</th>
                   {modos.map((cada) => (
                     <th key={cada} scope="col">
                       {cada === "carga" ? "Carga" : ROTULOS_MODO[cada]}
@@ -149,11 +148,11 @@ export function ProgressoExercicio() {
                       <span class="fichaDoTreino" dir="auto">
                         {treino.nomeFicha} · {treino.dia}
                       </span>
-                    </td>
-                    <td>
-                      {Array.isArray(registro.series)
-                        ? descreverSeries(registro.series)
-                        : textoSeries(registro)}
+                      <span class="seriesDoTreino">
+                        {Array.isArray(registro.series)
+                          ? descreverSeries(registro.series)
+                          : textoSeries(registro)}
+                      </span>
                     </td>
                     {modos.map((cada) => {
                       const valor = valorNoModo(r, cada);
