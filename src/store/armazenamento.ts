@@ -20,6 +20,12 @@ export const chavesPersistentes = {
   nomeHeard: "nomeHeard",
   /** The rest timer's settings, one JSON record. */
   configDescanso: "configDescanso",
+  /** The workout being trained now, set by set, as typed: one JSON record. */
+  treinoEmAndamento: "treinoEmAndamento",
+  /** The id of the last step of the training log whose localStorage part went through. */
+  registroConfirmado: "registroConfirmado",
+  /** Each exercise's own rest length, a JSON object of seconds by folded name. */
+  descansoPorExercicio: "descansoPorExercicio",
   /** The CSV files taken into the log: `[{"impressao":…,"em":"AAAA-MM-DD"}]`, so a file is not taken twice. */
   historicoArquivosImportados: "historicoArquivosImportados",
 } as const;
@@ -36,6 +42,8 @@ export const chavesSessao = {
   fimDescanso: "fimDescanso",
   /** Name of the exercise whose progress screen is open, as tapped in the training log. */
   nomeExercicioProgresso: "nomeExercicioProgresso",
+  /** The day whose "Iniciar treino" was tapped, until the workout screen starts it. */
+  pedidoTreino: "pedidoTreino",
   /** Where the log's screen was opened from: "editor" (the open sheet's sessions first) or "inicio". */
   origemHistorico: "origemHistorico",
   /** Where an exercise's progress was opened from: "historico", "editor" or "catalogo". */
@@ -91,12 +99,34 @@ function gravar(loja: Loja, chave: string, valor: string): ResultadoEscrita {
   }
 }
 
+function remover(loja: Loja, chave: string): ResultadoEscrita {
+  const armazenamento = obterLoja(loja);
+  if (!armazenamento) return { ok: false, motivo: "indisponivel" };
+  try {
+    armazenamento.removeItem(chave);
+    return { ok: true };
+  } catch (erro) {
+    return classificarFalha(erro);
+  }
+}
+
 export const lerPersistente = (chave: ChavePersistente): string | null => ler("local", chave);
 export const lerSessao = (chave: ChaveSessao): string | null => ler("sessao", chave);
 export const gravarPersistente = (chave: ChavePersistente, valor: string): ResultadoEscrita =>
   gravar("local", chave, valor);
 export const gravarSessao = (chave: ChaveSessao, valor: string): ResultadoEscrita =>
   gravar("sessao", chave, valor);
+
+/** Removes a persistent key; false when the store could not be reached. */
+export function apagarPersistente(chave: ChavePersistente): boolean {
+  try {
+    const armazenamento = obterLoja("local");
+    armazenamento?.removeItem(chave);
+    return armazenamento !== undefined;
+  } catch {
+    return false;
+  }
+}
 
 export function apagarSessao(chave: ChaveSessao): void {
   try {
@@ -125,8 +155,18 @@ export function aoMudarListasEmOutraJanela(ouvinte: () => void): () => void {
   return () => window.removeEventListener("storage", aoMudar);
 }
 
-/** One key to write, in one of the two stores. */
-export type Escrita = readonly [Loja, ChavePersistente | ChaveSessao, string];
+/** Runs `ouvinte` when another window writes or removes one persistent key (or clears the store). */
+export function aoMudarChaveEmOutraJanela(chave: ChavePersistente, ouvinte: () => void): () => void {
+  const aoMudar = (evento: StorageEvent) => {
+    if (evento.storageArea !== obterLoja("local")) return;
+    if (evento.key === null || evento.key === chave) ouvinte();
+  };
+  window.addEventListener("storage", aoMudar);
+  return () => window.removeEventListener("storage", aoMudar);
+}
+
+/** One key to write, in one of the two stores; `null` removes it. */
+export type Escrita = readonly [Loja, ChavePersistente | ChaveSessao, string | null];
 
 /**
  * Writes several keys, of either store, as one step: when any write is refused, the keys already
@@ -136,7 +176,7 @@ export function gravarJuntas(escritas: readonly Escrita[]): ResultadoEscrita {
   const anteriores: Array<readonly [Loja, string, string | null]> = [];
   for (const [loja, chave, valor] of escritas) {
     const anterior = ler(loja, chave);
-    const resultado = gravar(loja, chave, valor);
+    const resultado = valor === null ? remover(loja, chave) : gravar(loja, chave, valor);
     if (!resultado.ok) {
       for (const [lojaAnterior, chaveAnterior, valorAnterior] of anteriores.reverse()) {
         try {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { reiniciarBancoFalso } from "../testes/bancoFalso";
 import { DIAS, montarEntrada, montarFicha, textoDaLista } from "../testes/fixturas";
 import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
 import {
@@ -6,6 +7,7 @@ import {
   CAPACIDADE_LOJA,
   decodificarArquivo,
   descreverResumo,
+  importarFichas,
   LIMITE_BACKUP,
   LIMITE_BACKUP_BYTES,
   montarExportacao,
@@ -13,6 +15,7 @@ import {
   validarImportacao,
 } from "./backup";
 import type { Ficha } from "./fichas";
+import { lerTodosTreinos } from "./registroTreinos";
 
 /** The sheets of MISTA under the given sheet and entry ids, as an import renumbers them. */
 const fichasMistas = (idRenomeada: number | string, idOutra: number, ids: string[]) => [
@@ -67,7 +70,7 @@ describe("montarExportacao", () => {
     const envelope = JSON.parse(texto);
     expect(envelope).toMatchObject({
       formato: "vantor-training-backup",
-      versao: 2,
+      versao: 3,
       exportadoEm: AGORA.toISOString(),
       idFicha: "7",
       cont: "11",
@@ -182,6 +185,42 @@ describe("round trip", () => {
     expect(resultado.idFicha).toBe(10);
   });
 
+  it("carries the sets, notes and ids of the database's sessions; an import gives them ids of their own", async () => {
+    await reiniciarBancoFalso();
+    const instalada = instalarLojaFalsa();
+    try {
+      const series = [
+        { cargaKg: 40, repeticoes: 12, aquecimento: true },
+        { cargaKg: 62.5, repeticoes: 8 },
+        { cargaKg: 0, repeticoes: 30, tempo: true },
+      ];
+      const doBanco = {
+        ...TREINO,
+        id: "x1",
+        atualizadoEm: 5,
+        ordem: 7,
+        duracaoS: 3600,
+        exercicios: [{ ...REGISTRO, series, nota: "pegada aberta" }],
+      };
+      const texto = montarExportacao({
+        objFichas: MISTA,
+        idFicha: "7",
+        cont: "11",
+        treinos: [{ ...doBanco, dia: "A" as const }],
+        agora: AGORA,
+      });
+      expect(JSON.parse(texto).versao).toBe(3);
+      const { fichas, treinos } = importarTexto(texto);
+      expect(await importarFichas(fichas, treinos, 99)).toEqual({ ok: true });
+      const [importado] = await lerTodosTreinos();
+      expect(importado?.exercicios[0]).toEqual({ ...REGISTRO, series, nota: "pegada aberta" });
+      expect(importado).toMatchObject({ duracaoS: 3600, atualizadoEm: 99, idFicha: 1 });
+      expect(importado?.id).not.toBe("x1");
+    } finally {
+      instalada.desfazer();
+    }
+  });
+
   it("never hands out an id already in the store, even when a counter fell behind", () => {
     const atuais = JSON.parse(MISTA) as Ficha[];
     const { fichas } = importarTexto(exportar(MISTA));
@@ -231,7 +270,19 @@ describe("validarImportacao", () => {
     ["an empty file", "", /não pôde ser lido/],
     ["a bare list of sheets", JSON.stringify([ficha()]), /não é um backup do Vantor Training/],
     ["another envelope", comEnvelope({ formato: "outro-app" }), /não é um backup do Vantor Training/],
-    ["a newer version", comEnvelope({ versao: 3 }), /versão mais nova/],
+    ["a newer version", comEnvelope({ versao: 4 }), /versão mais nova/],
+    [
+      "a set out of bounds",
+      comEnvelope({
+        historicoTreinos: [
+          {
+            ...TREINO,
+            exercicios: [{ ...TREINO.exercicios[0], series: [{ cargaKg: 1e16, repeticoes: 1 }] }],
+          },
+        ],
+      }),
+      /O treino 1 do histórico/,
+    ],
     ["a version 2 file without its log", comEnvelope({ historicoTreinos: undefined }), /falta o histórico/],
     [
       "a damaged session in the log",
@@ -240,7 +291,7 @@ describe("validarImportacao", () => {
     ],
     [
       "a session with a member of its own",
-      comEnvelope({ historicoTreinos: [{ ...TREINO, nota: "x" }] }),
+      comEnvelope({ historicoTreinos: [{ ...TREINO, observacao: "x" }] }),
       /O treino 1 do histórico/,
     ],
     [

@@ -16,31 +16,47 @@ import {
   maiorId,
 } from "./fichas";
 import {
+  comId,
   ehNumero,
+  ehSerieRegistrada,
   ehTexto,
-  guardarFichasEHistorico,
-  lerHistorico,
-  lerTextoHistorico,
   type TreinoRegistrado,
+  type TreinoSemId,
   VERSAO_HISTORICO,
 } from "./historico";
 import { contadorContavel } from "./operacoesFicha";
+import {
+  gravarComFichas,
+  lerTodosTreinos,
+  maiorIdFichaNoRegistro,
+  novaOrdem,
+  novoId,
+  prepararRegistro,
+} from "./registroTreinos";
 import { lerCarga } from "./valoresExercicio";
 
 export const FORMATO_BACKUP = "vantor-training-backup";
-/** 2 carries the training log beside the sheets; files of version 1 (sheets only) still import. */
-export const VERSAO_BACKUP = 2;
+/**
+ * 3 carries the training log's sessions with their sets, ids and update times; 2 the log as the
+ * older list held it; 1 the sheets only. Every earlier version still imports.
+ */
+export const VERSAO_BACKUP = 3;
 /**
  * The most text a browser's persistent store holds for one site: 5 Mi characters, keys and values
  * together (Chromium, Firefox and Safari alike; an emoji counts as two).
  */
 export const CAPACIDADE_LOJA = 5 * 1024 * 1024;
 /**
- * The one size rule for backup files, in characters, as the store counts them: a file holds the
- * stored list and the two counters, which share the store, and an envelope of some 150 characters.
- * So the export of any store is within it, and the import takes it back.
+ * Room for the training log in a file: the log lives in the database, outside the 5 MB store, and
+ * logged set by set ten years of training are about 5 million characters; this is some forty.
  */
-export const LIMITE_BACKUP = CAPACIDADE_LOJA + 4096;
+export const CAPACIDADE_REGISTRO = 3 * CAPACIDADE_LOJA;
+/**
+ * The one size rule for backup files, in characters, as the store counts them: a file holds the
+ * stored list and the two counters, which share the store, the log, and an envelope of some 150
+ * characters. So the export of any store is within it, and the import takes it back.
+ */
+export const LIMITE_BACKUP = CAPACIDADE_LOJA + CAPACIDADE_REGISTRO + 4096;
 /** No file of more bytes can decode to LIMITE_BACKUP characters: UTF-8 spends at most 3 bytes on one. */
 export const LIMITE_BACKUP_BYTES = 3 * LIMITE_BACKUP;
 
@@ -70,6 +86,8 @@ type Exportacao = {
   idFicha: string | null;
   cont: string | null;
   historicoTreinos?: string | null;
+  /** The log's sessions as the database holds them; when given, the older list's text is not read. */
+  treinos?: readonly TreinoRegistrado[];
   agora: Date;
 };
 
@@ -94,7 +112,14 @@ function treinosGuardados(texto: string | null | undefined): unknown[] {
  * unchanged, the counters as stored, and the log's sessions. An unreadable list goes out empty, as
  * the screens show it; an odd session in the log is left out, so the file always imports.
  */
-export function montarExportacao({ objFichas, idFicha, cont, historicoTreinos, agora }: Exportacao): string {
+export function montarExportacao({
+  objFichas,
+  idFicha,
+  cont,
+  historicoTreinos,
+  treinos,
+  agora,
+}: Exportacao): string {
   const fichas = lerJson(objFichas ?? "[]");
   return JSON.stringify({
     formato: FORMATO_BACKUP,
@@ -103,7 +128,7 @@ export function montarExportacao({ objFichas, idFicha, cont, historicoTreinos, a
     idFicha,
     cont,
     fichas: Array.isArray(fichas) ? fichas : [],
-    historicoTreinos: treinosGuardados(historicoTreinos),
+    historicoTreinos: treinos ? treinos.filter(validarTreino) : treinosGuardados(historicoTreinos),
   });
 }
 
@@ -128,8 +153,7 @@ export function nomeArquivo(agora: Date): string {
 
 export type Resumo = { fichas: number; exercicios: number; treinos?: number };
 export type ResultadoImportacao =
-  | { ok: true; fichas: Ficha[]; treinos: TreinoRegistrado[]; resumo: Resumo }
-  | { ok: false; mensagem: string };
+  { ok: true; fichas: Ficha[]; treinos: TreinoSemId[]; resumo: Resumo } | { ok: false; mensagem: string };
 
 /** "3 fichas, 41 exercícios", and ", 12 treinos do histórico" when there are any; singular for one. */
 export function descreverResumo({ fichas, exercicios, treinos = 0 }: Resumo): string {
@@ -195,11 +219,48 @@ function validarFicha(ficha: unknown, numero: number): string | undefined {
 
 const MEMBROS_TREINO = ["data", "idFicha", "nomeFicha", "dia", "exercicios"];
 const MEMBROS_REGISTRO = ["nome", "serie", "repeticao", "carga", "cargaKg"];
+/** What the log holds from version 3 on, each member optional for an older session. */
+const MEMBROS_TREINO_OPCIONAIS = ["id", "atualizadoEm", "ordem", "duracaoS", "nota"];
+const MEMBROS_REGISTRO_OPCIONAIS = ["series", "nota"];
+const LIMITE_SERIE = { cargaKg: 9999.99, repeticoes: 9999 } as const;
+
+/** One set as the log writes it, within the bounds a typed set has. */
+function validarSerie(valor: unknown): boolean {
+  return (
+    ehSerieRegistrada(valor) &&
+    valor.cargaKg <= LIMITE_SERIE.cargaKg &&
+    valor.repeticoes <= LIMITE_SERIE.repeticoes &&
+    Object.keys(valor).every((membro) => ["cargaKg", "repeticoes", "aquecimento", "tempo"].includes(membro))
+  );
+}
+
+/** The members a session or exercise of version 3 may add, each of its form; the rest left out for the older rule. */
+function semOpcionais(
+  registro: Readonly<Record<string, unknown>>,
+  membros: readonly string[],
+): Record<string, unknown> | undefined {
+  const resto: Record<string, unknown> = {};
+  for (const [membro, valor] of Object.entries(registro)) {
+    if (!membros.includes(membro)) {
+      resto[membro] = valor;
+      continue;
+    }
+    const valido =
+      membro === "series"
+        ? Array.isArray(valor) && valor.length <= 999 && valor.every(validarSerie)
+        : membro === "nota" || membro === "id"
+          ? ehTexto(valor) && valor.length <= 2000
+          : ehNumero(valor) && valor >= 0;
+    if (!valido) return undefined;
+  }
+  return resto;
+}
 const ehData = (valor: unknown): boolean =>
   typeof valor === "string" && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/.test(valor);
 
-function validarExercicioRegistrado(valor: unknown): boolean {
-  if (!ehRegistro(valor)) return false;
+function validarExercicioRegistrado(registro: unknown): boolean {
+  const valor = ehRegistro(registro) ? semOpcionais(registro, MEMBROS_REGISTRO_OPCIONAIS) : undefined;
+  if (!valor) return false;
   const opcional = { ...valor };
   // The number beside the load is what the log reads from it, or absent when it reads none: a
   // file that says otherwise ("20 kg" charted as 20) is not one the log wrote.
@@ -216,9 +277,10 @@ function validarExercicioRegistrado(valor: unknown): boolean {
 }
 
 /** A session exactly as the log writes it: every member present, of its form, none of its own. */
-function validarTreino(valor: unknown): valor is TreinoRegistrado {
+function validarTreino(registro: unknown): registro is TreinoSemId {
+  const valor = ehRegistro(registro) ? semOpcionais(registro, MEMBROS_TREINO_OPCIONAIS) : undefined;
   return (
-    ehRegistro(valor) &&
+    valor !== undefined &&
     membroInvalido(valor, MEMBROS_TREINO, (nome, v) => {
       if (nome === "data") return ehData(v);
       if (nome === "idFicha") return Number.isSafeInteger(v) && (v as number) >= 0;
@@ -245,7 +307,7 @@ export function validarImportacao(texto: string): ResultadoImportacao {
   if (!ehRegistro(dados) || dados.formato !== FORMATO_BACKUP) {
     return recusar("O arquivo não é um backup do Vantor Training.");
   }
-  if (dados.versao !== 1 && dados.versao !== VERSAO_BACKUP) {
+  if (dados.versao !== 1 && dados.versao !== 2 && dados.versao !== VERSAO_BACKUP) {
     return recusar(
       ehNumero(dados.versao) && (dados.versao as number) > VERSAO_BACKUP
         ? "Este backup foi feito por uma versão mais nova do Vantor Training. Atualize o app e tente de novo."
@@ -265,7 +327,7 @@ export function validarImportacao(texto: string): ResultadoImportacao {
   const danificado = historico.findIndex((treino) => !validarTreino(treino));
   if (danificado >= 0) return recusar(`O treino ${danificado + 1} do histórico do arquivo está danificado.`);
   const fichas = dados.fichas as Ficha[];
-  const treinos = historico as TreinoRegistrado[];
+  const treinos = historico as TreinoSemId[];
   return {
     ok: true,
     fichas,
@@ -291,7 +353,7 @@ export function aplicarImportacao(
   idFichaAtual: number,
   contAtual: number,
   treinosAtuais: readonly unknown[] = [],
-  treinosImportados: readonly TreinoRegistrado[] = [],
+  treinosImportados: readonly TreinoSemId[] = [],
 ): Aplicacao | undefined {
   const registros = fichasAtuais.filter(ehRegistro);
   // The log's sessions of deleted sheets keep their ids in use too.
@@ -346,30 +408,45 @@ function trocarMembros<T extends object>(registro: T, trocas: Record<string, unk
   ) as T;
 }
 
-/** The file text of what the store holds now. */
-export const montarExportacaoAtual = (agora: Date): string =>
-  montarExportacao({ ...lerTextosGuardados(), historicoTreinos: lerTextoHistorico(), agora });
+/** The file text of what the stores hold now: the sheets as stored, the log from the database. */
+export async function montarExportacaoAtual(agora: Date): Promise<string> {
+  const treinos = await lerTodosTreinos();
+  return montarExportacao({ ...lerTextosGuardados(), treinos, agora });
+}
 
 /**
  * Appends the imported sheets to the stored list with both counters, and the file's sessions to
- * the log, in one write through the doors of both lists: a refusal, or an unreadable list whose
- * copy cannot be kept, changes nothing.
+ * the log, as one step of both stores: a refusal, or an unreadable list whose copy cannot be kept,
+ * changes nothing. Each imported session gets an id of its own, as a new one would.
  */
-export function importarFichas(
+export async function importarFichas(
   importadas: readonly Ficha[],
-  treinosImportados: readonly TreinoRegistrado[] = [],
-): ResultadoEscrita | { ok: false; motivo: "semIds" } {
+  treinosImportados: readonly TreinoSemId[] = [],
+  agora = Date.now(),
+): Promise<ResultadoEscrita | { ok: false; motivo: "semIds" }> {
+  try {
+    await prepararRegistro();
+  } catch {
+    if (treinosImportados.length > 0) return { ok: false, motivo: "indisponivel" };
+  }
+  const noRegistro = [{ idFicha: maiorIdFichaNoRegistro() }];
   const aplicacao = aplicarImportacao(
     lerFichas(),
     importadas,
     lerContador("idFicha"),
     lerContador("cont"),
-    lerHistorico(),
+    noRegistro,
     treinosImportados,
   );
   if (!aplicacao) return { ok: false, motivo: "semIds" };
-  const { fichas, idFicha, cont, treinos } = aplicacao;
+  const { fichas, idFicha, cont } = aplicacao;
   // A file of version 1, or without sessions, leaves the log as it is stored.
   if (treinosImportados.length === 0) return guardarFichas(fichas, { idFicha, cont });
-  return guardarFichasEHistorico(fichas, treinos, { idFicha, cont });
+  const treinos = (aplicacao.treinos.slice(noRegistro.length) as TreinoSemId[]).map((treino) => {
+    const registro = comId(treino, novoId(), agora, novaOrdem(agora));
+    return registro as TreinoRegistrado;
+  });
+  return gravarComFichas({ inserir: treinos }, (confirmacao) =>
+    guardarFichas(fichas, { idFicha, cont, junto: [confirmacao] }),
+  );
 }

@@ -1,17 +1,36 @@
-// Stand-in for the log's database door while it is being built on its own branch: the same
-// functions over the stored list in localStorage, so that swapping in the database is this one
-// file. Sessions of the list have no ids of their own: each gets one from its place for the run.
+// The training log's one door: every read and write of finished sessions goes through here. Sessions
+// live in IndexedDB, one record each, found by index, so that opening a screen costs the same with
+// a month or ten years stored. A step that also writes the sheets (finish, undo, import) keeps its
+// intent in a journal first, so that the two stores never disagree after a refusal or a crash.
 
-import { type Escrita, gravarJuntas, type ResultadoEscrita } from "./armazenamento";
 import {
-  ehTreinoRegistrado,
-  guardarFichasEHistorico,
-  lerHistorico,
-  type TreinoRegistrado,
-} from "./historico";
+  chavesPersistentes,
+  type Escrita,
+  type FalhaEscrita,
+  lerPersistente,
+  type ResultadoEscrita,
+} from "./armazenamento";
+import {
+  abrirBanco,
+  type Banco,
+  classificarFalhaBd,
+  escreverJuntos,
+  fecharBancoTreinos,
+  type Ilegivel,
+  type PassoDiario,
+  paraGuardar,
+  paraLer,
+  SEPARADOR,
+} from "./bancoTreinos";
+import type { TreinoRegistrado } from "./historico";
+import { migrarHistorico } from "./migracaoHistorico";
 import { normalizarNome } from "./operacoesHistorico";
 
+// ---------------------------------------------------------------------------------------------
+// Records as stored
+
 let ultimaOrdem = 0;
+/** Grows with every record made in this run, and with the clock across runs. */
 export function novaOrdem(agora: number): number {
   ultimaOrdem = Math.max(Math.trunc(agora) * 1000, ultimaOrdem + 1);
   return ultimaOrdem;
@@ -19,116 +38,165 @@ export function novaOrdem(agora: number): number {
 
 export const novoId = (): string => crypto.randomUUID();
 
-const ouvintes = new Set<() => void>();
-export function aoMudarRegistroEmOutraJanela(ouvinte: () => void): () => void {
+// ---------------------------------------------------------------------------------------------
+// Changes told to the screens, in this window and the others
+
+type Ouvinte = () => void;
+const ouvintes = new Set<Ouvinte>();
+const NOME_CANAL = "vantor-registro";
+let canal: BroadcastChannel | undefined;
+
+function obterCanal(): BroadcastChannel | undefined {
+  if (canal || typeof BroadcastChannel === "undefined") return canal;
+  try {
+    canal = new BroadcastChannel(NOME_CANAL);
+    // Under Node (tests) an open channel would keep the process running.
+    (canal as BroadcastChannel & { unref?: () => void }).unref?.();
+    canal.onmessage = () => {
+      for (const ouvinte of ouvintes) ouvinte();
+    };
+  } catch {
+    canal = undefined;
+  }
+  return canal;
+}
+
+/** Runs `ouvinte` when another window changes the log. */
+export function aoMudarRegistroEmOutraJanela(ouvinte: Ouvinte): () => void {
+  obterCanal();
   ouvintes.add(ouvinte);
   return () => ouvintes.delete(ouvinte);
 }
 
-const MEMBROS_NOVOS = ["id", "atualizadoEm", "ordem"] as const;
-
-function comIdDoLugar(valor: unknown, posicao: number): TreinoRegistrado | undefined {
-  if (!ehTreinoRegistrado(valor)) return undefined;
-  const treino = valor;
-  return {
-    ...treino,
-    id: treino.id ?? `lugar-${posicao}`,
-    atualizadoEm: treino.atualizadoEm ?? 0,
-    ordem: treino.ordem ?? posicao,
-  };
+function avisarMudanca(): void {
+  try {
+    obterCanal()?.postMessage("mudou");
+  } catch {
+    // A closed channel: the other windows read the log anew on their next load.
+  }
 }
 
-function semIdDoLugar(treino: TreinoRegistrado): unknown {
-  if (!treino.id.startsWith("lugar-")) return treino;
-  const copia: Record<string, unknown> = { ...treino };
-  for (const membro of MEMBROS_NOVOS) delete copia[membro];
-  return copia;
+// ---------------------------------------------------------------------------------------------
+// One step at a time, across windows
+
+async function emExclusivo<T>(fazer: () => Promise<T>): Promise<T> {
+  const travas = typeof navigator !== "undefined" ? navigator.locks : undefined;
+  if (!travas?.request) return fazer();
+  return travas.request(NOME_CANAL, fazer) as Promise<T>;
 }
 
-/** Every session, oldest first. */
-export async function lerTodosTreinos(): Promise<TreinoRegistrado[]> {
-  return lerHistorico()
-    .map(comIdDoLugar)
-    .filter((treino): treino is TreinoRegistrado => treino !== undefined);
+// ---------------------------------------------------------------------------------------------
+// The journal
+
+const lerConfirmado = (): string | null => lerPersistente(chavesPersistentes.registroConfirmado);
+
+/** What localStorage must also store for a step to count as done. */
+const escritaDeConfirmacao = (passo: PassoDiario): Escrita => [
+  "local",
+  chavesPersistentes.registroConfirmado,
+  passo.id,
+];
+
+/** Ids that a step left unfinished hides from every reader until it is finished. */
+let ocultos: ReadonlySet<string> = new Set();
+
+function calcularOcultos(passos: readonly PassoDiario[]): ReadonlySet<string> {
+  const confirmado = lerConfirmado();
+  const ids = new Set<string>();
+  for (const passo of passos)
+    for (const id of passo.id === confirmado ? passo.apagarSeConfirmado : passo.inseridos) ids.add(id);
+  return ids;
 }
 
-/** The sessions holding the name (folded), newest first. */
-export async function lerTreinosDoExercicio(nome: string, limite = Infinity): Promise<TreinoRegistrado[]> {
-  const alvo = normalizarNome(nome);
-  const todos = await lerTodosTreinos();
-  return todos
-    .filter((treino) => treino.exercicios.some((exercicio) => normalizarNome(exercicio.nome) === alvo))
-    .reverse()
-    .slice(0, limite);
+/** Finishes or undoes every journalled step; false when the database refused it (readers still hide). */
+async function repararDiario(banco: Banco, agora: number): Promise<boolean> {
+  const passos = await banco.getAll("diario");
+  ocultos = calcularOcultos(passos);
+  if (passos.length === 0) return true;
+  const confirmado = lerConfirmado();
+  try {
+    await escreverJuntos(banco, ["treinos", "diario"], async (tx) => {
+      const treinos = tx.objectStore("treinos");
+      for (const passo of passos) {
+        if (passo.id === confirmado)
+          for (const id of passo.apagarSeConfirmado)
+            await treinos.put({ id, atualizadoEm: agora, apagado: true });
+        else for (const id of passo.inseridos) await treinos.delete(id);
+        await tx.objectStore("diario").delete(passo.id);
+      }
+    });
+    ocultos = new Set();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
-function escrever(trocar: (lista: unknown[]) => unknown[], junto: readonly Escrita[] = []): ResultadoEscrita {
-  const lista = trocar([...lerHistorico()]);
-  if (junto.length === 0) return guardarFichasEHistorico(undefined, lista);
-  const resultado = guardarFichasEHistorico(undefined, lista);
-  return resultado.ok ? gravarJuntas(junto) : resultado;
-}
+// ---------------------------------------------------------------------------------------------
+// Start: the old list moved in, half-done steps finished, the highest sheet id known
 
-function posicaoDe(lista: readonly unknown[], id: string): number {
-  return lista.findIndex((valor, posicao) => comIdDoLugar(valor, posicao)?.id === id);
-}
+let maiorIdFicha = 0;
+let preparo: Promise<Banco> | undefined;
+let avisoMigracao: { ilegiveis: number } | undefined;
 
-export async function gravarTreino(treino: TreinoRegistrado): Promise<ResultadoEscrita> {
-  const resultado = escrever((lista) => {
-    const posicao = posicaoDe(lista, treino.id);
-    if (posicao < 0) lista.push(semIdDoLugar(treino));
-    else lista[posicao] = semIdDoLugar(treino);
-    return lista;
+async function iniciar(): Promise<Banco> {
+  const banco = await abrirBanco();
+  await emExclusivo(async () => {
+    const migracao = await migrarHistorico(banco, Date.now());
+    if (migracao.ilegiveis > 0) avisoMigracao = { ilegiveis: migracao.ilegiveis };
+    await repararDiario(banco, Date.now());
   });
-  return resultado;
+  let cursor = await banco.transaction("treinos").store.index("porFicha").openKeyCursor(null, "prev");
+  if (cursor) maiorIdFicha = Math.max(maiorIdFicha, cursor.key[0]);
+  cursor = null;
+  return banco;
 }
 
-export async function apagarTreino(id: string, _agora: number): Promise<ResultadoEscrita> {
-  return escrever((lista) => {
-    const posicao = posicaoDe(lista, id);
-    if (posicao >= 0) lista.splice(posicao, 1);
-    return lista;
-  });
+/** The database, once the old list is moved in and any half-done step is finished or undone. */
+export function prepararRegistro(): Promise<Banco> {
+  if (!preparo) {
+    const atual = iniciar();
+    preparo = atual;
+    atual.catch(() => {
+      if (preparo === atual) preparo = undefined;
+    });
+  }
+  return preparo;
 }
 
-export type PassoRegistro = { inserir?: readonly TreinoRegistrado[]; apagar?: readonly string[] };
-
-export async function gravarComFichas(
-  { inserir = [], apagar = [] }: PassoRegistro,
-  escreverLocal: (confirmacao: Escrita) => ResultadoEscrita,
-): Promise<ResultadoEscrita> {
-  const antes = [...lerHistorico()];
-  const resultado = escrever((lista) => {
-    for (const treino of inserir) {
-      const posicao = posicaoDe(lista, treino.id);
-      if (posicao < 0) lista.push(semIdDoLugar(treino));
-      else lista[posicao] = semIdDoLugar(treino);
-    }
-    return lista.filter((valor, posicao) => !apagar.includes(comIdDoLugar(valor, posicao)?.id ?? ""));
-  });
-  if (!resultado.ok) return resultado;
-  const local = escreverLocal(["sessao", "confirmacaoRegistro" as never, "1"]);
-  if (!local.ok) guardarFichasEHistorico(undefined, antes);
-  return local;
+/** Forgets this run's state and closes the database (tests). */
+export async function fecharRegistro(): Promise<void> {
+  preparo = undefined;
+  ocultos = new Set();
+  maiorIdFicha = 0;
+  avisoMigracao = undefined;
+  await fecharBancoTreinos();
 }
+
+/** How many unreadable records the move of the old list kept aside in this run (told once). */
+export function tomarAvisoMigracao(): { ilegiveis: number } | undefined {
+  const aviso = avisoMigracao;
+  avisoMigracao = undefined;
+  return aviso;
+}
+
+/** The highest sheet id a session points at, once the log was prepared in this run. */
+export const maiorIdFichaNoRegistro = (): number => maiorIdFicha;
+
+// ---------------------------------------------------------------------------------------------
+// Reads
 
 /** Where a page of the history stopped: the next page begins after it. */
 export type Posicao = readonly [string, number];
 
-const antes = (treino: TreinoRegistrado, posicao: Posicao): boolean =>
-  treino.data < posicao[0] || (treino.data === posicao[0] && treino.ordem < posicao[1]);
+const visivel = (treino: TreinoRegistrado | undefined): treino is TreinoRegistrado =>
+  treino !== undefined && !ocultos.has(treino.id);
 
-function recentes(treinos: TreinoRegistrado[]): TreinoRegistrado[] {
-  return treinos.sort((a, b) => (a.data === b.data ? b.ordem - a.ordem : a.data < b.data ? 1 : -1));
-}
-
-function paginar(treinos: TreinoRegistrado[], limite: number, depoisDe?: Posicao) {
-  const restantes = recentes(treinos).filter((treino) => !depoisDe || antes(treino, depoisDe));
-  const pagina = restantes.slice(0, limite);
-  const ultimo = pagina.at(-1);
-  return restantes.length > limite && ultimo
-    ? { treinos: pagina, proxima: [ultimo.data, ultimo.ordem] as const }
-    : { treinos: pagina };
+/** The database, with what an unfinished step (of any window) hides worked out anew. */
+async function paraLeitura(): Promise<Banco> {
+  const banco = await prepararRegistro();
+  ocultos = calcularOcultos(await banco.getAll("diario"));
+  return banco;
 }
 
 /** A sheet's sessions, newest first, `limite` at a time. */
@@ -137,22 +205,237 @@ export async function lerPaginaDaFicha(
   limite: number,
   depoisDe?: Posicao,
 ): Promise<{ treinos: TreinoRegistrado[]; proxima?: Posicao }> {
-  return paginar(
-    (await lerTodosTreinos()).filter((treino) => treino.idFicha === idFicha),
-    limite,
-    depoisDe,
-  );
+  const banco = await paraLeitura();
+  const faixa = depoisDe
+    ? IDBKeyRange.bound([idFicha, "", -Infinity], [idFicha, depoisDe[0], depoisDe[1]], false, true)
+    : IDBKeyRange.bound([idFicha, "", -Infinity], [idFicha, "\uffff", Infinity]);
+  const treinos: TreinoRegistrado[] = [];
+  let cursor = await banco.transaction("treinos").store.index("porFicha").openCursor(faixa, "prev");
+  while (cursor && treinos.length <= limite) {
+    const treino = paraLer(cursor.value);
+    if (visivel(treino)) treinos.push(treino);
+    cursor = await cursor.continue();
+  }
+  const pagina = treinos.slice(0, limite);
+  const ultimo = pagina.at(-1);
+  return treinos.length > limite && ultimo
+    ? { treinos: pagina, proxima: [ultimo.data, ultimo.ordem] }
+    : { treinos: pagina };
 }
+
+/** The sessions that hold an exercise of that name (case, accents, blanks ignored), newest first. */
+export async function lerTreinosDoExercicio(nome: string, limite = Infinity): Promise<TreinoRegistrado[]> {
+  const banco = await paraLeitura();
+  const alvo = normalizarNome(nome);
+  const faixa = IDBKeyRange.bound(`${alvo}${SEPARADOR}`, `${alvo}\u0001`, false, true);
+  const treinos: TreinoRegistrado[] = [];
+  const vistos = new Set<string>();
+  let cursor = await banco.transaction("treinos").store.index("porExercicio").openCursor(faixa, "prev");
+  while (cursor && treinos.length < limite) {
+    const treino = paraLer(cursor.value);
+    if (visivel(treino) && !vistos.has(treino.id)) {
+      vistos.add(treino.id);
+      treinos.push(treino);
+    }
+    cursor = await cursor.continue();
+  }
+  return treinos;
+}
+
+/** Every readable session, oldest first (a backup, an export). */
+export async function lerTodosTreinos(): Promise<TreinoRegistrado[]> {
+  const banco = await paraLeitura();
+  const guardados = await banco.getAllFromIndex("treinos", "porData");
+  return guardados.map(paraLer).filter(visivel);
+}
+
+export async function contarTreinos(): Promise<number> {
+  const banco = await prepararRegistro();
+  return banco.countFromIndex("treinos", "porData");
+}
+
+/** Texts and records kept aside because they could not be read. */
+export async function lerIlegiveis(): Promise<Ilegivel[]> {
+  const banco = await prepararRegistro();
+  return banco.getAll("ilegiveis");
+}
+
+export async function descartarIlegivel(id: string): Promise<ResultadoEscrita> {
+  try {
+    const banco = await prepararRegistro();
+    await banco.delete("ilegiveis", id);
+    return { ok: true };
+  } catch (erro) {
+    return classificarFalhaBd(erro);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Writes
+
+function notarIds(treinos: readonly TreinoRegistrado[]): void {
+  for (const treino of treinos) if (treino.idFicha > maiorIdFicha) maiorIdFicha = treino.idFicha;
+}
+
+/** Stores one session as given (an edit): the caller sets its `atualizadoEm`. */
+export async function gravarTreino(treino: TreinoRegistrado): Promise<ResultadoEscrita> {
+  try {
+    const banco = await prepararRegistro();
+    await banco.put("treinos", paraGuardar(treino));
+    notarIds([treino]);
+    avisarMudanca();
+    return { ok: true };
+  } catch (erro) {
+    return classificarFalhaBd(erro);
+  }
+}
+
+/** Deletes one session, leaving its id and the time (a tombstone) for a later sync. */
+export async function apagarTreino(id: string, agora: number): Promise<ResultadoEscrita> {
+  try {
+    const banco = await prepararRegistro();
+    await banco.put("treinos", { id, atualizadoEm: agora, apagado: true });
+    avisarMudanca();
+    return { ok: true };
+  } catch (erro) {
+    return classificarFalhaBd(erro);
+  }
+}
+
+/** A step that writes the log and localStorage together. */
+export type PassoRegistro = {
+  /** Sessions added. */
+  inserir?: readonly TreinoRegistrado[];
+  /** Ids of sessions deleted (kept as tombstones). */
+  apagar?: readonly string[];
+};
+
+/** What a two-store step ended as: done, or refused with nothing changed. */
+export type ResultadoPasso = ResultadoEscrita;
+
+/**
+ * The log's part and localStorage's part of one step, as one: the journal and the added sessions
+ * in one transaction, then localStorage (`escreverLocal`, which must store `confirmacao` in the
+ * same step as its own keys), then the deletions and the journal's end. A refusal of localStorage
+ * takes the added sessions out again; should the database refuse that too, the journal stays and
+ * every reader hides them until the next start finishes the undo. So the stores tell the same
+ * story at every moment a reader can see.
+ */
+export async function gravarComFichas(
+  { inserir = [], apagar = [] }: PassoRegistro,
+  escreverLocal: (confirmacao: Escrita) => ResultadoEscrita,
+  agora = Date.now(),
+): Promise<ResultadoPasso> {
+  let banco: Banco;
+  try {
+    banco = await prepararRegistro();
+  } catch (erro) {
+    return classificarFalhaBd(erro);
+  }
+  return emExclusivo(async (): Promise<ResultadoPasso> => {
+    // A step left unfinished earlier is settled first: two unsettled steps could not be told apart.
+    if (!(await repararDiario(banco, agora))) return { ok: false, motivo: "indisponivel" };
+    const passo: PassoDiario = {
+      id: novoId(),
+      criadoEm: agora,
+      inseridos: inserir.map((treino) => treino.id),
+      apagarSeConfirmado: [...apagar],
+    };
+    try {
+      await escreverJuntos(banco, ["treinos", "diario"], async (tx) => {
+        await tx.objectStore("diario").put(passo);
+        for (const treino of inserir) await tx.objectStore("treinos").put(paraGuardar(treino));
+      });
+    } catch (erro) {
+      return classificarFalhaBd(erro);
+    }
+    let local: ResultadoEscrita;
+    try {
+      local = escreverLocal(escritaDeConfirmacao(passo));
+    } catch {
+      local = { ok: false, motivo: "indisponivel" };
+    }
+    if (!local.ok) {
+      await desfazerPasso(banco, passo);
+      return local;
+    }
+    notarIds(inserir);
+    await concluirPasso(banco, passo, agora);
+    avisarMudanca();
+    return { ok: true };
+  });
+}
+
+async function desfazerPasso(banco: Banco, passo: PassoDiario): Promise<void> {
+  try {
+    await escreverJuntos(banco, ["treinos", "diario"], async (tx) => {
+      for (const id of passo.inseridos) await tx.objectStore("treinos").delete(id);
+      await tx.objectStore("diario").delete(passo.id);
+    });
+  } catch {
+    // The journal stays: readers hide what it added, and the next start takes it out.
+    ocultos = new Set([...ocultos, ...passo.inseridos]);
+  }
+}
+
+async function concluirPasso(banco: Banco, passo: PassoDiario, agora: number): Promise<void> {
+  try {
+    await escreverJuntos(banco, ["treinos", "diario"], async (tx) => {
+      for (const id of passo.apagarSeConfirmado)
+        await tx.objectStore("treinos").put({ id, atualizadoEm: agora, apagado: true });
+      await tx.objectStore("diario").delete(passo.id);
+    });
+  } catch {
+    // Done as far as the user goes: readers hide what it deletes, and the next start deletes it.
+    ocultos = new Set([...ocultos, ...passo.apagarSeConfirmado]);
+  }
+}
+
+export type { FalhaEscrita };
+
+// ---------------------------------------------------------------------------------------------
+// Reads across every sheet, by date (the log's calendar and its pages)
 
 /** Every sheet's sessions, newest first, `limite` at a time. */
 export async function lerPaginaGeral(
   limite: number,
   depoisDe?: Posicao,
 ): Promise<{ treinos: TreinoRegistrado[]; proxima?: Posicao }> {
-  return paginar(await lerTodosTreinos(), limite, depoisDe);
+  const banco = await paraLeitura();
+  const faixa = depoisDe ? IDBKeyRange.upperBound([depoisDe[0], depoisDe[1]], true) : undefined;
+  const treinos: TreinoRegistrado[] = [];
+  let cursor = await banco.transaction("treinos").store.index("porData").openCursor(faixa, "prev");
+  while (cursor && treinos.length <= limite) {
+    const treino = paraLer(cursor.value);
+    if (visivel(treino)) treinos.push(treino);
+    cursor = await cursor.continue();
+  }
+  const pagina = treinos.slice(0, limite);
+  const ultimo = pagina.at(-1);
+  return treinos.length > limite && ultimo
+    ? { treinos: pagina, proxima: [ultimo.data, ultimo.ordem] }
+    : { treinos: pagina };
 }
 
 /** The sessions from `de` up to before `ate` (dates as `AAAA-MM-DD`), newest first. */
 export async function lerTreinosEntre(de: string, ate: string): Promise<TreinoRegistrado[]> {
-  return recentes((await lerTodosTreinos()).filter((treino) => treino.data >= de && treino.data < ate));
+  const banco = await paraLeitura();
+  const faixa = IDBKeyRange.bound([de, -Infinity], [ate, -Infinity], false, true);
+  const guardados = await banco.getAllFromIndex("treinos", "porData", faixa);
+  return guardados.map(paraLer).filter(visivel).reverse();
+}
+
+/** Stores several sessions as given, in one transaction (a rename carried into the log, its undo). */
+export async function gravarTreinos(treinos: readonly TreinoRegistrado[]): Promise<ResultadoEscrita> {
+  try {
+    const banco = await prepararRegistro();
+    const tx = banco.transaction("treinos", "readwrite");
+    for (const treino of treinos) await tx.store.put(paraGuardar(treino));
+    await tx.done;
+    notarIds(treinos);
+    avisarMudanca();
+    return { ok: true };
+  } catch (erro) {
+    return classificarFalhaBd(erro);
+  }
 }

@@ -30,6 +30,13 @@ describe("normalizarCampo: what is typed, what is stored or why it is refused", 
     ["repeticao", " 10 ", "10"],
     ["repeticao", "0", "0"],
     ["repeticao", "8-8", "8-8"],
+    ["repeticao", "12/10/8", "12/10/8"],
+    ["repeticao", " 12 / 10 /8 ", "12/10/8"],
+    ["repeticao", "30s", "30s"],
+    ["repeticao", "30 seg", "30s"],
+    ["repeticao", "045 S", "45s"],
+    ["repeticao", "Falha", "falha"],
+    ["repeticao", "até a falha", "falha"],
   ] as const)("%s %j is stored as %j", (campo, digitado, texto) => {
     expect(normalizarCampo(campo, digitado)).toEqual({ ok: true, texto });
   });
@@ -51,6 +58,13 @@ describe("normalizarCampo: what is typed, what is stored or why it is refused", 
     ["repeticao", "-8", REPETICOES],
     ["repeticao", "8-10-12", REPETICOES],
     ["repeticao", "١٢", REPETICOES],
+    ["repeticao", "12/", REPETICOES],
+    ["repeticao", "12//8", REPETICOES],
+    ["repeticao", "s", REPETICOES],
+    ["repeticao", "30 min", REPETICOES],
+    ["repeticao", "falhas", REPETICOES],
+    ["serie", "3/2", SERIES],
+    ["serie", "30s", SERIES],
   ] as const)("%s %j is refused: %j", (campo, digitado, mensagem) => {
     expect(normalizarCampo(campo, digitado)).toEqual({ ok: false, mensagem });
   });

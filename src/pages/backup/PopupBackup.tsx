@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { descreverResumo, type Resumo } from "../../store/backup";
 import type { Ficha } from "../../store/fichas";
-import type { TreinoRegistrado } from "../../store/historico";
+import type { TreinoSemId } from "../../store/historico";
 import { Botao } from "../moldura/Botao";
 import { Popup } from "../moldura/Popup";
 import { exportarBackup, importarBackup, lerArquivoBackup } from "./acoesBackup";
 import "./backup.css";
 
-type Pendente = { fichas: Ficha[]; treinos: TreinoRegistrado[]; resumo: Resumo };
+type Pendente = { fichas: Ficha[]; treinos: TreinoSemId[]; resumo: Resumo };
 
 type Props = { aberto: boolean; aoFechar: () => void };
 

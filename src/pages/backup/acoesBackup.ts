@@ -15,7 +15,8 @@ import {
   validarImportacao,
 } from "../../store/backup";
 import { type Ficha, lerFichas } from "../../store/fichas";
-import { lerTreinos, type TreinoRegistrado } from "../../store/historico";
+import type { TreinoSemId } from "../../store/historico";
+import { contarTreinos } from "../../store/registroTreinos";
 import { avisarSemIds, conferirEscrita } from "../moldura/AvisoFalha";
 import { entregarArquivo, type ModoEntrega } from "../moldura/entregarArquivo";
 
@@ -23,8 +24,8 @@ export type ModoExportacao = ModoEntrega | "vazio" | "grandeDemais";
 
 export async function exportarBackup(agora: Date): Promise<ModoExportacao> {
   // A file without sheets or sessions would only be refused on import: say so instead of saving it.
-  if (lerFichas().length === 0 && lerTreinos().length === 0) return "vazio";
-  const texto = montarExportacaoAtual(agora);
+  if (lerFichas().length === 0 && (await contarTreinos().catch(() => 0)) === 0) return "vazio";
+  const texto = await montarExportacaoAtual(agora);
   // Nor is a file written that the import would refuse by its size (only a store larger than
   // any browser grants could fill it).
   if (texto.length > LIMITE_BACKUP) return "grandeDemais";
@@ -43,12 +44,19 @@ export async function lerArquivoBackup(arquivo: File): Promise<ResultadoImportac
   }
 }
 
+let importando = false;
+
 /** "Confirmar": a refusal leaves the store as it was and the popup open; success reloads the list. */
-export function importarBackup(
+export async function importarBackup(
   importadas: readonly Ficha[],
-  treinosImportados: readonly TreinoRegistrado[] = [],
-): void {
-  const resultado = importarFichas(importadas, treinosImportados);
+  treinosImportados: readonly TreinoSemId[] = [],
+): Promise<void> {
+  // A second tap while the first import is being written imports nothing.
+  if (importando) return;
+  importando = true;
+  const resultado = await importarFichas(importadas, treinosImportados).finally(() => {
+    importando = false;
+  });
   if (!resultado.ok && resultado.motivo === "semIds") {
     avisarSemIds();
     return;

@@ -41,7 +41,7 @@ function definirFim(fim: number, inicio = false): ResultadoEscrita {
  * permission request. It follows a change already stored (a mark), so a refused write here
  * is quiet: no rest starts, and no notice claims that nothing was saved.
  */
-export function iniciarDescanso(agora = Date.now()): void {
+export function iniciarDescanso(agora = Date.now(), segundos?: number): void {
   const configuracao = lerConfiguracaoDescanso();
   prepararSom();
   if (!configuracao.notificacaoPedida) {
@@ -49,12 +49,12 @@ export function iniciarDescanso(agora = Date.now()): void {
     guardarConfiguracaoDescanso({ ...configuracao, notificacaoPedida: true });
     obterPlataformaDescanso().pedirPermissao();
   }
-  definirFim(fimAoIniciar(agora, configuracao.segundos), true);
+  definirFim(fimAoIniciar(agora, segundos ?? configuracao.segundos), true);
 }
 
-/** Marking an entry as executed starts a rest, unless the user turned that off. */
-export function iniciarDescansoAoMarcar(agora = Date.now()): void {
-  if (lerConfiguracaoDescanso().iniciarAoMarcar) iniciarDescanso(agora);
+/** Marking an entry or a set as done starts a rest (of the exercise's own length, if it has one), unless the user turned that off. */
+export function iniciarDescansoAoMarcar(agora = Date.now(), segundos?: number): void {
+  if (lerConfiguracaoDescanso().iniciarAoMarcar) iniciarDescanso(agora, segundos);
 }
 
 export function acrescentarDescanso(agora = Date.now()): void {

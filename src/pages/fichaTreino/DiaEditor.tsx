@@ -15,6 +15,8 @@ type Props = {
   aoAbrirOpcoes: (id: string) => void;
   /** "Concluir treino": records the day's executed entries and clears their marks. */
   aoConcluir: () => void;
+  /** "Iniciar treino": opens the workout screen for this day, set by set. */
+  aoIniciar: () => void;
 };
 
 /** Only a flag that reads as 0 leaves a row plain; every other value highlights it. */
@@ -22,7 +24,7 @@ const classeDaLinha = (item: ItemExercicio) =>
   idComoInteiro(item.executado) === 0 ? "listaMarcado" : "lista";
 
 /** One day's panel: the add button and the day's entries in stored order. */
-export function DiaEditor({ dia, itens, ativo, aoAdicionar, aoAbrirOpcoes, aoConcluir }: Props) {
+export function DiaEditor({ dia, itens, ativo, aoAdicionar, aoAbrirOpcoes, aoConcluir, aoIniciar }: Props) {
   // The active day is built with the screen, the hidden ones right after its first frame.
   const mostrarItens = useDepoisDoQuadro(ativo);
   return (
@@ -41,6 +43,14 @@ export function DiaEditor({ dia, itens, ativo, aoAdicionar, aoAbrirOpcoes, aoCon
           aria-haspopup="dialog"
           onClick={aoAdicionar}
         />
+        {itens.some(ehRegistro) && (
+          <Botao
+            id={`iniciarTreino${dia}`}
+            class="botaoAdicionar"
+            texto="Iniciar treino"
+            onClick={aoIniciar}
+          />
+        )}
       </div>
       <ul id={`resultado${dia}`} class="lista-caixa listaExercicios">
         {mostrarItens &&

@@ -18,6 +18,7 @@ import {
   editarItemAux,
   excluirItemDoDia,
   guardarExercicio,
+  iniciarTreinoDoDia,
   marcarComoExecutavel,
   type Opcoes,
 } from "./acoesEditor";
@@ -94,7 +95,8 @@ export function MontagemTreino() {
               carregarNomesDoCatalogo();
               setPopup({ tipo: "adicionar", dia });
             }}
-            aoConcluir={() => concluirTreinoDoDia(dia, new Date())}
+            aoConcluir={() => void concluirTreinoDoDia(dia, new Date())}
+            aoIniciar={() => iniciarTreinoDoDia(dia)}
             aoAbrirOpcoes={(id) =>
               setPopup({
                 tipo: "opcoes",

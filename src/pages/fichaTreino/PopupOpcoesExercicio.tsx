@@ -1,3 +1,4 @@
+import { useEffect, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
 import { estaExecutado, textoDe } from "../../store/fichas";
 import { linhaDetalhe } from "../../store/operacoesItem";
@@ -6,7 +7,7 @@ import { Botao } from "../moldura/Botao";
 import { Ligacao } from "../moldura/Ligacao";
 import { TextosLinha } from "../moldura/LinhaLista";
 import { Popup } from "../moldura/Popup";
-import type { Opcoes } from "./acoesEditor";
+import { carregarUltimaVez, type Opcoes } from "./acoesEditor";
 
 type Props = {
   opcoes: Opcoes | undefined;
@@ -30,6 +31,18 @@ export function PopupOpcoesExercicio({
   aoMarcar,
 }: Props) {
   const item = opcoes?.item;
+  const [ultima, setUltima] = useState<{ de: Opcoes; texto: string }>();
+  useEffect(() => {
+    if (!opcoes?.item) return;
+    let valido = true;
+    void carregarUltimaVez(opcoes.item).then((texto) => {
+      if (valido && texto) setUltima({ de: opcoes, texto });
+    });
+    return () => {
+      valido = false;
+    };
+  }, [opcoes]);
+  const ultimaVez = ultima?.de === opcoes ? ultima?.texto : undefined;
   const executado = item !== undefined && estaExecutado(item);
   return (
     <Popup
@@ -42,12 +55,12 @@ export function PopupOpcoesExercicio({
       {item && (
         <div class="resumoPopup resumoExercicio">
           <TextosLinha titulo={textoDe(item.nome)} subtitulo={linhaDetalhe(item)} />
-          {opcoes?.ultimaVez && (
+          {ultimaVez && (
             <span id="ultimaVez" class="ultimaVez">
-              {opcoes.ultimaVez}
+              {ultimaVez}
             </span>
           )}
-          {opcoes?.ultimaVez && (
+          {ultimaVez && (
             <Ligacao
               id="verProgresso"
               class="ligacaoProgresso"

@@ -21,8 +21,8 @@ import {
   lerTextoFichas,
   textoDe,
 } from "../../store/fichas";
-import { lerTreinos } from "../../store/historico";
 import * as operacoes from "../../store/operacoesFicha";
+import { maiorIdFichaNoRegistro, prepararRegistro } from "../../store/registroTreinos";
 import {
   gravarContexto,
   lerFichaAberta,
@@ -51,6 +51,8 @@ export function renovarNomeDaFichaAberta(): void {
 /** Runs once per load: the editor opened from here shows day A, then the list is read. */
 export function carregarFichas(): readonly Ficha[] {
   conferirEscritaNaCarga(gravarContexto({ diaEditor: "A" }));
+  // The log moves in and tells the highest sheet id it points at before a new sheet needs one.
+  prepararRegistro().catch(() => undefined);
   return lerFichas();
 }
 
@@ -85,7 +87,7 @@ export function guardarIdOpcoes(idLinha: unknown): boolean {
 export function guardarNomeTreino(nome: string, agora: Date): "nomeVazio" | undefined {
   const resultado = operacoes.criarFicha(lerFichas(), {
     idAnterior: lerContador("idFicha"),
-    idsNoHistorico: lerTreinos().map((treino) => treino.idFicha),
+    idsNoHistorico: [maiorIdFichaNoRegistro()],
     nome,
     dataHora: operacoes.formatarDataHora(agora),
   });

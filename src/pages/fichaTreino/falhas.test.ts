@@ -10,7 +10,6 @@ import { inicializar } from "../../store/inicializar";
 import { linhaDetalhe } from "../../store/operacoesItem";
 import { montarEntrada, montarFicha, textoDaLista } from "../../testes/fixturas";
 import { instalarLojaFalsa, type LojaFalsa } from "../../testes/lojaFalsa";
-import * as historico from "../historico/acoesHistorico";
 import { AvisoFalha } from "../moldura/AvisoFalha";
 import * as editor from "./acoesEditor";
 import * as lista from "./acoesFichas";
@@ -39,13 +38,6 @@ const PERSISTENTE = {
 };
 const SESSAO = { idFichaEdicao: "1", nomeFicha: "Peito", idFichasOpcoes: "2", control: "b" };
 const AGORA = new Date(2024, 4, 6, 21, 15);
-/** A finished day A of sheet 1 whose Supino had been marked: taking it back marks it again. */
-const CONCLUSAO = {
-  idFicha: 1,
-  dia: "A" as const,
-  registro: { data: "2024-05-06T21:00", idFicha: 1, nomeFicha: "Peito", dia: "A" as const, exercicios: [] },
-  marcas: [{ id: "0", executado: 1 }],
-};
 
 let loja: LojaFalsa;
 let desfazer: () => void;
@@ -102,8 +94,6 @@ const acoes: Array<[string, () => unknown]> = [
   ["deleting an entry", () => editor.excluirItemDoDia("A", 0)],
   ["marking an entry", () => editor.marcarComoExecutavel("A", 0, 1)],
   ["unmarking an entry", () => editor.marcarComoExecutavel("A", 1, 0)],
-  ["finishing a day", () => historico.concluirTreinoDoDia("A", AGORA)],
-  ["taking a finished day back", () => historico.desfazerTreino(CONCLUSAO) || undefined],
 ];
 
 describe("a write refused at each of an action's write points", () => {
@@ -173,11 +163,7 @@ function todasAsAcoes(): void {
       });
       editor.excluirItemDoDia(dia, id);
     }
-    historico.concluirTreinoDoDia(dia, AGORA);
-    historico.desfazerTreino({ ...CONCLUSAO, dia });
   }
-  historico.carregarHistorico();
-  historico.carregarProgresso();
   lista.editarNomeFicha("Renomeada");
   lista.excluirFicha();
 }

@@ -52,7 +52,14 @@ export function HistoricoTreinos() {
   const [{ origem, ficha }] = useState(carregarOrigem);
   const [todas, setTodas] = useState(ficha === undefined);
   const filtro: Filtro = todas ? undefined : ficha;
-  const [copias] = useState(carregarCopiasDoHistorico);
+  const [copias, setCopias] = useState<Awaited<ReturnType<typeof carregarCopiasDoHistorico>>>();
+  useEffect(() => {
+    let vivo = true;
+    void carregarCopiasDoHistorico().then((lidas) => vivo && setCopias(lidas));
+    return () => {
+      vivo = false;
+    };
+  }, []);
   const [agora] = useState(() => new Date());
   const [mes, setMes] = useState(() => mesDaData(agora));
   const [contagem, setContagem] = useState<ReadonlyMap<string, number>>(new Map());
@@ -135,7 +142,7 @@ export function HistoricoTreinos() {
             </button>
           </div>
         )}
-        <CopiasIlegiveis lista="historico" {...copias} />
+        {copias && <CopiasIlegiveis lista="historico" {...copias} />}
         <Calendario
           mes={mes}
           contagem={contagem}
@@ -157,7 +164,7 @@ export function HistoricoTreinos() {
             </button>
           </p>
         )}
-        {lista.carregado && lista.treinos.length === 0 && !copias.ilegivel && (
+        {lista.carregado && lista.treinos.length === 0 && copias && !copias.ilegivel && (
           <p id="semTreinos">
             {filtro
               ? 'Nenhum treino concluído nesta ficha. Marque os exercícios feitos e toque em "Concluir treino".'

@@ -31,6 +31,7 @@ import {
   apagarTreino,
   gravarComFichas,
   gravarTreino,
+  gravarTreinos,
   lerPaginaDaFicha,
   lerPaginaGeral,
   lerTodosTreinos,
@@ -120,7 +121,7 @@ async function mudarComDesfazer(
 
 /** Several sessions written as one step. */
 const gravarVarios = (treinos: readonly TreinoRegistrado[]): Promise<ResultadoEscrita> =>
-  gravarComFichas({ inserir: treinos }, (confirmacao) => gravarJuntas([confirmacao]));
+  gravarTreinos(treinos);
 
 export function salvarTreinoEditado(antes: TreinoRegistrado, depois: TreinoRegistrado): Promise<boolean> {
   return mudarComDesfazer(
