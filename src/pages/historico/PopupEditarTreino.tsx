@@ -211,9 +211,13 @@ function FormularioTreino({ treino, aoFechar, aoSalvar }: Props & { treino: Trei
               name={`nota-${e}`}
               dir="auto"
               value={exercicio.nota}
-              onInput={(ev) =>
-                mudar((c) => (c.exercicios[e] ? (c.exercicios[e].nota = ev.currentTarget.value) : undefined))
-              }
+              onInput={(ev) => {
+                const valor = ev.currentTarget.value;
+                mudar((c) => {
+                  const alvo = c.exercicios[e];
+                  if (alvo) alvo.nota = valor;
+                });
+              }}
             />
           </div>
         </fieldset>

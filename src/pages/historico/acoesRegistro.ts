@@ -24,14 +24,12 @@ import {
   listarNomesDoHistorico,
   type NomeNoHistorico,
   type NomesCatalogo,
-  renomearNoHistorico,
 } from "../../store/nomesExercicio";
 import { normalizarNome } from "../../store/operacoesHistorico";
 import {
   apagarTreino,
   gravarComFichas,
   gravarTreino,
-  gravarTreinos,
   lerPaginaDaFicha,
   lerPaginaGeral,
   lerTodosTreinos,
@@ -41,6 +39,7 @@ import {
   novoId,
   type Posicao,
 } from "../../store/registroTreinos";
+import { devolverTreinos, renomearNoRegistro } from "../../store/renomearRegistro";
 import { gravarContexto, lerFichaAberta, lerNomeFichaAberta, lerOrigemHistorico } from "../../store/sessao";
 import { conferirEscrita } from "../moldura/AvisoFalha";
 import { oferecerDesfazer } from "../moldura/desfazer";
@@ -119,10 +118,6 @@ async function mudarComDesfazer(
   return true;
 }
 
-/** Several sessions written as one step. */
-const gravarVarios = (treinos: readonly TreinoRegistrado[]): Promise<ResultadoEscrita> =>
-  gravarTreinos(treinos);
-
 export function salvarTreinoEditado(antes: TreinoRegistrado, depois: TreinoRegistrado): Promise<boolean> {
   return mudarComDesfazer(
     () => gravarTreino(depois),
@@ -156,18 +151,20 @@ export async function contarTreinosDoNome(nome: string): Promise<number> {
 }
 
 /**
- * Every session of the log with the name `de` takes the name `para`: a rename in a sheet carried
- * into the log, or two names joined in the progress screen.
+ * Every session of the log with the name `de` takes the name `para`: two names joined in the
+ * progress screen; the undo gives each session its name back.
  */
 export async function renomearNoLog(de: string, para: string, texto: string): Promise<boolean> {
-  const treinos = await lerTreinosDoExercicio(de);
-  const { alterados, antes } = renomearNoHistorico(treinos, de, para, Date.now());
-  if (alterados.length === 0) return true;
-  return mudarComDesfazer(
-    () => gravarVarios(alterados),
-    texto,
-    () => gravarVarios(antes.map((treino) => ({ ...treino, atualizadoEm: Date.now() }))),
-  );
+  const { resultado, antes, alterados } = await renomearNoRegistro(de, para, Date.now());
+  if (!conferirEscrita(resultado)) return false;
+  if (alterados === 0) return true;
+  oferecerDesfazer(texto, () => {
+    void devolverTreinos(antes, Date.now()).then((volta) => {
+      if (conferirEscrita(volta)) recarregarTela();
+    });
+  });
+  recarregarTela();
+  return true;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -67,27 +67,22 @@ describe("editing a session", () => {
     expect(aplicarEdicao(soSupino, vazio, 2)).toMatchObject({ ok: false, campo: "dia" });
   });
 
+  type Editado = ReturnType<typeof paraEdicao>;
+  const serie = (e: Editado, i: number) => e.exercicios[0]?.series?.[i] ?? { carga: "", repeticoes: "" };
   it.each([
-    ["an impossible date", (e: ReturnType<typeof paraEdicao>) => (e.dia = "2026-02-30"), "dia"],
-    ["a time past midnight", (e: ReturnType<typeof paraEdicao>) => (e.hora = "24:10"), "hora"],
-    [
-      "a load that is no number",
-      (e: ReturnType<typeof paraEdicao>) => ((e.exercicios[0]?.series ?? [])[0]!.carga = "abc"),
-      "carga-0-0",
-    ],
-    [
-      "zero repetitions",
-      (e: ReturnType<typeof paraEdicao>) => ((e.exercicios[0]?.series ?? [])[1]!.repeticoes = "0"),
-      "repeticoes-0-1",
-    ],
-    [
-      "a plan's range typed backwards",
-      (e: ReturnType<typeof paraEdicao>) => (e.exercicios[1]!.plano!.repeticao = "12-8"),
-      "repeticao-1",
-    ],
-  ])("refuses %s, pointing at the field", (_caso, mudar, campo) => {
-    const editado = paraEdicao(treino);
-    mudar(editado);
+    ["an impossible date", { dia: "2026-02-30" }, "dia"],
+    ["a time past midnight", { hora: "24:10" }, "hora"],
+    ["a load that is no number", { carga: "abc" }, "carga-0-0"],
+    ["zero repetitions", { repeticoes: "0" }, "repeticoes-0-1"],
+    ["a plan's range typed backwards", { faixa: "12-8" }, "repeticao-1"],
+  ])("refuses %s, pointing at the field", (_caso, troca: Record<string, string>, campo) => {
+    const editado: Editado = paraEdicao(treino);
+    if (troca.dia) editado.dia = troca.dia;
+    if (troca.hora) editado.hora = troca.hora;
+    if (troca.carga) serie(editado, 0).carga = troca.carga;
+    if (troca.repeticoes) serie(editado, 1).repeticoes = troca.repeticoes;
+    const plano = editado.exercicios[1]?.plano;
+    if (troca.faixa && plano) plano.repeticao = troca.faixa;
     expect(aplicarEdicao(treino, editado, 2)).toMatchObject({ ok: false, campo });
   });
 });

@@ -75,7 +75,7 @@ export function BarraDesfazer() {
               desfazerAgora();
             }}
           >
-            Desfazer
+            {oferta.rotulo}
           </button>
         </div>
       )}

@@ -9,6 +9,8 @@ export type OfertaDesfazer = {
   readonly texto: string;
   /** Grows with every offer, so that the bar announces a repeated text anew. */
   readonly numero: number;
+  /** The button's caption: "Desfazer", or the one step the bar offers instead. */
+  readonly rotulo: string;
 };
 
 type Oferta = OfertaDesfazer & { desfazer: () => void; cargasVistas: number };
@@ -37,9 +39,9 @@ function contarPrazo(): void {
  * Offers to undo what was just done, for about six seconds; a second offer replaces the first.
  * `desfazer` runs at most once, when the user taps "Desfazer" in time.
  */
-export function oferecerDesfazer(texto: string, desfazer: () => void): void {
+export function oferecerDesfazer(texto: string, desfazer: () => void, rotulo = "Desfazer"): void {
   numero += 1;
-  oferta = { texto, numero, desfazer, cargasVistas: 0 };
+  oferta = { texto, numero, rotulo, desfazer, cargasVistas: 0 };
   pausada = false;
   contarPrazo();
   avisar();
@@ -80,7 +82,7 @@ export function aoCarregarTela(): void {
 }
 
 export function lerOfertaDesfazer(): OfertaDesfazer | undefined {
-  return oferta && { texto: oferta.texto, numero: oferta.numero };
+  return oferta && { texto: oferta.texto, numero: oferta.numero, rotulo: oferta.rotulo };
 }
 
 export function inscreverDesfazer(ouvinte: () => void): () => void {
