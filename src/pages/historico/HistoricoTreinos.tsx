@@ -13,6 +13,7 @@ import { gravarContexto } from "../../store/sessao";
 import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { CopiasIlegiveis } from "../moldura/CopiasIlegiveis";
+import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
 import { Ligacao } from "../moldura/Ligacao";
 import { TextosLinha } from "../moldura/LinhaLista";
 import { Popup } from "../moldura/Popup";
@@ -24,15 +25,18 @@ import {
   carregarOrigem,
   carregarPagina,
   excluirTreino,
-  exportarCsv,
   type Filtro,
   salvarTreinoEditado,
 } from "./acoesRegistro";
 import { Calendario } from "./Calendario";
 import { contarPorDia, mesDaData, moverMes, textoSemana } from "./calendario";
 import { PopupEditarTreino } from "./PopupEditarTreino";
-import { PopupImportarCsv } from "./PopupImportarCsv";
+import type { PopupImportarCsv } from "./PopupImportarCsv";
 import "./historico.css";
+
+// The CSV code and library come on the first tap of either button.
+const importarCsv = () => import("./acoesCsv");
+const importarPopupCsv = () => import("./PopupImportarCsv").then((modulo) => modulo.PopupImportarCsv);
 
 /** "1 h 05 min", "45 min". */
 function textoDuracao(segundos: number): string {
@@ -44,6 +48,9 @@ function textoDuracao(segundos: number): string {
 /** "40 kg × 10, 10, 8" for sets logged one by one, "4 × 10 · 40 kg" for a session from the plan. */
 const descreverRegistro = (exercicio: ExercicioRegistrado): string =>
   Array.isArray(exercicio.series) ? descreverSeries(exercicio.series) : descreverExercicio(exercicio);
+
+const FALHA_CARGA =
+  "Não foi possível carregar esta parte do app. Confira a conexão com a internet e tente de novo.";
 
 type Lista = { treinos: TreinoRegistrado[]; proxima?: Posicao; carregado: boolean };
 
@@ -69,6 +76,9 @@ export function HistoricoTreinos() {
   const [opcoes, setOpcoes] = useState<TreinoRegistrado | undefined>();
   const [editando, setEditando] = useState<TreinoRegistrado | undefined>();
   const [importando, setImportando] = useState(false);
+  const [PopupCsv, setPopupCsv] = useState<typeof PopupImportarCsv | null>(null);
+  const carregarCsv = useCargaSobDemanda(importarCsv);
+  const carregarPopupCsv = useCargaSobDemanda(importarPopupCsv);
   const [exportacao, setExportacao] = useState<{ feitos: number; total: number } | undefined>();
   const [avisoArquivo, setAvisoArquivo] = useState("");
   const primeiroNovo = useRef<number | undefined>(undefined);
@@ -109,11 +119,32 @@ export function HistoricoTreinos() {
   async function exportar(): Promise<void> {
     setAvisoArquivo("");
     setExportacao({ feitos: 0, total: 0 });
-    const modo = await exportarCsv(new Date(), (feitos, total) => setExportacao({ feitos, total }));
+    let modo: Awaited<ReturnType<Awaited<ReturnType<typeof importarCsv>>["exportarCsv"]>>;
+    try {
+      const { exportarCsv } = await carregarCsv();
+      modo = await exportarCsv(new Date(), (feitos, total) => setExportacao({ feitos, total }));
+    } catch {
+      setExportacao(undefined);
+      setAvisoArquivo(FALHA_CARGA);
+      return;
+    }
     setExportacao(undefined);
     if (modo === "vazio") setAvisoArquivo("Ainda não há treinos para exportar.");
     if (modo === "compartilhado") setAvisoArquivo("Histórico compartilhado.");
     if (modo === "baixado") setAvisoArquivo("Arquivo do histórico salvo.");
+  }
+
+  function abrirImportacao(): void {
+    if (PopupCsv) {
+      setImportando(true);
+      return;
+    }
+    carregarPopupCsv()
+      .then((componente) => {
+        setPopupCsv(() => componente);
+        setImportando(true);
+      })
+      .catch(() => setAvisoArquivo(FALHA_CARGA));
   }
 
   const mostrarFicha = filtro === undefined;
@@ -246,7 +277,7 @@ export function HistoricoTreinos() {
               id="importarCsv"
               texto="Importar histórico de outro app"
               icone="add_"
-              onClick={() => setImportando(true)}
+              onClick={abrirImportacao}
             />
           </div>
           {exportacao && (
@@ -300,7 +331,7 @@ export function HistoricoTreinos() {
           void salvarTreinoEditado(antes, depois).then((ok) => ok && setEditando(undefined));
         }}
       />
-      <PopupImportarCsv aberto={importando} aoFechar={() => setImportando(false)} />
+      {PopupCsv && <PopupCsv aberto={importando} aoFechar={() => setImportando(false)} />}
     </>
   );
 }

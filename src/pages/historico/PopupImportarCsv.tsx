@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { descreverLeitura, NOMES_FORMATOS, type Unidade } from "../../store/csvHistorico";
 import { Botao } from "../moldura/Botao";
 import { Popup } from "../moldura/Popup";
-import { type ArquivoLido, confirmarImportacao, lerArquivoCsv, lerTextoCsv } from "./acoesRegistro";
+import { type ArquivoLido, confirmarImportacao, lerArquivoCsv, lerTextoCsv } from "./acoesCsv";
 
 type Props = { aberto: boolean; aoFechar: () => void };
 
