@@ -109,13 +109,13 @@ describe("one history for all sheets", () => {
     await mais.click();
     await pagina.waitForFunction(() => document.querySelectorAll("#treinos > li").length === 45);
     expect(await mais.count()).toBe(0);
-    expect((await datas(pagina)).at(-1)).toBe("28/08/2026 18:30 · Dia A");
+    expect((await datas(pagina)).at(-1)).toBe("09/10/2026 18:30 · Dia A");
 
     await pagina.getByRole("button", { name: "Mês anterior" }).click();
     await pagina.waitForFunction(
       () => document.querySelector("#tituloCalendario")?.textContent === "Dezembro de 2026",
     );
-    await pagina.waitForFunction(() => document.querySelectorAll(".diaTreinado").length === 16);
+    await pagina.waitForFunction(() => document.querySelectorAll(".diaTreinado").length === 15);
     await pagina.getByRole("button", { name: "quarta, 30 de dezembro: 1 treino" }).click();
     await pagina.waitForFunction(() => document.querySelectorAll("#treinos > li").length === 1);
     expect(await datas(pagina)).toEqual(["30/12/2026 18:30 · Dia A"]);
