@@ -461,3 +461,51 @@ describe("the log as a spreadsheet file, between two phones", () => {
     expect(await pagina.locator(".detalhesTreino").textContent()).toBe("Legs · Duração: 45 min");
   });
 });
+
+describe("records during a workout", () => {
+  it('marks a set that beats the log\'s records: "Novo recorde: 65 kg × 8"', async () => {
+    const pagina = await novaPagina();
+    await pagina.clock.setFixedTime(new Date(2027, 0, 6, 12, 0));
+    await abrir(pagina);
+    await gravarLocal(pagina, {
+      historicoTreinos: JSON.stringify({
+        versao: 1,
+        treinos: [
+          sessao("2027-01-04T18:00", 1, "Peito", [
+            {
+              nome: "Supino reto",
+              series: [
+                { cargaKg: 60, repeticoes: 8 },
+                { cargaKg: 60, repeticoes: 8 },
+              ],
+            },
+          ]),
+        ],
+      }),
+      objFichas: textoDaLista(
+        montarFicha(1, "Peito", { dias: { A: [montarEntrada("0", "Supino reto", "2", "8", "60")] } }),
+      ),
+      idFicha: "1",
+      cont: "1",
+    });
+    await pagina.evaluate(() => {
+      sessionStorage.setItem("idFichaEdicao", "1");
+      sessionStorage.setItem("nomeFicha", "Peito");
+    });
+    await pagina.goto(endereco("pages/fichaTreino/montagemTreino"));
+    await pagina.getByRole("button", { name: "Iniciar treino" }).first().click();
+    const carga = pagina.getByRole("textbox", { name: "Carga da série 1, em kg" });
+    await carga.waitFor();
+    await carga.fill("60");
+    await pagina.getByRole("button", { name: "Série 1 feita" }).click();
+    await pagina.getByRole("button", { name: "Série 1 feita", pressed: true }).waitFor();
+    // The same 60 kg × 8 as last time is no record.
+    expect(await pagina.locator(".novoRecorde").count()).toBe(0);
+    await pagina.getByRole("textbox", { name: "Carga da série 2, em kg" }).fill("65");
+    await pagina.getByRole("textbox", { name: "Repetições da série 2" }).fill("8");
+    await pagina.getByRole("button", { name: "Série 2 feita" }).click();
+    await pagina.locator(".novoRecorde").waitFor();
+    expect(await pagina.locator(".novoRecorde").allTextContents()).toEqual(["Novo recorde: 65 kg × 8"]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  acrescentarAosRecordes,
   calcularRecordes,
   calcularVolume,
   descreverSeries,
@@ -163,5 +164,19 @@ describe("the sets in one line", () => {
     [[s(62.5, 6)], "62,5 kg × 6"],
   ])("%j → %s", (series, esperado) => {
     expect(descreverSeries(series)).toBe(esperado);
+  });
+});
+
+describe("records grown one session at a time", () => {
+  it("match the records worked out over all sessions at once", () => {
+    const sessoes = [
+      { data: "a", series: [s(60, 10), s(62.5, 8)] },
+      { data: "b", series: [s(70, 3), s(0, 15)] },
+      { data: "c", series: [s(65, 12, { aquecimento: true }), s(55, 12)] },
+    ];
+    const [primeira, ...resto] = sessoes;
+    let recordes = calcularRecordes(primeira ? [primeira] : []);
+    for (const sessao of resto) recordes = acrescentarAosRecordes(recordes, sessao);
+    expect(recordes).toEqual(calcularRecordes(sessoes));
   });
 });

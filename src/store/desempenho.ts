@@ -155,26 +155,31 @@ export type SessaoDoExercicio = { data: string; series: readonly SerieLevantada[
 
 /** The records over the sessions given; the earliest session that reached a value keeps it. */
 export function calcularRecordes(sessoes: readonly SessaoDoExercicio[]): Recordes {
-  const recordes: Recordes = { porRepeticoes: CONTAGENS_RECORDE.map(() => undefined) };
-  for (const { data, series } of sessoes) {
-    const volume = calcularVolume(series);
-    if (volume > 0 && (!recordes.volume || volume > recordes.volume.valor))
-      recordes.volume = { data, valor: volume };
-    for (const serie of series) {
-      if (!ehSerieDeTrabalho(serie)) continue;
-      const marca = { data, cargaKg: serie.cargaKg, repeticoes: serie.repeticoes };
-      if (!recordes.maisRepeticoes || serie.repeticoes > recordes.maisRepeticoes.repeticoes)
-        recordes.maisRepeticoes = marca;
-      if (serie.cargaKg <= 0) continue;
-      const ate = Math.min(serie.repeticoes, REPETICOES_ESTIMATIVA);
-      for (let r = 1; r <= ate; r += 1) {
-        const atual = recordes.porRepeticoes[r - 1];
-        if (!atual || serie.cargaKg > atual.cargaKg) recordes.porRepeticoes[r - 1] = marca;
-      }
-      const valor = estimarMaximo(serie.cargaKg, serie.repeticoes);
-      if (valor !== undefined && (!recordes.maximoEstimado || valor > recordes.maximoEstimado.valor))
-        recordes.maximoEstimado = { ...marca, valor };
+  let recordes: Recordes = { porRepeticoes: CONTAGENS_RECORDE.map(() => undefined) };
+  for (const sessao of sessoes) recordes = acrescentarAosRecordes(recordes, sessao);
+  return recordes;
+}
+
+/** The records with one more session (or sets of the workout going on) after those they came from. */
+export function acrescentarAosRecordes(antes: Recordes, { data, series }: SessaoDoExercicio): Recordes {
+  const recordes: Recordes = { ...antes, porRepeticoes: [...antes.porRepeticoes] };
+  const volume = calcularVolume(series);
+  if (volume > 0 && (!recordes.volume || volume > recordes.volume.valor))
+    recordes.volume = { data, valor: volume };
+  for (const serie of series) {
+    if (!ehSerieDeTrabalho(serie)) continue;
+    const marca = { data, cargaKg: serie.cargaKg, repeticoes: serie.repeticoes };
+    if (!recordes.maisRepeticoes || serie.repeticoes > recordes.maisRepeticoes.repeticoes)
+      recordes.maisRepeticoes = marca;
+    if (serie.cargaKg <= 0) continue;
+    const ate = Math.min(serie.repeticoes, REPETICOES_ESTIMATIVA);
+    for (let r = 1; r <= ate; r += 1) {
+      const atual = recordes.porRepeticoes[r - 1];
+      if (!atual || serie.cargaKg > atual.cargaKg) recordes.porRepeticoes[r - 1] = marca;
     }
+    const valor = estimarMaximo(serie.cargaKg, serie.repeticoes);
+    if (valor !== undefined && (!recordes.maximoEstimado || valor > recordes.maximoEstimado.valor))
+      recordes.maximoEstimado = { ...marca, valor };
   }
   return recordes;
 }

@@ -2,9 +2,11 @@ import { useEffect, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
 import { lerConfiguracaoDescanso } from "../../store/descanso/configuracao";
 import { guardarDescansoDoExercicio, lerDescansoDoExercicio } from "../../store/descanso/porExercicio";
+import type { Recordes } from "../../store/desempenho";
 import { textoDecimal } from "../../store/operacoesHistorico";
 import type { TreinoEmAndamento } from "../../store/operacoesTreino";
 import * as operacoes from "../../store/operacoesTreino";
+import { lerRecordesDosNomes } from "../../store/recordesRegistro";
 import { aoMudarTreinoEmOutraJanela, lerTreinoEmAndamento } from "../../store/treinoEmAndamento";
 import { conferirEscrita } from "../moldura/AvisoFalha";
 import { Botao } from "../moldura/Botao";
@@ -38,6 +40,7 @@ const mensagens = {
 export function TelaTreino() {
   const [estado, setEstado] = useState<Estado>({ tipo: "carregando" });
   const [ultimas, setUltimas] = useState<Map<string, string>>(new Map());
+  const [recordes, setRecordes] = useState<Map<string, Recordes>>(new Map());
   const [concluido, setConcluido] = useState<TreinoConcluido | undefined>(lerTreinoConcluido);
   const [aviso, setAviso] = useState("");
   const [descansos, setDescansos] = useState(0);
@@ -72,6 +75,7 @@ export function TelaTreino() {
       }
       setUltimas(textos);
     });
+    void lerRecordesDosNomes(nomes.split("\n")).then((lidos) => valido && setRecordes(lidos));
     return () => {
       valido = false;
     };
@@ -200,6 +204,7 @@ export function TelaTreino() {
             exercicio={exercicio}
             posicao={posicao}
             ultimaVez={ultimas.get(exercicio.nome)}
+            recordes={recordes.get(exercicio.nome)}
             descanso={descansos >= 0 ? lerDescansoDoExercicio(exercicio.nome) : undefined}
             descansoPadrao={padrao}
             passoKg={treino.passoKg}
