@@ -142,6 +142,43 @@ const LISTAS_DE_OUTRAS_JANELAS: readonly string[] = [
   chavesPersistentes.historicoTreinos,
 ];
 
+// The training log lives in IndexedDB, which tells other windows nothing: its writes are told on
+// this one channel, shared by the whole window (a channel never hears its own messages).
+let canalRegistro: BroadcastChannel | null | undefined;
+const ouvintesRegistro = new Set<() => void>();
+
+function obterCanalRegistro(): BroadcastChannel | null {
+  if (canalRegistro !== undefined) return canalRegistro;
+  try {
+    canalRegistro = typeof BroadcastChannel === "undefined" ? null : new BroadcastChannel("vantor-registro");
+    // Under Node (tests) an open channel would keep the process running.
+    (canalRegistro as (BroadcastChannel & { unref?: () => void }) | null)?.unref?.();
+    if (canalRegistro)
+      canalRegistro.onmessage = () => {
+        for (const ouvinte of ouvintesRegistro) ouvinte();
+      };
+  } catch {
+    canalRegistro = null;
+  }
+  return canalRegistro;
+}
+
+/** Tells the other windows that the training log changed here. */
+export function avisarRegistroMudou(): void {
+  try {
+    obterCanalRegistro()?.postMessage("mudou");
+  } catch {
+    // A closed channel: the other windows read the log anew on their next load.
+  }
+}
+
+/** Runs `ouvinte` when another window changes the training log. */
+export function aoMudarRegistroEmOutraJanela(ouvinte: () => void): () => void {
+  obterCanalRegistro();
+  ouvintesRegistro.add(ouvinte);
+  return () => ouvintesRegistro.delete(ouvinte);
+}
+
 /**
  * Runs `ouvinte` when another window of the app changes the sheets or the training log (or clears
  * the store); this window's own writes never call it.
@@ -152,7 +189,11 @@ export function aoMudarListasEmOutraJanela(ouvinte: () => void): () => void {
     if (evento.key === null || LISTAS_DE_OUTRAS_JANELAS.includes(evento.key)) ouvinte();
   };
   window.addEventListener("storage", aoMudar);
-  return () => window.removeEventListener("storage", aoMudar);
+  const pararRegistro = aoMudarRegistroEmOutraJanela(ouvinte);
+  return () => {
+    window.removeEventListener("storage", aoMudar);
+    pararRegistro();
+  };
 }
 
 /** Runs `ouvinte` when another window writes or removes one persistent key (or clears the store). */

@@ -4,6 +4,7 @@
 // intent in a journal first, so that the two stores never disagree after a refusal or a crash.
 
 import {
+  avisarRegistroMudou as avisarMudanca,
   chavesPersistentes,
   type Escrita,
   type FalhaEscrita,
@@ -39,50 +40,12 @@ export function novaOrdem(agora: number): number {
 export const novoId = (): string => crypto.randomUUID();
 
 // ---------------------------------------------------------------------------------------------
-// Changes told to the screens, in this window and the others
-
-type Ouvinte = () => void;
-const ouvintes = new Set<Ouvinte>();
-const NOME_CANAL = "vantor-registro";
-let canal: BroadcastChannel | undefined;
-
-function obterCanal(): BroadcastChannel | undefined {
-  if (canal || typeof BroadcastChannel === "undefined") return canal;
-  try {
-    canal = new BroadcastChannel(NOME_CANAL);
-    // Under Node (tests) an open channel would keep the process running.
-    (canal as BroadcastChannel & { unref?: () => void }).unref?.();
-    canal.onmessage = () => {
-      for (const ouvinte of ouvintes) ouvinte();
-    };
-  } catch {
-    canal = undefined;
-  }
-  return canal;
-}
-
-/** Runs `ouvinte` when another window changes the log. */
-export function aoMudarRegistroEmOutraJanela(ouvinte: Ouvinte): () => void {
-  obterCanal();
-  ouvintes.add(ouvinte);
-  return () => ouvintes.delete(ouvinte);
-}
-
-function avisarMudanca(): void {
-  try {
-    obterCanal()?.postMessage("mudou");
-  } catch {
-    // A closed channel: the other windows read the log anew on their next load.
-  }
-}
-
-// ---------------------------------------------------------------------------------------------
 // One step at a time, across windows
 
 async function emExclusivo<T>(fazer: () => Promise<T>): Promise<T> {
   const travas = typeof navigator !== "undefined" ? navigator.locks : undefined;
   if (!travas?.request) return fazer();
-  return travas.request(NOME_CANAL, fazer) as Promise<T>;
+  return travas.request("vantor-registro", fazer) as Promise<T>;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -144,6 +107,7 @@ async function iniciar(): Promise<Banco> {
   await emExclusivo(async () => {
     const migracao = await migrarHistorico(banco, Date.now());
     if (migracao.ilegiveis > 0) avisoMigracao = { ilegiveis: migracao.ilegiveis };
+    if (migracao.migrados + migracao.ilegiveis > 0) avisarMudanca();
     await repararDiario(banco, Date.now());
   });
   let cursor = await banco.transaction("treinos").store.index("porFicha").openKeyCursor(null, "prev");
