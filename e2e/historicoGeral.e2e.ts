@@ -91,7 +91,7 @@ describe("one history for all sheets", () => {
     expect(await pagina.locator("#tituloCalendario").textContent()).toBe("Janeiro de 2027");
     expect(await pagina.locator(".diaTreinado").allTextContents()).toEqual(["1", "3", "5"]);
     expect(await pagina.locator("#treinosSemana").textContent()).toBe("2 treinos nesta semana");
-    expect(await datas(pagina)).toHaveLength(20);
+    expect(await datas(pagina)).toHaveLength(30);
     expect((await datas(pagina))[0]).toBe("05/01/2027 18:30 · Dia A");
     expect((await pagina.locator(".detalhesTreino").allTextContents()).slice(0, 2)).toEqual([
       "Pernas",
@@ -104,10 +104,8 @@ describe("one history for all sheets", () => {
     await mais.click();
     // The focus goes to the first session the page brought.
     await pagina.waitForFunction(() => document.activeElement?.classList.contains("dataTreino"));
-    expect(await pagina.locator("#treinos > li").count()).toBe(40);
-    expect(await pagina.evaluate(() => document.activeElement?.textContent)).toBe("26/11/2026 18:30 · Dia A");
-    await mais.click();
-    await pagina.waitForFunction(() => document.querySelectorAll("#treinos > li").length === 45);
+    expect(await pagina.locator("#treinos > li").count()).toBe(45);
+    expect(await pagina.evaluate(() => document.activeElement?.textContent)).toBe("06/11/2026 18:30 · Dia A");
     expect(await mais.count()).toBe(0);
     expect((await datas(pagina)).at(-1)).toBe("09/10/2026 18:30 · Dia A");
 
@@ -120,7 +118,7 @@ describe("one history for all sheets", () => {
     await pagina.waitForFunction(() => document.querySelectorAll("#treinos > li").length === 1);
     expect(await datas(pagina)).toEqual(["30/12/2026 18:30 · Dia A"]);
     await pagina.getByRole("button", { name: "Mostrar todos" }).click();
-    await pagina.waitForFunction(() => document.querySelectorAll("#treinos > li").length === 20);
+    await pagina.waitForFunction(() => document.querySelectorAll("#treinos > li").length === 30);
     expect(errosDa(pagina)).toEqual([]);
   });
 

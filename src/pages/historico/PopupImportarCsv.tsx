@@ -38,9 +38,9 @@ export function PopupImportarCsv({ aberto, aoFechar }: Props) {
     else setLido(resultado);
   }
 
-  function trocarUnidade(unidade: Unidade): void {
+  async function trocarUnidade(unidade: Unidade): Promise<void> {
     if (!lido) return;
-    const resultado = lerTextoCsv(lido.texto, unidade);
+    const resultado = await lerTextoCsv(lido.texto, unidade);
     if ("erro" in resultado) setErro(resultado.erro);
     else setLido(resultado);
   }
@@ -71,7 +71,7 @@ export function PopupImportarCsv({ aberto, aoFechar }: Props) {
                       type="radio"
                       name="unidadeCsv"
                       checked={leitura.unidadeEscolhida === unidade}
-                      onChange={() => trocarUnidade(unidade)}
+                      onChange={() => void trocarUnidade(unidade)}
                     />
                     {unidade === "kg" ? "quilos (kg)" : "libras (lb)"}
                   </label>

@@ -5,7 +5,6 @@
 import { recarregarTela } from "../../roteador";
 import { gravarJuntas } from "../../store/armazenamento";
 import { buscarArquivoImportado, escritaDoArquivoImportado } from "../../store/arquivosImportados";
-import { CatalogoExercicios } from "../../store/catalogo";
 import {
   escreverLinhasCsv,
   impressaoDoArquivo,
@@ -48,8 +47,12 @@ export async function exportarCsv(
   return entregarArquivo(arquivo, "Histórico do Vantor Training");
 }
 
-/** The catalogue's names, with the other names gyms use where the catalogue has them. */
-function nomesDoCatalogo(): NomesCatalogo[] {
+/**
+ * The catalogue's names, with the other names gyms use where the catalogue has them. Fetched as
+ * the catalogue's screens fetch it: the catalogue's data stays in the catalogue's file.
+ */
+async function nomesDoCatalogo(): Promise<NomesCatalogo[]> {
+  const { CatalogoExercicios } = await import("../../store/catalogo");
   return CatalogoExercicios.flatMap((grupo) =>
     grupo.subgrupos.flatMap((subgrupo) =>
       subgrupo.exercicios.map((exercicio) => {
@@ -79,7 +82,7 @@ export async function lerArquivoCsv(
   return lerTextoCsv(texto, unidade);
 }
 
-export function lerTextoCsv(texto: string, unidade?: Unidade): ArquivoLido | { erro: string } {
+export async function lerTextoCsv(texto: string, unidade?: Unidade): Promise<ArquivoLido | { erro: string }> {
   const impressao = impressaoDoArquivo(texto);
   const ja = buscarArquivoImportado(impressao);
   if (ja)
@@ -87,7 +90,7 @@ export function lerTextoCsv(texto: string, unidade?: Unidade): ArquivoLido | { e
       erro: `Este arquivo já foi importado em ${ja.em.split("-").reverse().join("/")}. Importar de novo repetiria os treinos.${NADA}`,
     };
   const leitura = lerCsv(texto, {
-    catalogo: indexarCatalogo(nomesDoCatalogo()),
+    catalogo: indexarCatalogo(await nomesDoCatalogo()),
     ...(unidade && { unidade }),
   });
   return leitura.ok ? { texto, impressao, leitura } : { erro: leitura.mensagem };

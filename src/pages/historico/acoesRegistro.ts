@@ -27,7 +27,7 @@ import { moverMes } from "./calendario";
 import { type SessaoProgresso, sessoesDoExercicio } from "./progresso";
 
 /** Sessions shown at a time. */
-export const POR_PAGINA = 20;
+export const POR_PAGINA = 30;
 
 /** Which sessions the log shows: one sheet's, or every sheet's. */
 export type Filtro = { idFicha: number; nomeFicha: string } | undefined;
