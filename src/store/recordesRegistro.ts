@@ -3,12 +3,12 @@
 import { calcularRecordes, type Recordes, seriesDoRegistro } from "./desempenho";
 import { ehExercicioRegistrado } from "./historico";
 import { normalizarNome } from "./operacoesHistorico";
-import { lerTreinosDoExercicio } from "./registroTreinos";
+import { lerHistoricoDoExercicio } from "./registroTreinos";
 
 /** The records of each name before today, from every session of the log that holds it. */
 export async function lerRecordesDosNomes(nomes: readonly string[]): Promise<Map<string, Recordes>> {
   const unicos = [...new Set(nomes)];
-  const lidos = await Promise.all(unicos.map((nome) => lerTreinosDoExercicio(nome).catch(() => [])));
+  const lidos = await Promise.all(unicos.map((nome) => lerHistoricoDoExercicio(nome).catch(() => [])));
   const recordes = new Map<string, Recordes>();
   unicos.forEach((nome, i) => {
     const alvo = normalizarNome(nome);

@@ -403,3 +403,24 @@ export async function gravarTreinos(treinos: readonly TreinoRegistrado[]): Promi
     return classificarFalhaBd(erro);
   }
 }
+
+/**
+ * Every session holding the name (folded), newest first, read in one request: an exercise's
+ * whole history for its progress and records, without a round trip per session.
+ */
+export async function lerHistoricoDoExercicio(nome: string): Promise<TreinoRegistrado[]> {
+  const banco = await paraLeitura();
+  const alvo = normalizarNome(nome);
+  const faixa = IDBKeyRange.bound(`${alvo}${SEPARADOR}`, `${alvo}\u0001`, false, true);
+  const guardados = await banco.getAllFromIndex("treinos", "porExercicio", faixa);
+  const vistos = new Set<string>();
+  const treinos: TreinoRegistrado[] = [];
+  for (let i = guardados.length - 1; i >= 0; i -= 1) {
+    const treino = paraLer(guardados[i] as (typeof guardados)[number]);
+    if (visivel(treino) && !vistos.has(treino.id)) {
+      vistos.add(treino.id);
+      treinos.push(treino);
+    }
+  }
+  return treinos;
+}

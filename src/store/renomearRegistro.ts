@@ -4,7 +4,7 @@
 import type { ResultadoEscrita } from "./armazenamento";
 import type { TreinoRegistrado } from "./historico";
 import { renomearNoHistorico } from "./nomesExercicio";
-import { gravarTreinos, lerTreinosDoExercicio } from "./registroTreinos";
+import { gravarTreinos, lerHistoricoDoExercicio } from "./registroTreinos";
 
 export type RenomeacaoGravada = { resultado: ResultadoEscrita; antes: TreinoRegistrado[]; alterados: number };
 
@@ -14,7 +14,7 @@ export async function renomearNoRegistro(
   para: string,
   agora: number,
 ): Promise<RenomeacaoGravada> {
-  const treinos = await lerTreinosDoExercicio(de);
+  const treinos = await lerHistoricoDoExercicio(de);
   const { alterados, antes } = renomearNoHistorico(treinos, de, para, agora);
   if (alterados.length === 0) return { resultado: { ok: true }, antes, alterados: 0 };
   return { resultado: await gravarTreinos(alterados), antes, alterados: alterados.length };
@@ -28,4 +28,4 @@ export const devolverTreinos = (
 
 /** How many sessions of the log hold the name (folded). */
 export const contarNoRegistro = async (nome: string): Promise<number> =>
-  (await lerTreinosDoExercicio(nome).catch(() => [])).length;
+  (await lerHistoricoDoExercicio(nome).catch(() => [])).length;

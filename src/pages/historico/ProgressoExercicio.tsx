@@ -40,6 +40,11 @@ const descreverRegistro = (registro: ExercicioRegistrado): string =>
 
 const dataCurta = (data: string): string => dataCompleta(data).slice(0, 10);
 
+/** The chart draws the newest sessions: a year and more of a weekly exercise, readable on a phone. */
+const PONTOS_NO_GRAFICO = 60;
+/** Table rows shown at a time, newest first. */
+const LINHAS_POR_PAGINA = 30;
+
 /** One exercise over time, in any sheet: a chart in three modes, its table, the records, and joining names. */
 export function ProgressoExercicio() {
   const [nome] = useState(lerExercicioProgresso);
@@ -48,6 +53,7 @@ export function ProgressoExercicio() {
   const [modo, setModo] = useState<ModoGrafico | undefined>();
   const [juntando, setJuntando] = useState<NomeNoHistorico[] | undefined>();
   const [escolhido, setEscolhido] = useState("");
+  const [linhasMostradas, setLinhasMostradas] = useState(LINHAS_POR_PAGINA);
 
   useEffect(() => {
     let vivo = true;
@@ -59,7 +65,7 @@ export function ProgressoExercicio() {
 
   const modos = sessoes ? modosDoExercicio(sessoes) : [];
   const modoAtual = modo && modos.includes(modo) ? modo : (modos[0] ?? "carga");
-  const pontos = sessoes ? pontosDoModo(sessoes, modoAtual) : [];
+  const pontos = sessoes ? pontosDoModo(sessoes, modoAtual).slice(-PONTOS_NO_GRAFICO) : [];
   const resumo = resumoDoModo(pontos, modoAtual);
   const recordes = sessoes ? recordesDasSessoes(sessoes) : undefined;
   const ultima = sessoes?.at(-1);
@@ -129,7 +135,11 @@ export function ProgressoExercicio() {
               )}
             </dl>
             <table id="tabelaProgresso" class="tabelaProgresso">
-              <caption>Todos os treinos, do mais recente ao mais antigo</caption>
+              <caption>
+                {sessoes.length > LINHAS_POR_PAGINA
+                  ? `Os treinos, do mais recente ao mais antigo (${sessoes.length} ao todo)`
+                  : "Todos os treinos, do mais recente ao mais antigo"}
+              </caption>
               <thead>
                 <tr>
                   <th scope="col">Data e séries</th>
@@ -141,33 +151,47 @@ export function ProgressoExercicio() {
                 </tr>
               </thead>
               <tbody>
-                {[...sessoes].reverse().map(({ treino, registro, resumo: r }) => (
-                  <tr key={treino.id}>
-                    <td>
-                      {dataCurta(treino.data)}
-                      <span class="fichaDoTreino" dir="auto">
-                        {treino.nomeFicha} · {treino.dia}
-                      </span>
-                      <span class="seriesDoTreino">
-                        {Array.isArray(registro.series)
-                          ? descreverSeries(registro.series)
-                          : textoSeries(registro)}
-                      </span>
-                    </td>
-                    {modos.map((cada) => {
-                      const valor = valorNoModo(r, cada);
-                      const texto =
-                        cada === "carga" && !Array.isArray(registro.series) && registro.cargaKg === undefined
-                          ? String(registro.carga)
-                          : valor === undefined
-                            ? "-"
-                            : textoValor(valor, cada);
-                      return <td key={cada}>{texto}</td>;
-                    })}
-                  </tr>
-                ))}
+                {sessoes
+                  .slice(-linhasMostradas)
+                  .reverse()
+                  .map(({ treino, registro, resumo: r }) => (
+                    <tr key={treino.id}>
+                      <td>
+                        {dataCurta(treino.data)}
+                        <span class="fichaDoTreino" dir="auto">
+                          {treino.nomeFicha} · {treino.dia}
+                        </span>
+                        <span class="seriesDoTreino">
+                          {Array.isArray(registro.series)
+                            ? descreverSeries(registro.series)
+                            : textoSeries(registro)}
+                        </span>
+                      </td>
+                      {modos.map((cada) => {
+                        const valor = valorNoModo(r, cada);
+                        const texto =
+                          cada === "carga" &&
+                          !Array.isArray(registro.series) &&
+                          registro.cargaKg === undefined
+                            ? String(registro.carga)
+                            : valor === undefined
+                              ? "-"
+                              : textoValor(valor, cada);
+                        return <td key={cada}>{texto}</td>;
+                      })}
+                    </tr>
+                  ))}
               </tbody>
             </table>
+            {sessoes.length > linhasMostradas && (
+              <div class="centro maisTreinos">
+                <Botao
+                  id="maisLinhasProgresso"
+                  texto="Mostrar treinos mais antigos"
+                  onClick={() => setLinhasMostradas(linhasMostradas + LINHAS_POR_PAGINA)}
+                />
+              </div>
+            )}
             {recordes && (
               <section class="recordes" aria-labelledby="tituloRecordes">
                 <h2 id="tituloRecordes">Recordes</h2>

@@ -12,6 +12,7 @@ import { normalizarNome } from "../../store/operacoesHistorico";
 import {
   apagarTreino,
   gravarTreino,
+  lerHistoricoDoExercicio,
   lerPaginaDaFicha,
   lerPaginaGeral,
   lerTodosTreinos,
@@ -115,7 +116,7 @@ export function excluirTreino(treino: TreinoRegistrado): Promise<boolean> {
 
 /** Every session of the exercise's name, in any sheet, oldest first. */
 export async function carregarSessoesDoExercicio(nome: string): Promise<SessaoProgresso[]> {
-  return sessoesDoExercicio(await lerTreinosDoExercicio(nome), nome);
+  return sessoesDoExercicio(await lerHistoricoDoExercicio(nome), nome);
 }
 
 /** The log's other exercise names, for "Juntar com…". */
