@@ -446,7 +446,20 @@ export async function importarFichas(
     const registro = comId(treino, novoId(), agora, novaOrdem(agora));
     return registro as TreinoRegistrado;
   });
-  return gravarComFichas({ inserir: treinos }, (confirmacao) =>
-    guardarFichas(fichas, { idFicha, cont, junto: [confirmacao] }),
+  let texto: string;
+  try {
+    texto = JSON.stringify(fichas);
+  } catch {
+    return { ok: false, motivo: "indisponivel" };
+  }
+  return gravarComFichas(
+    { inserir: treinos },
+    (confirmacao) => guardarFichas(fichas, { idFicha, cont, porUltimo: [confirmacao] }),
+    agora,
+    [
+      ["idFicha", String(idFicha)],
+      ["cont", String(cont)],
+      ["objFichas", texto],
+    ],
   );
 }

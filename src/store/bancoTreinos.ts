@@ -37,6 +37,11 @@ export interface PassoDiario {
   inseridos: string[];
   /** Ids this step deletes once localStorage took its part. */
   apagarSeConfirmado: string[];
+  /**
+   * The persistent keys localStorage holds once its part went through, with their texts: when all
+   * hold them the part went through, even if its confirmation was refused after them.
+   */
+  depois: Array<[string, string | null]>;
 }
 
 export interface Meta {

@@ -42,12 +42,12 @@ function lerLista(texto: string): unknown[] | undefined {
   }
 }
 
-/** Text of an odd record, kept aside as it was; a value JSON cannot write is kept as its name. */
-function textoDoRegistro(valor: unknown): string {
+/** A record's text; undefined when it holds a member nested too deep to write. */
+function textoDoRegistro(valor: unknown): string | undefined {
   try {
     return JSON.stringify(valor) ?? String(valor);
   } catch {
-    return String(valor);
+    return undefined;
   }
 }
 
@@ -67,12 +67,21 @@ export function planejarMigracao(
   const ilegiveis: Ilegivel[] = [];
   // Stored order, oldest first, is kept as the creation order: before anything this run makes.
   const base = Math.trunc(agora) * 1000 - lista.length - 1;
+  let profundo = false;
   lista.forEach((valor, posicao) => {
     const id = `m${resumo}-${posicao}`;
+    const texto = textoDoRegistro(valor);
+    // A member nested deeper than the engine can write or copy: kept in the whole text below.
+    if (texto === undefined) {
+      profundo = true;
+      return;
+    }
     const treino = comId(valor, id, agora, base + posicao);
     if (treino) treinos.push(paraGuardar(treino));
-    else ilegiveis.push({ id, texto: textoDoRegistro(valor), origem: "historicoTreinos", guardadoEm: agora });
+    else ilegiveis.push({ id, texto, origem: "historicoTreinos", guardadoEm: agora });
   });
+  if (profundo)
+    ilegiveis.push({ id: `m${resumo}-inteiro`, texto, origem: "historicoTreinos", guardadoEm: agora });
   return { treinos, ilegiveis };
 }
 

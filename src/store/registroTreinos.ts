@@ -5,6 +5,7 @@
 
 import {
   avisarRegistroMudou as avisarMudanca,
+  type ChavePersistente,
   chavesPersistentes,
   type Escrita,
   type FalhaEscrita,
@@ -63,11 +64,23 @@ const escritaDeConfirmacao = (passo: PassoDiario): Escrita => [
 /** Ids that a step left unfinished hides from every reader until it is finished. */
 let ocultos: ReadonlySet<string> = new Set();
 
+/**
+ * Whether localStorage took a step's part: its confirmation is there, or every key it writes holds
+ * what the step wrote (the confirmation, written last, refused, and the keys before it could not
+ * be put back).
+ */
+function confirmado(passo: PassoDiario): boolean {
+  if (lerConfirmado() === passo.id) return true;
+  const depois = passo.depois ?? [];
+  return (
+    depois.length > 0 && depois.every(([chave, texto]) => lerPersistente(chave as ChavePersistente) === texto)
+  );
+}
+
 function calcularOcultos(passos: readonly PassoDiario[]): ReadonlySet<string> {
-  const confirmado = lerConfirmado();
   const ids = new Set<string>();
   for (const passo of passos)
-    for (const id of passo.id === confirmado ? passo.apagarSeConfirmado : passo.inseridos) ids.add(id);
+    for (const id of confirmado(passo) ? passo.apagarSeConfirmado : passo.inseridos) ids.add(id);
   return ids;
 }
 
@@ -76,12 +89,11 @@ async function repararDiario(banco: Banco, agora: number): Promise<boolean> {
   const passos = await banco.getAll("diario");
   ocultos = calcularOcultos(passos);
   if (passos.length === 0) return true;
-  const confirmado = lerConfirmado();
   try {
     await escreverJuntos(banco, ["treinos", "diario"], async (tx) => {
       const treinos = tx.objectStore("treinos");
       for (const passo of passos) {
-        if (passo.id === confirmado)
+        if (confirmado(passo))
           for (const id of passo.apagarSeConfirmado)
             await treinos.put({ id, atualizadoEm: agora, apagado: true });
         else for (const id of passo.inseridos) await treinos.delete(id);
@@ -213,6 +225,13 @@ export async function lerTodosTreinos(): Promise<TreinoRegistrado[]> {
   return guardados.map(paraLer).filter(visivel);
 }
 
+/** Whether a session of that id is in the log (not deleted, not hidden by an unfinished step). */
+export async function existeTreino(id: string): Promise<boolean> {
+  const banco = await paraLeitura();
+  const guardado = await banco.get("treinos", id);
+  return visivel(guardado && paraLer(guardado));
+}
+
 export async function contarTreinos(): Promise<number> {
   const banco = await prepararRegistro();
   return banco.countFromIndex("treinos", "porData");
@@ -289,6 +308,7 @@ export async function gravarComFichas(
   { inserir = [], apagar = [] }: PassoRegistro,
   escreverLocal: (confirmacao: Escrita) => ResultadoEscrita,
   agora = Date.now(),
+  depois: ReadonlyArray<readonly [ChavePersistente, string | null]> = [],
 ): Promise<ResultadoPasso> {
   let banco: Banco;
   try {
@@ -304,6 +324,7 @@ export async function gravarComFichas(
       criadoEm: agora,
       inseridos: inserir.map((treino) => treino.id),
       apagarSeConfirmado: [...apagar],
+      depois: depois.map(([chave, texto]) => [chave, texto]),
     };
     try {
       await escreverJuntos(banco, ["treinos", "diario"], async (tx) => {
@@ -319,7 +340,8 @@ export async function gravarComFichas(
     } catch {
       local = { ok: false, motivo: "indisponivel" };
     }
-    if (!local.ok) {
+    // Refused, unless what it wrote could not be taken back: then it went through after all.
+    if (!local.ok && !confirmado(passo)) {
       await desfazerPasso(banco, passo);
       return local;
     }

@@ -10,8 +10,8 @@ import { lerTreinoEmAndamento } from "../../store/treinoEmAndamento";
 import { lerCamposNumericos } from "../../store/valoresExercicio";
 import { reiniciarBancoFalso } from "../../testes/bancoFalso";
 import { instalarLojaFalsa } from "../../testes/lojaFalsa";
-import * as historico from "../historico/acoesHistorico";
 import * as treino from "../treino/acoesTreino";
+import * as acoesConcluir from "./acoesConcluir";
 import * as editor from "./acoesEditor";
 import * as lista from "./acoesFichas";
 
@@ -48,7 +48,7 @@ type ConclusaoModelo = {
   dia: Dia;
   marcas: Array<{ id: number; executado: number | string }>;
   /** What the real action gave for the same finish. */
-  real: NonNullable<Awaited<ReturnType<typeof historico.concluirTreinoDoDia>>>;
+  real: NonNullable<Awaited<ReturnType<typeof acoesConcluir.concluirTreinoDoDia>>>;
 };
 
 /** A set of the workout in progress, as typed. */
@@ -422,7 +422,7 @@ function marcar(modelo: Modelo, dia: Dia, alvo: AlvoItem, executado: 0 | 1): voi
 }
 
 async function concluir(modelo: Modelo, dia: Dia, agora: Date): Promise<void> {
-  const real = await historico.concluirTreinoDoDia(dia, agora);
+  const real = await acoesConcluir.concluirTreinoDoDia(dia, agora);
   const ficha = fichaAberta(modelo);
   const executados = ficha?.dias[dia].filter(executadoNoModelo) ?? [];
   if (!ficha || executados.length === 0) {
@@ -448,7 +448,7 @@ async function desfazer(modelo: Modelo): Promise<void> {
   const conclusao = modelo.ultimaConclusao;
   if (!conclusao) return;
   modelo.ultimaConclusao = undefined;
-  expect(await historico.desfazerTreino(conclusao.real)).toBe(true);
+  expect(await acoesConcluir.desfazerTreino(conclusao.real)).toBe(true);
   const treinos = modelo.treinos ?? [];
   const posicao = treinos.lastIndexOf(conclusao.registro);
   modelo.treinos = treinos.filter((_treino, i) => i !== posicao);

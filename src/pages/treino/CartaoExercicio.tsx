@@ -99,22 +99,6 @@ export function CartaoExercicio(props: Props) {
                 <span class="rotuloSerie">{rotulo}</span>
                 <button
                   type="button"
-                  class="alternarAquecimento"
-                  aria-pressed={serie.aquecimento}
-                  onClick={() => props.aoAquecimento(s)}
-                >
-                  Aquecimento
-                </button>
-                <button
-                  type="button"
-                  class="removerSerie"
-                  aria-label={`Remover ${rotulo.toLowerCase()}`}
-                  onClick={() => props.aoRemover(s)}
-                >
-                  Remover
-                </button>
-                <button
-                  type="button"
                   class="marcarSerie"
                   aria-pressed={serie.feita}
                   aria-label={`${rotulo} feita`}
@@ -144,6 +128,24 @@ export function CartaoExercicio(props: Props) {
                   aoConfirmar={() => aoConfirmar(s, "repeticoes")}
                   aoPasso={(sentido) => props.aoPasso(s, "repeticoes", sentido)}
                 />
+              </div>
+              <div class="acoesSerie">
+                <button
+                  type="button"
+                  class="alternarAquecimento"
+                  aria-pressed={serie.aquecimento}
+                  onClick={() => props.aoAquecimento(s)}
+                >
+                  Aquecimento
+                </button>
+                <button
+                  type="button"
+                  class="removerSerie"
+                  aria-label={`Remover ${rotulo.toLowerCase()}`}
+                  onClick={() => props.aoRemover(s)}
+                >
+                  Remover
+                </button>
               </div>
               {novosRecordes[s] && (
                 <p class="novoRecorde" role="status">

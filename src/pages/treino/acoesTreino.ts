@@ -14,6 +14,7 @@ import {
   idComoInteiro,
   lerFichas,
   lerTextoFichas,
+  textoDasFichas,
 } from "../../store/fichas";
 import type { ExercicioRegistrado } from "../../store/historico";
 import { normalizarNome } from "../../store/operacoesHistorico";
@@ -30,7 +31,13 @@ import {
   type TreinoEmAndamento,
 } from "../../store/operacoesTreino";
 import { tomarPedidoTreino } from "../../store/pedidoTreino";
-import { gravarComFichas, lerTreinosDoExercicio, novaOrdem, novoId } from "../../store/registroTreinos";
+import {
+  existeTreino,
+  gravarComFichas,
+  lerTreinosDoExercicio,
+  novaOrdem,
+  novoId,
+} from "../../store/registroTreinos";
 import { lerFichaAberta } from "../../store/sessao";
 import {
   escritaTreinoEmAndamento,
@@ -70,7 +77,12 @@ export type Abertura =
  */
 export async function abrirTreino(agora: number): Promise<Abertura> {
   const pedido = tomarPedidoTreino();
-  const emAndamento = lerTreinoEmAndamento();
+  let emAndamento = lerTreinoEmAndamento();
+  // Its finish was stored but the app stopped before the workout was removed: it is done.
+  if (emAndamento && (await existeTreino(emAndamento.id).catch(() => false))) {
+    gravarJuntas([escritaTreinoEmAndamento(null)]);
+    emAndamento = undefined;
+  }
   const idAberta = idComoInteiro(lerFichaAberta());
   if (emAndamento) {
     const mesmo = pedido === undefined || (emAndamento.idFicha === idAberta && emAndamento.dia === pedido);
@@ -169,17 +181,27 @@ export async function concluirTreinoEmAndamento(agora = Date.now()): Promise<Res
     if (!registro) return { ok: false, motivo: "nenhumaSerie" };
     const textoFichas = lerTextoFichas();
     const marcadas = marcarFeitos(lerFichas(), treino);
+    const depois = marcadas && textoDasFichas(marcadas.fichas);
+    if (marcadas && depois === undefined) {
+      conferirEscrita(ALTERADA);
+      return { ok: false, motivo: "recusado" };
+    }
     const gravado = await gravarComFichas(
       { inserir: [registro] },
       (confirmacao) => {
         // The workout and the sheets read are the ones changed: another window's change writes nothing.
         if (lerTextoTreinoEmAndamento() !== texto || lerTextoFichas() !== textoFichas) return ALTERADA;
-        const junto = [confirmacao, escritaTreinoEmAndamento(null)];
-        return marcadas ? guardarFichas(marcadas.fichas, { junto }) : gravarJuntas(junto);
+        return marcadas
+          ? guardarFichas(marcadas.fichas, { porUltimo: [confirmacao] })
+          : gravarJuntas([confirmacao]);
       },
       agora,
+      depois === undefined ? [] : [["objFichas", depois]],
     );
     if (!conferirEscrita(gravado)) return { ok: false, motivo: "recusado" };
+    // Only now does the workout go: a removal is never refused, and a workout whose session is
+    // stored but that is still here (a crash right now) is dropped by the screen's next start.
+    gravarJuntas([escritaTreinoEmAndamento(null)]);
     concluido = {
       idTreino: registro.id,
       idFicha: treino.idFicha,
@@ -208,12 +230,24 @@ export async function desfazerConclusao(feito: TreinoConcluido): Promise<boolean
     if (lerTextoTreinoEmAndamento() !== null) return conferirEscrita(ALTERADA);
     const textoFichas = lerTextoFichas();
     const fichas = desmarcarFeitos(lerFichas(), feito.idFicha, feito.dia, feito.marcas);
-    const gravado = await gravarComFichas({ apagar: [feito.idTreino] }, (confirmacao) => {
-      if (lerTextoFichas() !== textoFichas || lerTextoTreinoEmAndamento() !== null) return ALTERADA;
-      const junto = [confirmacao, escritaTreinoEmAndamento(feito.texto)];
-      return fichas ? guardarFichas(fichas, { junto }) : gravarJuntas(junto);
-    });
-    if (!conferirEscrita(gravado)) return false;
+    const depois = fichas && textoDasFichas(fichas);
+    if (fichas && depois === undefined) return conferirEscrita(ALTERADA);
+    // The workout comes back first, on its own: refused, nothing changed; should the step be
+    // refused after it, its removal (never refused) leaves everything as it was.
+    if (!conferirEscrita(gravarJuntas([escritaTreinoEmAndamento(feito.texto)]))) return false;
+    const gravado = await gravarComFichas(
+      { apagar: [feito.idTreino] },
+      (confirmacao) => {
+        if (lerTextoFichas() !== textoFichas) return ALTERADA;
+        return fichas ? guardarFichas(fichas, { porUltimo: [confirmacao] }) : gravarJuntas([confirmacao]);
+      },
+      Date.now(),
+      depois === undefined ? [] : [["objFichas", depois]],
+    );
+    if (!conferirEscrita(gravado)) {
+      gravarJuntas([escritaTreinoEmAndamento(null)]);
+      return false;
+    }
     if (concluido === feito) concluido = undefined;
     navegar(rotas.treino);
     return true;
