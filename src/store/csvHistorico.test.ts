@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { montarTreinosPorSerie } from "../../scripts/dezAnosDeTreinos";
 import {
   descreverLeitura,
   escreverCsv,
@@ -187,7 +188,11 @@ describe("reading the other apps' files", () => {
       `${STRONG_CABECALHO}\nontem,A,1h,B,1,2,3,,,,,`,
       'Nenhuma linha do arquivo pôde ser lida (linha 2: a data "ontem"',
     ],
-    ["a file past 5 MB", `${STRONG_CABECALHO}\n${"x".repeat(LIMITE_CSV_BYTES)}`, "grande demais"],
+    [
+      "a file one byte past the cap",
+      `${STRONG_CABECALHO}\n${"x".repeat(LIMITE_CSV_BYTES - STRONG_CABECALHO.length)}`,
+      "grande demais",
+    ],
   ])("refuses %s and says so", (_caso, texto, trecho) => {
     const leitura = lerCsv(texto);
     expect(leitura.ok).toBe(false);
@@ -197,12 +202,21 @@ describe("reading the other apps' files", () => {
     }
   });
 
-  it("takes a file of exactly 5 MB", () => {
+  it("takes a file of exactly the cap, 16 MB", () => {
     const linha = "\n2024-03-07 07:00:00,Legs,45m,Squat,2,100,5,,,,,";
     const inicio = STRONG_CABECALHO + linha.repeat(20);
     const texto = inicio + " ".repeat(LIMITE_CSV_BYTES - inicio.length);
     expect(texto.length).toBe(LIMITE_CSV_BYTES);
     expect(lerCsv(texto).ok).toBe(true);
+  });
+
+  it("takes back this app's own export of ten years logged set by set", () => {
+    const treinos = montarTreinosPorSerie(520);
+    const texto = escreverCsv(treinos);
+    expect(texto.length).toBeGreaterThan(5 * 1024 * 1024);
+    const leitura = lerOk(texto);
+    expect([leitura.treinos.length, leitura.series, leitura.ignoradas.length]).toEqual([2600, 83_200, 0]);
+    expect(leitura.treinos.at(-1)?.exercicios[3]?.series).toEqual(treinos.at(-1)?.exercicios[3]?.series);
   });
 });
 

@@ -111,10 +111,13 @@ export const nomeArquivoCsv = (agora: Date): string =>
 // ---------------------------------------------------------------------------------------------
 // Reading
 
-/** A file larger than this is refused before it is read: 5 MiB. */
-export const LIMITE_CSV_BYTES = 5 * 1024 * 1024;
-/** Rows past this many are refused: ten years of sets with their warm-ups fit well within it. */
-export const LIMITE_CSV_LINHAS = 150_000;
+/**
+ * A file larger than this is refused before it is read: 16 MiB. Ten years logged set by set export
+ * to some 6 MB with short names, and this app's own file must always come back in.
+ */
+export const LIMITE_CSV_BYTES = 16 * 1024 * 1024;
+/** Rows past this many are refused: twenty years of sets with their warm-ups fit within it. */
+export const LIMITE_CSV_LINHAS = 200_000;
 /** Lines named in the preview; the rest are counted. */
 const LINHAS_MOSTRADAS = 5;
 const LB_EM_KG = 0.45359237;
@@ -146,6 +149,7 @@ export type LeituraCsv =
   | { ok: false; mensagem: string };
 
 const NADA = " Nada foi alterado.";
+export const MENSAGEM_GRANDE_DEMAIS = "O arquivo é grande demais: passa de 16 MB.";
 const recusa = (mensagem: string): LeituraCsv => ({ ok: false, mensagem: mensagem + NADA });
 
 /** A header cell compared without case, accents or blanks around it. */
@@ -463,7 +467,7 @@ export function lerCsv(
   texto: string,
   { catalogo = new Map(), unidade: unidadePedida }: OpcoesLeitura = {},
 ): LeituraCsv {
-  if (texto.length > LIMITE_CSV_BYTES) return recusa("O arquivo é grande demais: passa de 5 MB.");
+  if (texto.length > LIMITE_CSV_BYTES) return recusa(MENSAGEM_GRANDE_DEMAIS);
   const resultado = Papa.parse<string[]>(texto.replace(/^\ufeff/, ""), {
     skipEmptyLines: "greedy",
     delimitersToGuess: [",", ";", "\t"],

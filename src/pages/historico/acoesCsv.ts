@@ -12,6 +12,7 @@ import {
   type LeituraCsv,
   LIMITE_CSV_BYTES,
   lerCsv,
+  MENSAGEM_GRANDE_DEMAIS,
   nomeArquivoCsv,
   type Unidade,
 } from "../../store/csvHistorico";
@@ -72,7 +73,7 @@ export async function lerArquivoCsv(
   arquivo: File,
   unidade?: Unidade,
 ): Promise<ArquivoLido | { erro: string }> {
-  if (arquivo.size > LIMITE_CSV_BYTES) return { erro: `O arquivo é grande demais: passa de 5 MB.${NADA}` };
+  if (arquivo.size > LIMITE_CSV_BYTES) return { erro: `${MENSAGEM_GRANDE_DEMAIS}${NADA}` };
   let texto: string;
   try {
     texto = new TextDecoder("utf-8", { fatal: true }).decode(await arquivo.arrayBuffer());
