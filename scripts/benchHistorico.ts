@@ -8,7 +8,14 @@ import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { preview } from "vite";
 import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
 import { paraGuardar } from "../src/store/bancoTreinos";
-import { montarTreinosPorSerie } from "./dezAnosDeTreinos";
+import { comId, type TreinoRegistrado } from "../src/store/historico";
+import { montarTreinosPorSerie } from "./anoDeTreinos";
+
+/** The generated sessions with the ids, update times and order the database gives them. */
+const comIds = (semanas: number, fim: Date): TreinoRegistrado[] =>
+  montarTreinosPorSerie(semanas, 1, "Treino 1", fim).flatMap(
+    (treino, i) => comId(treino, `bench-${i}`, fim.getTime(), fim.getTime() * 1000 + i) ?? [],
+  );
 
 const REPETICOES = Number(process.env.REPETICOES ?? 7);
 const CASOS = [
@@ -68,7 +75,7 @@ async function guardarNoBanco(pagina: Page, guardados: unknown[]): Promise<void>
 type Medidas = { abrir: number[]; progresso: number[]; exportar: number[] };
 
 async function medirCaso(contexto: BrowserContext, base: string, semanas: number, lento: boolean) {
-  const treinos = montarTreinosPorSerie(semanas, FIM);
+  const treinos = comIds(semanas, FIM);
   const pagina = await contexto.newPage();
   await pagina.clock.setFixedTime(HOJE);
   await pagina.addInitScript(() => {

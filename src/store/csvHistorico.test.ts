@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { montarTreinosPorSerie } from "../../scripts/dezAnosDeTreinos";
+import { montarTreinosPorSerie } from "../../scripts/anoDeTreinos";
 import {
   descreverLeitura,
   escreverCsv,
@@ -11,7 +11,7 @@ import {
   lerDecimal,
   lerDuracao,
 } from "./csvHistorico";
-import type { TreinoRegistrado } from "./historico";
+import { comId, type TreinoRegistrado } from "./historico";
 import { indexarCatalogo } from "./nomesExercicio";
 
 type Ok = Extract<LeituraCsv, { ok: true }>;
@@ -211,7 +211,7 @@ describe("reading the other apps' files", () => {
   });
 
   it("takes back this app's own export of ten years logged set by set", () => {
-    const treinos = montarTreinosPorSerie(520);
+    const treinos = montarTreinosPorSerie(520, 1, "Treino").flatMap((t, i) => comId(t, `t${i}`, 1, i) ?? []);
     const texto = escreverCsv(treinos);
     expect(texto.length).toBeGreaterThan(5 * 1024 * 1024);
     const leitura = lerOk(texto);
