@@ -504,6 +504,7 @@ describe("records during a workout", () => {
     await pagina.getByRole("button", { name: "Série 2 feita" }).click();
     await pagina.locator(".novoRecorde").waitFor();
     expect(await pagina.locator(".novoRecorde").allTextContents()).toEqual(["Novo recorde: 65 kg × 8"]);
+    await semViolacoesAxe(pagina, "a new record in the workout");
     expect(errosDa(pagina)).toEqual([]);
   });
 });
