@@ -3,16 +3,19 @@ import type { TreinoRegistrado } from "../../store/historico";
 import { modosDoExercicio, pontosDoModo, resumoDoModo, sessoesDoExercicio, textoValor } from "./progresso";
 
 let ordem = 0;
-const treino = (data: string, ...exercicios: TreinoRegistrado["exercicios"]): TreinoRegistrado => ({
-  id: `t${(ordem += 1)}`,
-  atualizadoEm: 1,
-  ordem,
-  data,
-  idFicha: 1,
-  nomeFicha: "Peito",
-  dia: "A",
-  exercicios,
-});
+function treino(data: string, ...exercicios: TreinoRegistrado["exercicios"]): TreinoRegistrado {
+  ordem += 1;
+  return {
+    id: `t${ordem}`,
+    atualizadoEm: 1,
+    ordem,
+    data,
+    idFicha: 1,
+    nomeFicha: "Peito",
+    dia: "A",
+    exercicios,
+  };
+}
 const comSeries = (nome: string, ...series: Array<[number, number]>) => ({
   nome,
   serie: String(series.length),
