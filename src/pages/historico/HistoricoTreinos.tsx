@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
 import { diaLocal } from "../../store/datas";
 import { descreverSeries } from "../../store/desempenho";
@@ -94,9 +94,13 @@ export function HistoricoTreinos() {
 
   useEffect(() => {
     let vivo = true;
-    void carregarDatasDaSemana(agora, filtro).then((datas) => vivo && setSemana(datas.length));
     const pedido = dia ? carregarDia(dia, filtro).then((treinos) => ({ treinos })) : carregarPagina(filtro);
-    void pedido.then((pagina) => vivo && setLista({ ...pagina, carregado: true }));
+    // Both in one step, so the screen renders once with them.
+    void Promise.all([carregarDatasDaSemana(agora, filtro), pedido]).then(([datas, pagina]) => {
+      if (!vivo) return;
+      setSemana(datas.length);
+      setLista({ ...pagina, carregado: true });
+    });
     return () => {
       vivo = false;
     };
@@ -148,60 +152,10 @@ export function HistoricoTreinos() {
   }
 
   const mostrarFicha = filtro === undefined;
-  return (
-    <>
-      <Cabecalho titulo="Histórico" voltarPara={origem === "editor" ? rotas.montagemTreino : rotas.inicio} />
-      <main class="tela telaHistorico">
-        {filtro && filtro.nomeFicha !== "" && (
-          <h2 class="nomeFichaHistorico" dir="auto">
-            {filtro.nomeFicha}
-          </h2>
-        )}
-        {ficha && (
-          <div class="filtroFicha">
-            <button
-              type="button"
-              id="mostrarTodasFichas"
-              class="botaoTexto"
-              aria-pressed={todas}
-              onClick={() => {
-                setTodas(!todas);
-                setDia(undefined);
-              }}
-            >
-              {todas ? `Mostrar só ${ficha.nomeFicha || "esta ficha"}` : "Mostrar todas as fichas"}
-            </button>
-          </div>
-        )}
-        {copias && <CopiasIlegiveis lista="historico" {...copias} />}
-        <Calendario
-          mes={mes}
-          contagem={contagem}
-          escolhido={dia}
-          hoje={diaLocal(agora)}
-          aoMudarMes={(passos) => setMes(moverMes(mes, passos))}
-          aoEscolherDia={(escolhido) => setDia(escolhido === dia ? undefined : escolhido)}
-        />
-        {semana !== undefined && (
-          <p id="treinosSemana" class="treinosSemana">
-            {textoSemana(semana)}
-          </p>
-        )}
-        {dia && (
-          <p class="diaEscolhido">
-            Treinos de {dataCompleta(`${dia}T00:00`).slice(0, 10)}{" "}
-            <button type="button" class="botaoTexto" id="mostrarTodosDias" onClick={() => setDia(undefined)}>
-              Mostrar todos
-            </button>
-          </p>
-        )}
-        {lista.carregado && lista.treinos.length === 0 && copias && !copias.ilegivel && (
-          <p id="semTreinos">
-            {filtro
-              ? 'Nenhum treino concluído nesta ficha. Marque os exercícios feitos e toque em "Concluir treino".'
-              : 'Nenhum treino concluído ainda. Abra uma ficha, marque os exercícios feitos e toque em "Concluir treino".'}
-          </p>
-        )}
+  // The sessions are built once per page: a change of month or popup leaves their rows as they are.
+  const listaTreinos = useMemo(
+    () => (
+      <>
         {lista.treinos.length > 0 && (
           <ol id="treinos" class="listaTreinos" aria-label="Treinos concluídos" ref={lista_}>
             {lista.treinos.map((treino) => (
@@ -258,6 +212,65 @@ export function HistoricoTreinos() {
             ))}
           </ol>
         )}
+      </>
+    ),
+    [lista, mostrarFicha],
+  );
+  return (
+    <>
+      <Cabecalho titulo="Histórico" voltarPara={origem === "editor" ? rotas.montagemTreino : rotas.inicio} />
+      <main class="tela telaHistorico">
+        {filtro && filtro.nomeFicha !== "" && (
+          <h2 class="nomeFichaHistorico" dir="auto">
+            {filtro.nomeFicha}
+          </h2>
+        )}
+        {ficha && (
+          <div class="filtroFicha">
+            <button
+              type="button"
+              id="mostrarTodasFichas"
+              class="botaoTexto"
+              aria-pressed={todas}
+              onClick={() => {
+                setTodas(!todas);
+                setDia(undefined);
+              }}
+            >
+              {todas ? `Mostrar só ${ficha.nomeFicha || "esta ficha"}` : "Mostrar todas as fichas"}
+            </button>
+          </div>
+        )}
+        {copias && <CopiasIlegiveis lista="historico" {...copias} />}
+        <Calendario
+          mes={mes}
+          contagem={contagem}
+          escolhido={dia}
+          hoje={diaLocal(agora)}
+          aoMudarMes={(passos) => setMes(moverMes(mes, passos))}
+          aoEscolherDia={(escolhido) => setDia(escolhido === dia ? undefined : escolhido)}
+        />
+        {semana !== undefined && (
+          <p id="treinosSemana" class="treinosSemana">
+            {textoSemana(semana)}
+          </p>
+        )}
+        {dia && (
+          <p class="diaEscolhido">
+            Treinos de {dataCompleta(`${dia}T00:00`).slice(0, 10)}{" "}
+            <button type="button" class="botaoTexto" id="mostrarTodosDias" onClick={() => setDia(undefined)}>
+              Mostrar todos
+            </button>
+          </p>
+        )}
+        {lista.carregado && lista.treinos.length === 0 && copias && !copias.ilegivel && (
+          <p id="semTreinos">
+            {filtro
+              ? 'Nenhum treino concluído nesta ficha. Marque os exercícios feitos e toque em "Concluir treino".'
+              : 'Nenhum treino concluído ainda. Abra uma ficha, marque os exercícios feitos e toque em "Concluir treino".'}
+          </p>
+        )}
+        {listaTreinos}
         {lista.proxima && !dia && (
           <div class="centro maisTreinos">
             <Botao id="mostrarMaisTreinos" texto="Mostrar treinos mais antigos" onClick={maisAntigos} />
