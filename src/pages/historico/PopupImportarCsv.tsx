@@ -84,8 +84,13 @@ export function PopupImportarCsv({ aberto, aoFechar }: Props) {
                 texto="Confirmar"
                 icone="mark"
                 onClick={async () => {
-                  if (await confirmarImportacao(lido.impressao, leitura.treinos, new Date())) aoFechar();
-                  else setErro("Este arquivo já foi importado. Nada foi alterado.");
+                  const resultado = await confirmarImportacao(lido.impressao, leitura.treinos, new Date());
+                  if (resultado === "feito") aoFechar();
+                  if (resultado === "ja") setErro("Este arquivo já foi importado. Nada foi alterado.");
+                  if (resultado === "recusado")
+                    setErro(
+                      "Não foi possível guardar os treinos do arquivo neste aparelho. Nada foi alterado.",
+                    );
                 }}
               />
               <Botao texto="Cancelar" icone="cancel" onClick={() => setLido(undefined)} />

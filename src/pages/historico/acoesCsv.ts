@@ -97,14 +97,17 @@ export async function lerTextoCsv(texto: string, unidade?: Unidade): Promise<Arq
   return leitura.ok ? { texto, impressao, leitura } : { erro: leitura.mensagem };
 }
 
-/** "Confirmar": the file's sessions appended to the log, with the file noted, as one step. */
+/**
+ * "Confirmar": the file's sessions appended to the log, with the file noted, as one step. "ja" when
+ * another window took the same file meanwhile; "recusado" when the store refused (the frame's notice
+ * says so).
+ */
 export async function confirmarImportacao(
   impressao: string,
   treinos: readonly TreinoSemId[],
   agora: Date,
-): Promise<boolean> {
-  // Another window may have taken the same file meanwhile.
-  if (buscarArquivoImportado(impressao)) return false;
+): Promise<"feito" | "ja" | "recusado"> {
+  if (buscarArquivoImportado(impressao)) return "ja";
   const instante = agora.getTime();
   const novos: TreinoRegistrado[] = treinos.map((treino) => ({
     ...treino,
@@ -116,7 +119,7 @@ export async function confirmarImportacao(
   const resultado = await gravarComFichas({ inserir: novos }, (confirmacao) =>
     gravarJuntas([confirmacao, escrita]),
   );
-  if (!conferirEscrita(resultado)) return false;
+  if (!conferirEscrita(resultado)) return "recusado";
   recarregarTela();
-  return true;
+  return "feito";
 }
