@@ -239,6 +239,15 @@ describe("history and progress", () => {
     expect(download.suggestedFilename()).toMatch(/^vantor-training-historico-copia-\d{4}-\d{2}-\d{2}\.txt$/);
     expect(readFileSync(await download.path(), "utf8")).toBe("{estragado");
     await semViolacoesAxe(pagina, "unreadable log");
+    // Let go of, after a confirmation.
+    await pagina.getByRole("button", { name: "Descartar cópias" }).click();
+    const confirmar = pagina.getByRole("dialog", { name: "Descartar as cópias do histórico" });
+    await confirmar.waitFor();
+    await semViolacoesAxe(pagina, "discard the copies");
+    await confirmar.getByRole("button", { name: "Descartar", exact: true }).click();
+    await pagina.waitForSelector("#semTreinos");
+    expect(await lerIlegiveisDoRegistro(pagina)).toEqual([]);
+    expect(await pagina.locator("#copiasIlegiveis").count()).toBe(0);
     expect(errosDa(pagina)).toEqual([]);
   });
 });

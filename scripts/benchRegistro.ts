@@ -10,12 +10,14 @@ import { montarTreinosPorSerie } from "./anoDeTreinos";
 
 /** Runs `acao` in the page and resolves when `pronto` holds, timing both inside the page. */
 export async function medir(pagina: Page, acao: string, pronto: string): Promise<number> {
-  return pagina.evaluate(`new Promise((resolver) => {
+  return pagina.evaluate(`new Promise((resolver, falhar) => {
+    const prazo = setTimeout(() => falhar(new Error("never ready: " + ${JSON.stringify(pronto)})), 20000);
     const verificar = () => (${pronto});
     let feito = false;
     const concluir = () => {
       if (feito || !verificar()) return;
       feito = true;
+      clearTimeout(prazo);
       observador.disconnect();
       resolver(performance.now() - inicio);
     };
@@ -107,10 +109,11 @@ async function semear(pagina: Page, base: string, semanas: number): Promise<numb
   return registros.length;
 }
 
-async function umaVolta(pagina: Page): Promise<number[]> {
-  await pagina.evaluate(
-    "localStorage.removeItem('treinoEmAndamento'); location.hash = '#/pages/fichaTreino/montagemTreino'",
-  );
+async function umaVolta(pagina: Page, base: string): Promise<number[]> {
+  // Each run from a fresh load of the editor, no workout in progress.
+  await pagina.evaluate("localStorage.removeItem('treinoEmAndamento')");
+  await pagina.goto(`${base}#/pages/fichaTreino/montagemTreino`);
+  await pagina.reload();
   await pagina.waitForSelector("#iniciarTreinoA");
   const abrir = await medir(
     pagina,
@@ -119,8 +122,9 @@ async function umaVolta(pagina: Page): Promise<number[]> {
   );
   const marcar = await medir(
     pagina,
-    "document.querySelector('.marcarSerie').click()",
-    "document.querySelector('.marcarSerie')?.getAttribute('aria-pressed') === 'true'",
+    // The second set: the first is a warm-up, prefilled as last time's was.
+    "document.querySelectorAll('.marcarSerie')[1].click()",
+    "document.querySelectorAll('.marcarSerie')[1]?.getAttribute('aria-pressed') === 'true'",
   );
   const concluir = await medir(
     pagina,
@@ -157,15 +161,18 @@ export async function medirRegistro(
     });
     const pagina = await contexto.newPage();
     const sessoes = await semear(pagina, base, semanas);
+    if (process.env.BENCH_REGISTRO === "1") console.error(`${nome}: ${sessoes} sessions stored`);
     await pagina.reload();
     const cdp = await contexto.newCDPSession(pagina);
     const medianas = { 1: [] as number[], 4: [] as number[] };
     for (const taxa of [1, 4] as const) {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: taxa });
       // A first run fetches the screens' code: not counted.
-      await umaVolta(pagina);
+      await umaVolta(pagina, base);
       const voltas: number[][] = [];
-      for (let r = 0; r < repeticoes; r += 1) voltas.push(await umaVolta(pagina));
+      for (let r = 0; r < repeticoes; r += 1) voltas.push(await umaVolta(pagina, base));
+      if (process.env.BENCH_REGISTRO === "1")
+        console.error(`${nome}, CPU ${taxa}×: ${JSON.stringify(voltas)}`);
       medianas[taxa] = OPERACOES.map((_o, i) => mediana(voltas.map((volta) => volta[i] as number)));
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });

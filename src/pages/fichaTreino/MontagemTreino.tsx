@@ -3,6 +3,7 @@ import { definirAntesDeRecarregar, rotas } from "../../roteador";
 import { DIAS, type Dia } from "../../store/dias";
 import { buscarFicha, itensDoDia, lerFichas } from "../../store/fichas";
 import type { CopiaEdicao } from "../../store/operacoesItem";
+import { prepararRegistro } from "../../store/registroTreinos";
 import { gravarContexto, lerDiaEditor, lerFichaAberta, lerNomeFichaAberta } from "../../store/sessao";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { Icone } from "../moldura/Botao";
@@ -31,6 +32,8 @@ import "./editor.css";
 /** Everything the editor shows, read once per load. */
 function carregarEditor() {
   const ficha = buscarFicha(lerFichas(), lerFichaAberta());
+  // The log is opened now, in the background: "Última vez" and "Iniciar treino" then read it at once.
+  prepararRegistro().catch(() => undefined);
   return {
     titulo: lerNomeFichaAberta(),
     itens: (dia: Dia) => (ficha ? itensDoDia(ficha, dia) : []),

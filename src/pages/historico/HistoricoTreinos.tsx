@@ -17,7 +17,7 @@ import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
 import { Ligacao } from "../moldura/Ligacao";
 import { TextosLinha } from "../moldura/LinhaLista";
 import { Popup } from "../moldura/Popup";
-import { carregarCopiasDoHistorico } from "./acoesHistorico";
+import { carregarCopiasDoHistorico, descartarCopiasDoRegistro } from "./acoesHistorico";
 import {
   carregarDatasDaSemana,
   carregarDatasDoMes,
@@ -74,6 +74,7 @@ export function HistoricoTreinos() {
   const [dia, setDia] = useState<string | undefined>();
   const [lista, setLista] = useState<Lista>({ treinos: [], carregado: false });
   const [opcoes, setOpcoes] = useState<TreinoRegistrado | undefined>();
+  const [confirmarDescarte, setConfirmarDescarte] = useState(false);
   const [editando, setEditando] = useState<TreinoRegistrado | undefined>();
   const [importando, setImportando] = useState(false);
   const [PopupCsv, setPopupCsv] = useState<typeof PopupImportarCsv | null>(null);
@@ -242,6 +243,31 @@ export function HistoricoTreinos() {
           </div>
         )}
         {copias && <CopiasIlegiveis lista="historico" {...copias} />}
+        {copias && copias.noBanco > 0 && (
+          <div class="centro">
+            <Botao
+              id="descartarCopiasHistorico"
+              texto="Descartar cópias"
+              onClick={() => setConfirmarDescarte(true)}
+            />
+          </div>
+        )}
+        <Popup
+          idFundo="popupFundoDescartarCopias"
+          idPainel="popupDescartarCopias"
+          aberto={confirmarDescarte}
+          aoFechar={() => setConfirmarDescarte(false)}
+          rotulo="Descartar as cópias do histórico"
+        >
+          <p class="textoDescartarCopias">
+            As cópias do histórico que não puderam ser lidas serão apagadas deste aparelho. Salve-as antes se
+            quiser guardá-las.
+          </p>
+          <div class="linhaBotoesCopias">
+            <Botao texto="Descartar" onClick={() => void descartarCopiasDoRegistro()} />
+            <Botao texto="Cancelar" onClick={() => setConfirmarDescarte(false)} />
+          </div>
+        </Popup>
         <Calendario
           mes={mes}
           contagem={contagem}

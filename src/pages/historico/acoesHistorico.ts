@@ -1,5 +1,6 @@
 // What the history and progress screens read when they load, and where their rows lead.
 
+import { navegar, rotas } from "../../roteador";
 import {
   comOTextoGuardado,
   copiasDoHistorico,
@@ -10,6 +11,7 @@ import { buscarFicha, idComoInteiro, lerFichas, textoDe } from "../../store/fich
 import type { TreinoRegistrado } from "../../store/historico";
 import { progressoDoExercicio } from "../../store/operacoesHistorico";
 import {
+  descartarIlegivel,
   lerIlegiveis,
   lerPaginaDaFicha,
   lerTreinosDoExercicio,
@@ -44,11 +46,20 @@ export async function carregarHistorico(
   return { ...pagina, nomeFicha };
 }
 
+/** "Descartar": the texts kept aside in the database go, for good; false when one could not. */
+export async function descartarCopiasDoRegistro(): Promise<boolean> {
+  const guardados = await lerIlegiveis().catch(() => []);
+  for (const { id } of guardados) if (!conferirEscrita(await descartarIlegivel(id))) return false;
+  navegar(rotas.historico);
+  return true;
+}
+
 /** What the history tells about unreadable logs: whether the moved one was, and the copies kept. */
 export async function carregarCopiasDoHistorico(): Promise<{
   ilegivel: boolean;
   copias: string[];
   descartadas: number;
+  noBanco: number;
 }> {
   const guardados = await lerIlegiveis().catch(() => []);
   // A whole list that could not be read was kept under an id without a record's position.
@@ -60,6 +71,7 @@ export async function carregarCopiasDoHistorico(): Promise<{
       null,
     ),
     descartadas: tomarCopiasDescartadas(copiasDoHistorico),
+    noBanco: guardados.length,
   };
 }
 

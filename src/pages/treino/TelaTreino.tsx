@@ -3,6 +3,7 @@ import { rotas } from "../../roteador";
 import { lerConfiguracaoDescanso } from "../../store/descanso/configuracao";
 import { guardarDescansoDoExercicio, lerDescansoDoExercicio } from "../../store/descanso/porExercicio";
 import type { Recordes } from "../../store/desempenho";
+import type { ExercicioRegistrado } from "../../store/historico";
 import { textoDecimal } from "../../store/operacoesHistorico";
 import type { TreinoEmAndamento } from "../../store/operacoesTreino";
 import * as operacoes from "../../store/operacoesTreino";
@@ -37,18 +38,32 @@ const mensagens = {
 } as const;
 
 /** The workout in progress, set by set: load, repetitions and a check for each. */
+/** "Última vez: …" of each exercise that has one. */
+function textosDasUltimas(achadas: ReadonlyMap<string, ExercicioRegistrado>): Map<string, string> {
+  const textos = new Map<string, string>();
+  for (const [nome, exercicio] of achadas) {
+    const texto = operacoes.textoUltimasSeries(exercicio);
+    if (texto) textos.set(nome, `Última vez: ${texto}`);
+  }
+  return textos;
+}
+
 export function TelaTreino() {
   const [estado, setEstado] = useState<Estado>({ tipo: "carregando" });
-  const [ultimas, setUltimas] = useState<Map<string, string>>(new Map());
+  const [ultimas, setUltimas] = useState<Map<string, string>>();
   const [recordes, setRecordes] = useState<Map<string, Recordes>>(new Map());
+  // Started while the screen is first built, not a frame later.
+  const [abertura] = useState(() => abrirTreino(Date.now()));
   const [concluido, setConcluido] = useState<TreinoConcluido | undefined>(lerTreinoConcluido);
   const [aviso, setAviso] = useState("");
   const [descansos, setDescansos] = useState(0);
 
   useEffect(() => {
     let valido = true;
-    void abrirTreino(Date.now()).then((aberto) => {
-      if (valido) setEstado(aberto);
+    void abertura.then((aberto) => {
+      if (!valido) return;
+      if (aberto.tipo === "treino" && aberto.ultimas) setUltimas(textosDasUltimas(aberto.ultimas));
+      setEstado(aberto);
     });
     // Another window changed the workout: show it as stored now.
     const parar = aoMudarTreinoEmOutraJanela(() => {
@@ -63,18 +78,22 @@ export function TelaTreino() {
 
   const treino = estado.tipo === "treino" ? estado.treino : undefined;
   const nomes = treino?.exercicios.map((exercicio) => exercicio.nome).join("\n");
+  // A workout resumed from the store reads its last times once it shows.
+  const faltamUltimas = nomes !== undefined && ultimas === undefined;
+  useEffect(() => {
+    if (!faltamUltimas || nomes === undefined) return;
+    let valido = true;
+    void ultimasDosNomes(nomes.split("\n")).then((achadas) => {
+      if (valido) setUltimas(textosDasUltimas(achadas));
+    });
+    return () => {
+      valido = false;
+    };
+  }, [faltamUltimas, nomes]);
+  // Each exercise's records, for "Novo recorde": read once the workout shows, apart from its first paint.
   useEffect(() => {
     if (nomes === undefined) return;
     let valido = true;
-    void ultimasDosNomes(nomes.split("\n")).then((achadas) => {
-      if (!valido) return;
-      const textos = new Map<string, string>();
-      for (const [nome, exercicio] of achadas) {
-        const texto = operacoes.textoUltimasSeries(exercicio);
-        if (texto) textos.set(nome, `Última vez: ${texto}`);
-      }
-      setUltimas(textos);
-    });
     void lerRecordesDosNomes(nomes.split("\n")).then((lidos) => valido && setRecordes(lidos));
     return () => {
       valido = false;
@@ -203,7 +222,7 @@ export function TelaTreino() {
             key={`${exercicio.idItem}-${posicao}`}
             exercicio={exercicio}
             posicao={posicao}
-            ultimaVez={ultimas.get(exercicio.nome)}
+            ultimaVez={ultimas?.get(exercicio.nome)}
             recordes={recordes.get(exercicio.nome)}
             descanso={descansos >= 0 ? lerDescansoDoExercicio(exercicio.nome) : undefined}
             descansoPadrao={padrao}

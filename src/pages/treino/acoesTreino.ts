@@ -64,7 +64,8 @@ export async function ultimasDosNomes(nomes: readonly string[]): Promise<Map<str
 }
 
 export type Abertura =
-  | { tipo: "treino"; treino: TreinoEmAndamento }
+  /** `ultimas`: each exercise's last time, when the start read it already. */
+  | { tipo: "treino"; treino: TreinoEmAndamento; ultimas?: ReadonlyMap<string, ExercicioRegistrado> }
   /** A workout of another sheet or day is in progress: go back to it or discard it. */
   | { tipo: "outroEmAndamento"; treino: TreinoEmAndamento; pedido: Dia }
   | { tipo: "nenhum" }
@@ -108,7 +109,7 @@ export async function comecarTreino(dia: Dia, agora: number): Promise<Abertura> 
   const outro = lerTreinoEmAndamento();
   if (outro) return { tipo: "outroEmAndamento", treino: outro, pedido: dia };
   if (!conferirEscrita(guardarTreinoEmAndamento(treino))) return { tipo: "recusado" };
-  return { tipo: "treino", treino };
+  return { tipo: "treino", treino, ultimas };
 }
 
 /** Stores a change; the screen shows it only once stored, else it is told and kept as before. */
