@@ -10,7 +10,8 @@ import { manifestoDepois } from "./scripts/manifestoDepois";
 import { escolherPedaco } from "./scripts/pedacos";
 import { politicaSeguranca } from "./scripts/politicaSeguranca";
 import { type PrecargaTela, precargaTelas } from "./scripts/precargaTelas";
-import { rotas } from "./src/roteador";
+import { redirecionamento } from "./scripts/redirecionamento";
+import { enderecosDasTelas, rotas } from "./src/roteador";
 import { modulosDasTelas, precargaDoInicio } from "./src/telas";
 
 export default defineConfig({
@@ -57,6 +58,7 @@ export default defineConfig({
     importacaoDireta(),
     ajudantesEmbutidos(),
     compilarAoCarregar(),
+    redirecionamento(enderecosDasTelas),
     // Last, so that it sees every script the other plugins add to the page.
     politicaSeguranca(),
   ],

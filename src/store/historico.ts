@@ -77,7 +77,8 @@ export function ehExercicioRegistrado(valor: unknown): valor is ExercicioRegistr
     ehTexto(valor.serie) &&
     ehTexto(valor.repeticao) &&
     (ehTexto(valor.carga) || ehNumero(valor.carga)) &&
-    (valor.cargaKg === undefined || ehNumero(valor.cargaKg))
+    // A null load number (an earlier version stored one for a load too large to read) is no number.
+    (valor.cargaKg === undefined || valor.cargaKg === null || ehNumero(valor.cargaKg))
   );
 }
 

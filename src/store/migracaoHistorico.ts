@@ -115,9 +115,8 @@ export async function migrarHistorico(banco: Banco, agora: number): Promise<Resu
     lidos.every((lido, i) => mesmoTexto(lido, gravados[i])) &&
     lidosIlegiveis.every((lido, i) => lido?.texto === ilegiveis[i]?.texto);
   // The old text may have changed meanwhile (a window of an older version): then it moves next time.
-  const concluida =
-    todos &&
-    lerPersistente(chavesPersistentes.historicoTreinos) === texto &&
-    apagarPersistente(chavesPersistentes.historicoTreinos);
+  const mesmo = lerPersistente(chavesPersistentes.historicoTreinos) === texto;
+  if (todos && mesmo) apagarPersistente(chavesPersistentes.historicoTreinos);
+  const concluida = todos && mesmo && lerPersistente(chavesPersistentes.historicoTreinos) === null;
   return { migrados: treinos.length, ilegiveis: ilegiveis.length, concluida };
 }

@@ -199,23 +199,53 @@ export async function lerPaginaDaFicha(
     : { treinos: pagina };
 }
 
-/** The sessions that hold an exercise of that name (case, accents, blanks ignored), newest first. */
-export async function lerTreinosDoExercicio(nome: string, limite = Infinity): Promise<TreinoRegistrado[]> {
+/**
+ * The sessions that hold an exercise of that name (case, accents, blanks ignored), or of any of
+ * the names given, newest first.
+ */
+export async function lerTreinosDoExercicio(
+  nomes: string | readonly string[],
+  limite = Number.POSITIVE_INFINITY,
+): Promise<TreinoRegistrado[]> {
   const banco = await paraLeitura();
-  const alvo = normalizarNome(nome);
-  const faixa = IDBKeyRange.bound(`${alvo}${SEPARADOR}`, `${alvo}\u0001`, false, true);
-  const treinos: TreinoRegistrado[] = [];
-  const vistos = new Set<string>();
-  let cursor = await banco.transaction("treinos").store.index("porExercicio").openCursor(faixa, "prev");
-  while (cursor && treinos.length < limite) {
-    const treino = paraLer(cursor.value);
-    if (visivel(treino) && !vistos.has(treino.id)) {
-      vistos.add(treino.id);
-      treinos.push(treino);
+  const achados = new Map<string, TreinoRegistrado>();
+  for (const nome of typeof nomes === "string" ? [nomes] : nomes) {
+    const alvo = normalizarNome(nome);
+    const faixa = IDBKeyRange.bound(`${alvo}${SEPARADOR}`, `${alvo}\u0001`, false, true);
+    let deste = 0;
+    let cursor = await banco.transaction("treinos").store.index("porExercicio").openCursor(faixa, "prev");
+    while (cursor && deste < limite) {
+      const treino = paraLer(cursor.value);
+      if (visivel(treino) && !achados.has(treino.id)) {
+        achados.set(treino.id, treino);
+        deste += 1;
+      }
+      cursor = await cursor.continue();
     }
-    cursor = await cursor.continue();
   }
-  return treinos;
+  // Several names: the newest of them all, as one list.
+  return [...achados.values()]
+    .sort((a, b) => (a.data === b.data ? b.ordem - a.ordem : a.data < b.data ? 1 : -1))
+    .slice(0, limite);
+}
+
+/** The newest session's date of each sheet id: one key per sheet, by index, whatever the log's size. */
+export async function lerUltimoDeCadaFicha(): Promise<Map<number, string>> {
+  const banco = await paraLeitura();
+  const ultimos = new Map<number, string>();
+  const indice = banco.transaction("treinos").store.index("porFicha");
+  let cursor = await indice.openKeyCursor(null, "prev");
+  while (cursor) {
+    const [idFicha, data] = cursor.key;
+    if (ocultos.has(cursor.primaryKey)) {
+      cursor = await cursor.continue();
+      continue;
+    }
+    ultimos.set(idFicha, data);
+    // On to the sheet before this one: its newest key is the greatest below this sheet's first.
+    cursor = await cursor.continue([idFicha, "", Number.NEGATIVE_INFINITY]);
+  }
+  return ultimos;
 }
 
 /** Every readable session, oldest first (a backup, an export). */
@@ -427,22 +457,24 @@ export async function gravarTreinos(treinos: readonly TreinoRegistrado[]): Promi
 }
 
 /**
- * Every session holding the name (folded), newest first, read in one request: an exercise's
- * whole history for its progress and records, without a round trip per session.
+ * Every session holding the name (folded), or any of the names given, newest first, read in one
+ * request per name: an exercise's whole history for its progress and records, without a round trip
+ * per session.
  */
-export async function lerHistoricoDoExercicio(nome: string): Promise<TreinoRegistrado[]> {
+export async function lerHistoricoDoExercicio(
+  nomes: string | readonly string[],
+): Promise<TreinoRegistrado[]> {
   const banco = await paraLeitura();
-  const alvo = normalizarNome(nome);
-  const faixa = IDBKeyRange.bound(`${alvo}${SEPARADOR}`, `${alvo}\u0001`, false, true);
-  const guardados = await banco.getAllFromIndex("treinos", "porExercicio", faixa);
-  const vistos = new Set<string>();
-  const treinos: TreinoRegistrado[] = [];
-  for (let i = guardados.length - 1; i >= 0; i -= 1) {
-    const treino = paraLer(guardados[i] as (typeof guardados)[number]);
-    if (visivel(treino) && !vistos.has(treino.id)) {
-      vistos.add(treino.id);
-      treinos.push(treino);
+  const achados = new Map<string, TreinoRegistrado>();
+  for (const nome of typeof nomes === "string" ? [nomes] : nomes) {
+    const alvo = normalizarNome(nome);
+    const faixa = IDBKeyRange.bound(`${alvo}${SEPARADOR}`, `${alvo}\u0001`, false, true);
+    for (const guardado of await banco.getAllFromIndex("treinos", "porExercicio", faixa)) {
+      const treino = paraLer(guardado);
+      if (visivel(treino) && !achados.has(treino.id)) achados.set(treino.id, treino);
     }
   }
-  return treinos;
+  return [...achados.values()].sort((a, b) =>
+    a.data === b.data ? b.ordem - a.ordem : a.data < b.data ? 1 : -1,
+  );
 }

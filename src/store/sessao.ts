@@ -3,7 +3,14 @@
 // only here, so every key has one typed reader and every write answers. The catalogue's part of the
 // context is in contextoCatalogo.ts.
 
-import { chavesSessao, type Escrita, gravarJuntas, lerSessao, type ResultadoEscrita } from "./armazenamento";
+import {
+  apagarSessao,
+  chavesSessao,
+  type Escrita,
+  gravarJuntas,
+  lerSessao,
+  type ResultadoEscrita,
+} from "./armazenamento";
 import { DIAS, type Dia } from "./dias";
 
 /** What a screen hands on; only the members given are written. */
@@ -24,6 +31,8 @@ export type Contexto = {
   origemHistorico?: OrigemHistorico;
   /** `origemProgresso`: the screen an exercise's progress was opened from. */
   origemProgresso?: OrigemProgresso;
+  /** `nomeExercicioAdicionar`: the name the editor's add popup opens with ("Adicionar a uma ficha"). */
+  exercicioAdicionar?: string;
 };
 
 export type OrigemHistorico = "editor" | "inicio";
@@ -43,6 +52,7 @@ export function escritasDoContexto(contexto: Contexto): Escrita[] {
   sessao(chavesSessao.nomeExercicioProgresso, contexto.exercicioProgresso);
   sessao(chavesSessao.origemHistorico, contexto.origemHistorico);
   sessao(chavesSessao.origemProgresso, contexto.origemProgresso);
+  sessao(chavesSessao.nomeExercicioAdicionar, contexto.exercicioAdicionar);
   return escritas;
 }
 
@@ -72,4 +82,12 @@ export const lerOrigemHistorico = (): OrigemHistorico =>
 export function lerOrigemProgresso(): OrigemProgresso {
   const origem = lerSessao(chavesSessao.origemProgresso);
   return origem === "editor" || origem === "catalogo" ? origem : "historico";
+}
+
+/** The name "Adicionar a uma ficha" handed to the editor, taken once: a later load opens no popup. */
+export function tomarExercicioAdicionar(): string | undefined {
+  const nome = lerSessao(chavesSessao.nomeExercicioAdicionar);
+  if (nome === null) return undefined;
+  apagarSessao(chavesSessao.nomeExercicioAdicionar);
+  return nome;
 }

@@ -4,19 +4,28 @@
 import { act, cleanup, render } from "@testing-library/preact";
 import { h } from "preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { mensagemFalhaEscrita } from "../../store/armazenamento";
-import { type Ficha, itensDoDia, lerFichas } from "../../store/fichas";
+import {
+  type ChavePersistente,
+  concluirEscritaPendente,
+  lerPersistente,
+  mensagemFalhaEscrita,
+} from "../../store/armazenamento";
+import { validarImportacao } from "../../store/backup";
+import { type Ficha, itensDoDia, lerFichas, lerTextoFichas } from "../../store/fichas";
 import { inicializar } from "../../store/inicializar";
 import { linhaDetalhe } from "../../store/operacoesItem";
 import { pedirTreino } from "../../store/pedidoTreino";
 import { lerTodosTreinos } from "../../store/registroTreinos";
+import { lerTextoTreinoEmAndamento } from "../../store/treinoEmAndamento";
 import { reabrirBanco, recusarBancoDesde, reiniciarBancoFalso } from "../../testes/bancoFalso";
 import { montarEntrada, montarFicha, textoDaLista } from "../../testes/fixturas";
 import { instalarLojaFalsa, type LojaFalsa } from "../../testes/lojaFalsa";
+import { importarBackup } from "../backup/acoesBackup";
 import { AvisoFalha } from "../moldura/AvisoFalha";
-import { retirarDesfazer } from "../moldura/desfazer";
+import { desfazerAgora, retirarDesfazer } from "../moldura/desfazer";
 import * as treino from "../treino/acoesTreino";
 import * as acoesConcluir from "./acoesConcluir";
+import * as copias from "./acoesCopia";
 import * as editor from "./acoesEditor";
 import * as lista from "./acoesFichas";
 
@@ -46,6 +55,7 @@ const PERSISTENTE = {
   catAedit: '[{"id":0,"nome":"Supino","serie":"3","repeticao":"10","carga":0,"executado":0}]',
   id_atividade: "7",
   nomeHeard: "Peito",
+  nomesDias: '{"1":{"A":"Peito e tríceps"},"2":{"B":"Quadríceps"}}',
   // The rest a mark would start is off here: it follows the stored mark and is no part of it;
   // its own refused writes are checked beside the timer (moldura/controleDescanso.test.ts).
   configDescanso: '{"segundos":90,"iniciarAoMarcar":false,"notificacaoPedida":true}',
@@ -108,6 +118,11 @@ const acoes: Array<[string, () => unknown]> = [
   ["deleting an entry", () => editor.excluirItemDoDia("A", 0)],
   ["marking an entry", () => editor.marcarComoExecutavel("A", 0, 1)],
   ["unmarking an entry", () => editor.marcarComoExecutavel("A", 1, 0)],
+  // Finishing a day and taking it back write the log in the database too: their own async tests below.
+  ["moving an entry", () => copias.moverItemDoDia("A", "0", 1) || undefined],
+  ["copying a day", () => copias.copiarDiaPara("A", { idFicha: "2", dia: "C" }) || undefined],
+  ["naming a day", () => copias.guardarNomeDia("A", "Peito") || undefined],
+  ["duplicating a sheet", () => lista.duplicarFicha(AGORA)],
 ];
 
 describe("a write refused at each of an action's write points", () => {
@@ -176,9 +191,13 @@ function todasAsAcoes(): void {
         carga: "",
       });
       editor.excluirItemDoDia(dia, id);
+      copias.moverItemDoDia(dia, String(id), 0);
     }
+    copias.copiarDiaPara(dia, { idFicha: 2, dia: "D" });
+    copias.guardarNomeDia(dia, "Nome");
   }
   lista.editarNomeFicha("Renomeada");
+  lista.duplicarFicha(AGORA);
   lista.excluirFicha();
 }
 
@@ -359,9 +378,15 @@ describe("a refused write of the per-run store", () => {
   afterEach(() => desfazerSessao());
 
   const acoesDeSessao: Array<[string, () => unknown]> = [
-    // Renaming and deleting a sheet, and the edit popup's copy, write no per-run key.
+    // Renaming, deleting and duplicating a sheet, and the edit popup's copy, write no per-run key.
     ...acoes.filter(
-      ([nome]) => !["renaming a sheet", "deleting a sheet", "opening an entry's edit popup"].includes(nome),
+      ([nome]) =>
+        ![
+          "renaming a sheet",
+          "deleting a sheet",
+          "duplicating a sheet",
+          "opening an entry's edit popup",
+        ].includes(nome),
     ),
     ["opening a sheet", () => lista.guardarIdFicha(2)],
     ["opening a sheet's options", () => lista.guardarIdOpcoes(1) || undefined],
@@ -447,9 +472,11 @@ const PONTOS = [1, 2, 3, 4, 5, 6, undefined];
 const PARES = PONTOS.flatMap((local) => PONTOS.map((banco) => [local, banco] as const));
 const marcasDoDiaA = () => itensDoDia(lerFichas()[0] as Ficha, "A").map((item) => item.executado);
 
+/** The next start: the stores take writes again, a half-written localStorage step is undone, the log reopened. */
 async function reiniciarApp(): Promise<void> {
   recusarLocalDesde(undefined);
   recusarBancoDesde(undefined);
+  concluirEscritaPendente();
   await reabrirBanco();
 }
 
@@ -464,7 +491,7 @@ describe("finishing a day and taking it back with the stores refusing from a wri
     "localStorage from write %s on, the database from write %s on: the log and the marks agree, and the screen tells the truth",
     async (local, banco) => {
       render(h(AvisoFalha, null));
-      const antes = loja.getItem("objFichas");
+      const antes = lerTextoFichas();
       recusarLocalDesde(local);
       recusarBancoDesde(banco);
       let feito: Awaited<ReturnType<typeof acoesConcluir.concluirTreinoDoDia>>;
@@ -475,7 +502,7 @@ describe("finishing a day and taking it back with the stores refusing from a wri
       // Done as far as anyone can see, or nothing changed and the user told so.
       if (feito) expect([registrado, marcasDoDiaA()]).toEqual([1, [0, 0]]);
       else {
-        expect([registrado, loja.getItem("objFichas")]).toEqual([0, antes]);
+        expect([registrado, lerTextoFichas()]).toEqual([0, antes]);
         expect(avisoMostrado()).toBe(true);
       }
       // The next start finishes or undoes what was left half-done, the same way.
@@ -538,7 +565,7 @@ describe("finishing a day and taking it back with the stores refusing from a wri
     expect(
       avisoMostrado() || document.getElementById("msgFalhaArmazenamento")?.style.display === "block",
     ).toBe(true);
-    expect([loja.getItem("objFichas"), (await lerTodosTreinos()).length]).toEqual([texto, 0]);
+    expect([lerTextoFichas(), (await lerTodosTreinos()).length]).toEqual([texto, 0]);
   });
 });
 
@@ -564,14 +591,14 @@ describe("a workout with the stores refusing from a write on", () => {
     recusarLocalDesde(1);
     pedirTreino("A");
     expect(await treino.abrirTreino(AGORA.getTime())).toEqual({ tipo: "recusado" });
-    expect(loja.getItem("treinoEmAndamento")).toBeNull();
+    expect(lerTextoTreinoEmAndamento()).toBeNull();
     expect(avisoMostrado()).toBe(true);
     recusarLocalDesde(undefined);
     const atual = await treinoComUmaSerie();
-    const texto = loja.getItem("treinoEmAndamento");
+    const texto = lerTextoTreinoEmAndamento();
     recusarLocalDesde(1);
     expect(treino.marcarSerieFeita(atual, 0, 0, true)).toBeUndefined();
-    expect(loja.getItem("treinoEmAndamento")).toBe(texto);
+    expect(lerTextoTreinoEmAndamento()).toBe(texto);
   });
 
   it.each(PARES)(
@@ -579,7 +606,7 @@ describe("a workout with the stores refusing from a write on", () => {
     async (local, banco) => {
       render(h(AvisoFalha, null));
       await treinoComUmaSerie();
-      const antes = { fichas: loja.getItem("objFichas"), treino: loja.getItem("treinoEmAndamento") };
+      const antes = { fichas: lerTextoFichas(), treino: lerTextoTreinoEmAndamento() };
       recusarLocalDesde(local);
       recusarBancoDesde(banco);
       let resultado: Awaited<ReturnType<typeof treino.concluirTreinoEmAndamento>> | undefined;
@@ -589,22 +616,105 @@ describe("a workout with the stores refusing from a write on", () => {
       const agora = async () => ({
         treinos: (await lerTodosTreinos()).length,
         marcas: marcasDoDiaA(),
-        emAndamento: loja.getItem("treinoEmAndamento") !== null,
+        emAndamento: lerTextoTreinoEmAndamento() !== null,
       });
       if (resultado?.ok) expect(await agora()).toEqual({ treinos: 1, marcas: [0, 1], emAndamento: false });
       else {
         expect(await agora()).toEqual({ treinos: 0, marcas: [0, 1], emAndamento: true });
-        expect({ fichas: loja.getItem("objFichas"), treino: loja.getItem("treinoEmAndamento") }).toEqual(
-          antes,
-        );
+        expect({ fichas: lerTextoFichas(), treino: lerTextoTreinoEmAndamento() }).toEqual(antes);
         expect(avisoMostrado()).toBe(true);
       }
       await reiniciarApp();
       // The next start, then a later tap: the session once, the workout gone, the entry marked.
       await treino.abrirTreino(AGORA.getTime());
-      if (loja.getItem("treinoEmAndamento") !== null) await treino.concluirTreinoEmAndamento(AGORA.getTime());
+      if (lerTextoTreinoEmAndamento() !== null) await treino.concluirTreinoEmAndamento(AGORA.getTime());
       expect(await agora()).toEqual({ treinos: 1, marcas: [0, 1], emAndamento: false });
       cleanup();
+    },
+  );
+});
+
+describe("a store that refuses every write from the Nth on, the rollback's own writes included", () => {
+  const arquivo = validarImportacao(
+    JSON.stringify({
+      formato: "vantor-training-backup",
+      versao: 2,
+      exportadoEm: AGORA.toISOString(),
+      idFicha: "1",
+      cont: "1",
+      fichas: [montarFicha(1, "Importada", { dias: { A: [montarEntrada("0", "Leg", "3", "10")] } })],
+      historicoTreinos: [
+        { data: "2024-05-01T18:30", idFicha: 1, nomeFicha: "Importada", dia: "A", exercicios: [] },
+      ],
+      descanso: { segundos: 120, iniciarAoMarcar: true },
+    }),
+  );
+  if (!arquivo.ok) throw new Error(arquivo.mensagem);
+
+  /** Each action with what sets it up (not refused) and what it does (refused from the Nth write on). */
+  const comPreparo: Array<[string, () => void, () => unknown]> = [
+    ...acoes.map(([nome, agir]): [string, () => void, () => unknown] => [nome, () => undefined, agir]),
+    // A backup with sessions writes the log in the database: its import is async (below).
+    [
+      "importing a backup with rest settings",
+      () => undefined,
+      () => importarBackup(arquivo.fichas, [], [], undefined, arquivo.descanso),
+    ],
+    ["undoing a sheet's delete", () => lista.excluirFicha(), () => desfazerAgora()],
+    ["undoing an entry's delete", () => editor.excluirItemDoDia("A", 0), () => desfazerAgora()],
+  ];
+
+  const lidoPelasPortas = (chaves: Iterable<string>) =>
+    Object.fromEntries([...chaves].map((chave) => [chave, lerPersistente(chave as ChavePersistente)]));
+
+  it.each(comPreparo)(
+    "%s completes, or the stores read as before and are so after the next start",
+    async (_n, preparo, agir) => {
+      preparar();
+      preparo();
+      let escritas = 0;
+      loja.recusar = () => {
+        escritas += 1;
+        return false;
+      };
+      await agir();
+      retirarDesfazer();
+      expect(escritas, "the action writes").toBeGreaterThan(0);
+
+      for (let n = 1; n <= escritas; n += 1) {
+        preparar();
+        preparo();
+        render(h(AvisoFalha, null));
+        const antes = { local: tudo(loja), sessao: tudo(sessionStorage) };
+        let vistas = 0;
+        loja.recusar = () => {
+          vistas += 1;
+          return vistas >= n;
+        };
+        // An import reads the log's database first: its writes come after a turn of the event loop.
+        await act(async () => {
+          await agir();
+        });
+        const chaves = new Set([...Object.keys(antes.local), ...Object.keys(tudo(loja))]);
+        chaves.delete("diarioEscrita");
+        expect(lidoPelasPortas(chaves), `refused from write ${n}: read through the doors`).toEqual(
+          lidoPelasPortas(Object.keys(antes.local)),
+        );
+        expect(lidoPelasPortas(chaves), `refused from write ${n}`).toEqual({
+          ...Object.fromEntries([...chaves].map((chave) => [chave, null])),
+          ...antes.local,
+        });
+        expect(avisoMostrado(), `notice with writes refused from ${n}`).toBe(true);
+        // The next start, with a store that takes writes again.
+        loja.recusar = () => false;
+        concluirEscritaPendente();
+        expect(
+          { local: tudo(loja), sessao: tudo(sessionStorage) },
+          `refused from write ${n}, next start`,
+        ).toEqual(antes);
+        retirarDesfazer();
+        cleanup();
+      }
     },
   );
 });

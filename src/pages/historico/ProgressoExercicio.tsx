@@ -2,6 +2,7 @@ import { useEffect, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
 import { CONTAGENS_RECORDE, descreverSeries, textoSerie } from "../../store/desempenho";
 import type { ExercicioRegistrado } from "../../store/historico";
+import { carregarEquivalencias, equivalenciasCarregadas } from "../../store/nomesEquivalentes";
 import type { NomeNoHistorico } from "../../store/nomesExercicio";
 import {
   dataCompleta,
@@ -28,6 +29,9 @@ import {
   valorNoModo,
 } from "./progresso";
 import "./historico.css";
+
+const importarNomesDoCatalogo = () =>
+  Promise.all([import("../../store/catalogo"), import("../../store/nomesPopulares")] as const);
 
 const VOLTAR = {
   historico: rotas.historico,
@@ -60,6 +64,26 @@ export function ProgressoExercicio() {
     void carregarSessoesDoExercicio(nome).then((lidas) => vivo && setSessoes(lidas));
     return () => {
       vivo = false;
+    };
+  }, [nome]);
+
+  // The names gyms use for a catalogue exercise count as it: once they are in (asked for when the
+  // screen is idle, so a cold load fetches nothing beyond its own files first), the sessions under
+  // any of them join.
+  useEffect(() => {
+    if (equivalenciasCarregadas()) return;
+    let ativa = true;
+    const pedir = () =>
+      carregarEquivalencias(importarNomesDoCatalogo).then(() => {
+        if (ativa && equivalenciasCarregadas())
+          void carregarSessoesDoExercicio(nome).then((lidas) => ativa && setSessoes(lidas));
+      });
+    const ocioso = "requestIdleCallback" in window;
+    const espera = ocioso ? requestIdleCallback(pedir, { timeout: 2000 }) : window.setTimeout(pedir, 50);
+    return () => {
+      ativa = false;
+      if (ocioso) cancelIdleCallback(espera);
+      else window.clearTimeout(espera);
     };
   }, [nome]);
 

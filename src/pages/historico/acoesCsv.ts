@@ -49,17 +49,20 @@ export async function exportarCsv(
 }
 
 /**
- * The catalogue's names, with the other names gyms use where the catalogue has them. Fetched as
- * the catalogue's screens fetch it: the catalogue's data stays in the catalogue's file.
+ * The catalogue's names, with the other names gyms use for each. Fetched as the catalogue's screens
+ * fetch them: the catalogue's data stays in the catalogue's files.
  */
 async function nomesDoCatalogo(): Promise<NomesCatalogo[]> {
-  const { CatalogoExercicios } = await import("../../store/catalogo");
+  const [{ CatalogoExercicios }, { nomesPopulares }] = await Promise.all([
+    import("../../store/catalogo"),
+    import("../../store/nomesPopulares"),
+  ]);
   return CatalogoExercicios.flatMap((grupo) =>
     grupo.subgrupos.flatMap((subgrupo) =>
-      subgrupo.exercicios.map((exercicio) => {
-        const outros = (exercicio as { nomesComuns?: readonly string[] }).nomesComuns;
-        return { nome: exercicio.nome, outros: Array.isArray(outros) ? outros : [] };
-      }),
+      subgrupo.exercicios.map((exercicio) => ({
+        nome: exercicio.nome,
+        outros: nomesPopulares[exercicio.cod_exercicio] ?? [],
+      })),
     ),
   );
 }

@@ -9,6 +9,7 @@ import {
 } from "../../store/copiasIlegiveis";
 import { buscarFicha, idComoInteiro, lerFichas, textoDe } from "../../store/fichas";
 import type { TreinoRegistrado } from "../../store/historico";
+import { chaveDoExercicio, nomesDoExercicio } from "../../store/nomesEquivalentes";
 import { progressoDoExercicio } from "../../store/operacoesHistorico";
 import {
   descartarIlegivel,
@@ -85,6 +86,6 @@ export const PONTOS_PROGRESSO = 60;
 /** The exercise's newest sessions, in any sheet, oldest first. */
 export async function carregarProgresso() {
   const nome = lerExercicioProgresso();
-  const treinos = await lerTreinosDoExercicio(nome, PONTOS_PROGRESSO);
-  return { nome, pontos: progressoDoExercicio(treinos, nome) };
+  const treinos = await lerTreinosDoExercicio(nomesDoExercicio(nome), PONTOS_PROGRESSO);
+  return { nome, pontos: progressoDoExercicio(treinos, nome, chaveDoExercicio) };
 }

@@ -7,8 +7,8 @@ import type { ResultadoEscrita } from "../../store/armazenamento";
 import { diaLocal } from "../../store/datas";
 import { buscarFicha, idComoInteiro, lerFichas, textoDe } from "../../store/fichas";
 import type { TreinoRegistrado } from "../../store/historico";
+import { chaveDoExercicio, nomesDoExercicio } from "../../store/nomesEquivalentes";
 import { listarNomesDoHistorico, type NomeNoHistorico } from "../../store/nomesExercicio";
-import { normalizarNome } from "../../store/operacoesHistorico";
 import {
   apagarTreino,
   gravarTreino,
@@ -116,13 +116,16 @@ export function excluirTreino(treino: TreinoRegistrado): Promise<boolean> {
 
 /** Every session of the exercise's name, in any sheet, oldest first. */
 export async function carregarSessoesDoExercicio(nome: string): Promise<SessaoProgresso[]> {
-  return sessoesDoExercicio(await lerHistoricoDoExercicio(nome), nome);
+  return sessoesDoExercicio(await lerHistoricoDoExercicio(nomesDoExercicio(nome)), nome, chaveDoExercicio);
 }
 
 /** The log's other exercise names, for "Juntar com…". */
 export async function carregarNomesDoHistorico(nome: string): Promise<NomeNoHistorico[]> {
-  const chave = normalizarNome(nome);
-  return listarNomesDoHistorico(await lerTodosTreinos()).filter((outro) => outro.chave !== chave);
+  // Names that are one exercise already count as this one: none of them is offered.
+  const chave = chaveDoExercicio(nome);
+  return listarNomesDoHistorico(await lerTodosTreinos()).filter(
+    (outro) => chaveDoExercicio(outro.nome) !== chave,
+  );
 }
 
 /** How many sessions of the log hold the name (folded). */

@@ -28,17 +28,22 @@ export type SessaoProgresso = {
 
 /**
  * The exercise's sessions, oldest first. Two entries of the same name in one session count as one
- * session of their sets together.
+ * session of their sets together. `chave` tells which names are one exercise (by default, the same
+ * name with case, accents and blanks aside).
  */
-export function sessoesDoExercicio(treinos: readonly TreinoRegistrado[], nome: string): SessaoProgresso[] {
-  const alvo = normalizarNome(nome);
+export function sessoesDoExercicio(
+  treinos: readonly TreinoRegistrado[],
+  nome: string,
+  chave: (nome: string) => string = normalizarNome,
+): SessaoProgresso[] {
+  const alvo = chave(nome);
   const sessoes: SessaoProgresso[] = [];
   const ordenados = [...treinos].sort((a, b) =>
     a.data === b.data ? a.ordem - b.ordem : a.data < b.data ? -1 : 1,
   );
   for (const treino of ordenados) {
     const registros = treino.exercicios.filter(
-      (exercicio) => ehExercicioRegistrado(exercicio) && normalizarNome(exercicio.nome) === alvo,
+      (exercicio) => ehExercicioRegistrado(exercicio) && chave(exercicio.nome) === alvo,
     );
     const primeiro = registros[0];
     if (!primeiro) continue;
