@@ -169,10 +169,15 @@ describe("reading the other apps' files", () => {
     });
   });
 
-  it("maps a name to the catalogue's when it is one of its names, and keeps the rest as written", () => {
+  it("maps another app's name to the catalogue's when it is one of its names, and keeps the rest as written", () => {
     const catalogo = indexarCatalogo([{ nome: "Supino reto com barra", outros: ["Bench Press (Barbell)"] }]);
     const nomes = lerOk(strong, { catalogo }).treinos.flatMap((t) => t.exercicios.map((e) => e.nome));
     expect(nomes).toEqual(["Supino reto com barra", "Plank", "Squat (Barbell)"]);
+    // This app's own names come back as they went out.
+    const proprio = lerOk(escreverCsv([treino()]), {
+      catalogo: indexarCatalogo([{ nome: "Supino X", outros: ["Supino reto"] }]),
+    });
+    expect(proprio.treinos[0]?.exercicios[0]?.nome).toBe("Supino reto");
   });
 
   it.each([

@@ -524,7 +524,8 @@ export function lerCsv(
       montagem = { registro, porNome: new Map() };
       sessoes.set(lida.sessao, montagem);
     }
-    const nome = nomeDoCatalogo(catalogo, lida.nome);
+    // This app's own file holds this app's names already: they come back as they went out.
+    const nome = leitor.formato === "vantor" ? lida.nome : nomeDoCatalogo(catalogo, lida.nome);
     nomes.add(normalizarTexto(nome));
     if ("plano" in lida) {
       montagem.registro.exercicios.push({ ...lida.registro, nome });

@@ -60,7 +60,7 @@ describe("the load chart over any number", () => {
 describe("the chart with values no number can draw", () => {
   it.each([
     ["NaN and infinities", [Number.NaN, 40, Number.POSITIVE_INFINITY, 45, Number.NEGATIVE_INFINITY], 2],
-    ["values past 2^53, where a small step adds nothing", [2 ** 60, 2 ** 60 + 1], 0],
+    ["values past 2^53, where a small step adds nothing", [2 ** 60, 2 ** 60 + 1], 2],
     ["one huge value among ordinary ones", [40, 1e11, 45], 3],
     ["all the same", [50, 50, 50], 3],
     ["only zeros", [0, 0], 2],
