@@ -45,6 +45,18 @@ describe("an exercise's progress", () => {
     expect(pontosDoModo(sessoes, "volume").map((p) => p.cargaKg)).toEqual([655, 360]);
   });
 
+  it("gathers the names that are one exercise when told which are", () => {
+    const log2 = [
+      treino("2027-01-01T10:00", comSeries("Cadeira extensora", [40, 10])),
+      treino("2027-01-03T10:00", comSeries("Extensão das pernas", [45, 10])),
+    ];
+    const chave = (nome: string) => (/extens/i.test(nome) ? "extensora" : nome);
+    expect(sessoesDoExercicio(log2, "Cadeira extensora")).toHaveLength(1);
+    expect(sessoesDoExercicio(log2, "Cadeira extensora", chave).map((s) => s.resumo.melhor?.cargaKg)).toEqual(
+      [40, 45],
+    );
+  });
+
   it("charts repetitions for a body-weight exercise, and says what it draws", () => {
     const barra = sessoesDoExercicio(
       [
