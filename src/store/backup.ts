@@ -10,6 +10,11 @@ import {
   lerConfiguracaoDescanso,
   textoConfiguracao,
 } from "./descanso/configuracao";
+import {
+  escritaDescansosPorExercicio,
+  interpretarDescansos,
+  lerDescansosPorExercicio,
+} from "./descanso/porExercicio";
 import { categoriaDe, DIAS, type Dia } from "./dias";
 import {
   ehRegistro,
@@ -127,6 +132,8 @@ type Exportacao = {
   nomesDias?: string | null;
   /** The rest timer's stored settings. */
   configDescanso?: string | null;
+  /** Each exercise's own rest length, as read. */
+  descansoPorExercicio?: Readonly<Record<string, number>>;
   medicoesCorporais?: string | null;
   agora: Date;
 };
@@ -182,7 +189,7 @@ export function montarExportacaoComRelato(entrada: Exportacao): { texto: string;
     fichas,
     historicoTreinos: treinos,
     ...(medicoes.length > 0 ? { medicoesCorporais: medicoes } : {}),
-    ...descansoDoArquivo(entrada.configDescanso),
+    ...descansoDoArquivo(entrada.configDescanso, entrada.descansoPorExercicio),
     ...nomesDiasDoArquivo(nomesDias, fichas),
   });
   return { texto, deixados };
@@ -254,7 +261,10 @@ export function nomeArquivo(agora: Date): string {
 
 export type Resumo = { fichas: number; exercicios: number; treinos?: number; medicoes?: number };
 /** The rest timer's settings a backup carries: not whether this phone already asked for notifications. */
-export type DescansoDoBackup = Pick<ConfiguracaoDescanso, "segundos" | "iniciarAoMarcar">;
+export type DescansoDoBackup = Pick<ConfiguracaoDescanso, "segundos" | "iniciarAoMarcar"> & {
+  /** Each exercise's own rest length, by folded name, when any was chosen. */
+  porExercicio?: Record<string, number>;
+};
 export type ResultadoImportacao =
   | {
       ok: true;
@@ -425,23 +435,39 @@ function problemaDoTreino(treino: unknown, numero: number): string | undefined {
 }
 
 /** The rest timer's settings as the file carries them; nothing when this phone never stored any. */
-function descansoDoArquivo(texto: string | null | undefined): { descanso?: DescansoDoBackup } {
-  if (texto === null || texto === undefined) return {};
-  const { segundos, iniciarAoMarcar } = interpretarConfiguracao(texto);
-  return { descanso: { segundos, iniciarAoMarcar } };
+function descansoDoArquivo(
+  texto: string | null | undefined,
+  porExercicio: Readonly<Record<string, number>> = {},
+): { descanso?: DescansoDoBackup } {
+  const algum = Object.keys(porExercicio).length > 0;
+  if ((texto === null || texto === undefined) && !algum) return {};
+  const { segundos, iniciarAoMarcar } = interpretarConfiguracao(texto ?? null);
+  return { descanso: { segundos, iniciarAoMarcar, ...(algum ? { porExercicio: { ...porExercicio } } : {}) } };
 }
 
 /** The settings member of a file; undefined when it has none, false when it is damaged. */
-function lerDescansoDoArquivo(valor: unknown): DescansoDoBackup | undefined | false {
-  if (valor === undefined) return undefined;
+function lerDescansoDoArquivo(registro: unknown): DescansoDoBackup | undefined | false {
+  if (registro === undefined) return undefined;
+  if (!ehRegistro(registro)) return false;
+  const { porExercicio, ...valor } = registro;
   if (
-    !ehRegistro(valor) ||
     membroInvalido(valor, ["segundos", "iniciarAoMarcar"], (membro, v) =>
       membro === "segundos" ? DURACOES_DESCANSO.includes(v as number) : typeof v === "boolean",
     ) !== undefined
   )
     return false;
-  return { segundos: valor.segundos as number, iniciarAoMarcar: valor.iniciarAoMarcar as boolean };
+  // Each exercise's own length, from version 3: every one of the offered durations.
+  const proprios = porExercicio === undefined ? undefined : interpretarDescansos(porExercicio);
+  if (
+    porExercicio !== undefined &&
+    (!ehRegistro(porExercicio) || Object.keys(proprios ?? {}).length !== Object.keys(porExercicio).length)
+  )
+    return false;
+  return {
+    segundos: valor.segundos as number,
+    iniciarAoMarcar: valor.iniciarAoMarcar as boolean,
+    ...(proprios ? { porExercicio: proprios } : {}),
+  };
 }
 
 export const contarExercicios = (fichas: readonly Ficha[]): number =>
@@ -633,6 +659,7 @@ const textosAtuais = async (agora: Date): Promise<Exportacao> => ({
   ...lerTextosGuardados(),
   treinos: await lerTodosTreinos(),
   configDescanso: lerPersistente(chavesPersistentes.configDescanso),
+  descansoPorExercicio: lerDescansosPorExercicio(),
   nomesDias: lerTextoNomesDias(),
   agora,
 });
@@ -711,8 +738,13 @@ export async function importarFichas(
         [
           "local",
           chavesPersistentes.configDescanso,
-          textoConfiguracao({ ...lerConfiguracaoDescanso(), ...descanso }),
+          textoConfiguracao({
+            ...lerConfiguracaoDescanso(),
+            segundos: descanso.segundos,
+            iniciarAoMarcar: descanso.iniciarAoMarcar,
+          }),
         ],
+        ...(descanso.porExercicio ? [escritaDescansosPorExercicio(descanso.porExercicio)] : []),
       ]
     : [];
   // The measurements and the days' names go in the same step; a file without any leaves them as stored.

@@ -327,4 +327,32 @@ describe("what the file cannot carry is named, and the rest settings travel with
       '{"segundos":120,"iniciarAoMarcar":false,"notificacaoPedida":false}',
     );
   });
+
+  it("carries each exercise's own rest length; an import puts them over this phone's, and odd ones are refused", async () => {
+    await guardar([
+      { id: 1, nome: "Peito", dataHora: "", ...Object.fromEntries(DIAS.map((d) => [`categoria${d}`, []])) },
+    ]);
+    loja.setItem("descansoPorExercicio", '{"supino reto":120,"agachamento":180}');
+    const texto = await montarExportacaoAtual(AGORA);
+    expect(JSON.parse(texto).descanso).toEqual({
+      segundos: 90,
+      iniciarAoMarcar: true,
+      porExercicio: { "supino reto": 120, agachamento: 180 },
+    });
+    const arquivo = validarImportacao(texto);
+    if (!arquivo.ok) throw new Error(arquivo.mensagem);
+    loja.clear();
+    loja.setItem("descansoPorExercicio", '{"rosca":60,"supino reto":90}');
+    expect((await importarFichas(arquivo.fichas, arquivo.treinos, [], undefined, arquivo.descanso)).ok).toBe(
+      true,
+    );
+    expect(JSON.parse(loja.getItem("descansoPorExercicio") ?? "{}")).toEqual({
+      rosca: 60,
+      "supino reto": 120,
+      agachamento: 180,
+    });
+    const estranho = JSON.parse(texto);
+    estranho.descanso.porExercicio.rosca = 61;
+    expect(validarImportacao(JSON.stringify(estranho))).toMatchObject({ ok: false });
+  });
 });
