@@ -277,7 +277,13 @@ export function ProgressoExercicio() {
                         return (
                           <tr key={repeticoes}>
                             <th scope="row">{repeticoes}</th>
-                            <td>{marca ? textoSerie(marca) : "-"}</td>
+                            <td
+                              class={
+                                marca && textoSerie(marca).length > CARGA_CURTA ? "cargaLonga" : undefined
+                              }
+                            >
+                              {marca ? textoSerie(marca) : "-"}
+                            </td>
                             <td>{marca ? dataCurta(marca.data) : "-"}</td>
                           </tr>
                         );
