@@ -5,6 +5,7 @@ import {
   abrir,
   endereco,
   errosDa,
+  esperarQuadros,
   gravarLocal,
   hash,
   idEmFoco,
@@ -109,6 +110,30 @@ describe("reordering a day", () => {
     const nomes = await nomesDoDia(pagina);
     expect(nomes.indexOf("Exercício 0")).toBeGreaterThan(10);
     expect([...nomes].sort()).toEqual(longa.map((item) => item.nome).sort());
+  });
+
+  it("held at the bottom edge, the page scrolls to the day's end and no further: the row stays in the list", async () => {
+    const pagina = await novaPagina();
+    const longa = Array.from({ length: 30 }, (_, i) => montarEntrada(String(i), `Exercício ${i}`, "3", "10"));
+    const ficha = montarFicha("2", "Peito", { renomeada: true, dias: { A: longa } });
+    await abrirEditor(pagina, { objFichas: textoDaLista(ficha), cont: "30" });
+    const fimDaPagina = () =>
+      pagina.evaluate(() => document.documentElement.scrollHeight - window.innerHeight);
+    const fim = await fimDaPagina();
+    const alca = await meio(pagina, "#resultadoA > li:nth-child(1) .pegaArraste");
+    await pagina.mouse.move(alca.x, alca.y);
+    await pagina.mouse.down();
+    await pagina.mouse.move(alca.x, 735, { steps: 8 });
+    await expect.poll(() => pagina.evaluate(() => window.scrollY)).toBeGreaterThanOrEqual(fim - 1);
+    // Many frames later the page has not grown under the held row, nor scrolled into blank space.
+    await esperarQuadros(pagina, 30);
+    expect(await fimDaPagina()).toBe(fim);
+    const lista = await pagina.locator("#resultadoA").boundingBox();
+    const arrastada = await pagina.locator("#resultadoA > .linhaArrastada").boundingBox();
+    if (!lista || !arrastada) throw new Error("list or dragged row not laid out");
+    expect(arrastada.y + arrastada.height).toBeLessThanOrEqual(lista.y + lista.height + 1);
+    await recarregando(pagina, () => pagina.mouse.up());
+    expect((await nomesDoDia(pagina)).at(-1)).toBe("Exercício 0");
   });
 
   it("from the keyboard: the options' Mover para baixo and Mover para cima, on the same day", async () => {
