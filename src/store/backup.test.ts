@@ -657,6 +657,28 @@ describe("the days' names in a file", () => {
     });
   });
 
+  it("a shared sheet goes without its marks, as a copy does: today's work done stays on this phone", () => {
+    const marcada = montarFicha(4, "Pernas", {
+      dias: {
+        A: [
+          montarEntrada("1", "Agachamento", "4", "10", "60", 1),
+          montarEntrada("2", "Leg", "3", "", "", "1"),
+        ],
+        C: [montarEntrada("3", "Panturrilha")],
+      },
+    });
+    const { fichas } = JSON.parse(montarFichaCompartilhada(marcada as unknown as Ficha, {}, agora));
+    expect(fichas).toEqual([
+      {
+        ...marcada,
+        categoriaA: [
+          montarEntrada("1", "Agachamento", "4", "10", "60", 0),
+          montarEntrada("2", "Leg", "3", "", "", 0),
+        ],
+      },
+    ]);
+  });
+
   it.each([
     ["not a record", []],
     ["a day that is no letter of the sheet", { 3: { G: "x" } }],

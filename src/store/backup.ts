@@ -184,12 +184,21 @@ function nomesDiasDoArquivo(
 
 /**
  * The file "Compartilhar ficha" hands over: the backup's envelope holding one sheet as stored
- * and its days' names, with no log and no counters, so that the backup's import takes it.
+ * and its days' names, with no log and no counters, so that the backup's import takes it. Its
+ * marks stay here, as a copy's do: they are this phone's work of the day, not the plan.
  */
 export function montarFichaCompartilhada(ficha: Ficha, nomesDias: NomesDaFicha, agora: Date): string {
   const chave = chaveDaFicha(ficha.id);
+  const semMarcas: Record<string, unknown> = { ...ficha };
+  for (const dia of DIAS) {
+    const itens: unknown = ficha[categoriaDe(dia)];
+    if (Array.isArray(itens))
+      semMarcas[categoriaDe(dia)] = itens.map((item) =>
+        ehRegistro(item) ? { ...item, executado: 0 } : item,
+      );
+  }
   return montarExportacao({
-    objFichas: JSON.stringify([ficha]),
+    objFichas: JSON.stringify([semMarcas]),
     idFicha: null,
     cont: null,
     nomesDias: chave === undefined ? null : JSON.stringify({ [chave]: nomesDias }),
