@@ -655,14 +655,19 @@ export function importarFichas(
   // The measurements and the days' names go in the same step; a file without any leaves them as stored.
   if (medicoesImportadas.length > 0)
     junto.push(...escritasDasMedicoes(juntarMedicoes(lerMedicoes(), medicoesImportadas)));
-  junto.push(...escritasNomesImportados(aplicacao.novosIds, nomesImportados));
+  // Only the appended sheets take names: one skipped as already here keeps the names it has now.
+  const novos = [...aplicacao.novosIds].filter(([antigo]) => !idsGuardados?.has(antigo));
+  junto.push(...escritasNomesImportados(novos, nomesImportados));
   // A file of version 1, or without sessions, leaves the log as it is stored.
   if (treinosImportados.length === 0) return guardarFichas(fichas, { idFicha, cont, junto });
   return guardarFichasEHistorico(fichas, treinos, { idFicha, cont, junto });
 }
 
 /** The file's day names under the new ids of their sheets, to be written with them; none when the file has none. */
-function escritasNomesImportados(novosIds: ReadonlyMap<number, number>, importados: NomesDias): Escrita[] {
+function escritasNomesImportados(
+  novosIds: Iterable<readonly [number, number]>,
+  importados: NomesDias,
+): Escrita[] {
   let nomes = lerNomesDias();
   let algum = false;
   for (const [antigo, novo] of novosIds) {
