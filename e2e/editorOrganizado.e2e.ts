@@ -166,10 +166,19 @@ describe("reordering a day", () => {
 describe("copying a day", () => {
   it("appends copies to the day picked, fresh ids and no marks; Desfazer takes them away", async () => {
     const pagina = await novaPagina();
-    await abrirEditor(pagina);
+    await abrirEditor(pagina, { nomesDias: '{"2":{"B":"Costas"},"3":{"D":"Ombros"}}' });
     await pagina.getByRole("button", { name: "Copiar dia para…" }).click();
     await pagina.locator("#popupCopiarDia").waitFor();
     await semViolacoesAxe(pagina, "copy popup");
+    // Each day offered says what it is for, in the sheet picked.
+    const dias = () => pagina.locator("#popupCopiarDia .opcaoDia").allInnerTexts();
+    expect((await dias()).map((texto) => texto.replace(/\s+/g, " ").trim())).toEqual([
+      "B Costas",
+      "C",
+      "D",
+      "E",
+      "F",
+    ]);
     // This sheet comes first, and its own day is not offered.
     expect(await pagina.locator("#fichaDestino option").allTextContents()).toEqual([
       "Peito (esta ficha)",
@@ -181,7 +190,15 @@ describe("copying a day", () => {
         .evaluateAll((r) => r.map((e) => (e as HTMLInputElement).value)),
     ).toEqual(["B", "C", "D", "E", "F"]);
     await pagina.selectOption("#fichaDestino", { label: "Pernas" });
-    await pagina.getByRole("radio", { name: "C" }).check();
+    expect((await dias()).map((texto) => texto.replace(/\s+/g, " ").trim())).toEqual([
+      "A",
+      "B",
+      "C",
+      "D Ombros",
+      "E",
+      "F",
+    ]);
+    await pagina.getByRole("radio", { name: "C", exact: true }).check();
     await recarregando(pagina, () => pagina.getByRole("button", { name: "Copiar", exact: true }).click());
     const copiadas = [
       montarEntrada("5", "Supino reto", "4", "10", "40", 0),
