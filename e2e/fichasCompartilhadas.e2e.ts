@@ -131,7 +131,7 @@ describe("sharing one sheet", () => {
     const semMarca = { ...supino, executado: 0 };
     expect(dados).toEqual({
       formato: "vantor-training-backup",
-      versao: 2,
+      versao: 3,
       exportadoEm: new Date(2027, 0, 8, 12, 0).toISOString(),
       idFicha: null,
       cont: null,

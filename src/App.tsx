@@ -21,6 +21,7 @@ export const modulos = import.meta.glob<Modulo>([
   "./pages/fichaTreino/MontagemTreino.tsx",
   "./pages/historico/HistoricoTreinos.tsx",
   "./pages/historico/ProgressoExercicio.tsx",
+  "./pages/treino/TelaTreino.tsx",
   "./pages/exercicios/index.tsx",
   "./pages/exercicios/GrupoExercicios.tsx",
   "./pages/exercicios/InfoExercicio.tsx",
@@ -143,10 +144,10 @@ export function App() {
       setPedidoAjuste((n) => n + 1);
     });
     // A mark starts a rest: the rest's code is the bar's, fetched ahead once the app is idle.
-    const pararInicio = aoPedirDescansoAoMarcar((agora) => {
+    const pararInicio = aoPedirDescansoAoMarcar((agora, segundos) => {
       carregarControleDescanso()
         .then((controle) => {
-          controle.iniciarDescansoAoMarcar(agora);
+          controle.iniciarDescansoAoMarcar(agora, segundos);
           pedirBarra();
         })
         .catch(() => undefined);

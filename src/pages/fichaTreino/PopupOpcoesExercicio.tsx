@@ -4,7 +4,7 @@ import { linhaDetalhe } from "../../store/operacoesItem";
 import { Botao } from "../moldura/Botao";
 import { TextosLinha } from "../moldura/LinhaLista";
 import { Popup } from "../moldura/Popup";
-import type { Opcoes } from "./acoesEditor";
+import { carregarUltimaVez, type Opcoes } from "./acoesEditor";
 import { buscarCodigoNoCatalogo, codigoNoCatalogo } from "./catalogoNoEditor";
 
 type Props = {
@@ -58,6 +58,18 @@ export function PopupOpcoesExercicio({
   aoComoFazer,
 }: Props) {
   const item = opcoes?.item;
+  const [ultima, setUltima] = useState<{ de: Opcoes; texto: string }>();
+  useEffect(() => {
+    if (!opcoes?.item) return;
+    let valido = true;
+    void carregarUltimaVez(opcoes.item).then((texto) => {
+      if (valido && texto) setUltima({ de: opcoes, texto });
+    });
+    return () => {
+      valido = false;
+    };
+  }, [opcoes]);
+  const ultimaVez = ultima?.de === opcoes ? ultima?.texto : undefined;
   const executado = item !== undefined && estaExecutado(item);
   const { codigo, procurando } = useCodigoNoCatalogo(aberto && item ? textoDe(item.nome) : undefined);
   const { posicao = 0, total = 0 } = opcoes ?? {};
@@ -72,9 +84,9 @@ export function PopupOpcoesExercicio({
       {item && (
         <div class="resumoPopup resumoExercicio">
           <TextosLinha titulo={textoDe(item.nome)} subtitulo={linhaDetalhe(item)} />
-          {opcoes?.ultimaVez && (
+          {ultimaVez && (
             <span id="ultimaVez" class="ultimaVez">
-              {opcoes.ultimaVez}
+              {ultimaVez}
             </span>
           )}
         </div>

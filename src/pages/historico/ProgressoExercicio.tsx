@@ -22,7 +22,16 @@ const importarNomesDoCatalogo = () =>
 
 /** One exercise over time, in any sheet: the load chart, best load, last session and a table. */
 export function ProgressoExercicio() {
-  const [{ nome, pontos }, setProgresso] = useState(carregarProgresso);
+  const [dados, setProgresso] = useState<Awaited<ReturnType<typeof carregarProgresso>>>();
+  useEffect(() => {
+    let ativa = true;
+    void carregarProgresso().then((carregado) => {
+      if (ativa) setProgresso(carregado);
+    });
+    return () => {
+      ativa = false;
+    };
+  }, []);
   // The names gyms use for a catalogue exercise count as it: once they are in, the sessions
   // under any of them join the chart.
   // Asked for when the screen is idle: the chart shows at once from the very name, and a cold load
@@ -32,7 +41,10 @@ export function ProgressoExercicio() {
     let ativa = true;
     const pedir = () =>
       carregarEquivalencias(importarNomesDoCatalogo).then(() => {
-        if (ativa && equivalenciasCarregadas()) setProgresso(carregarProgresso());
+        if (ativa && equivalenciasCarregadas())
+          void carregarProgresso().then((carregado) => {
+            if (ativa) setProgresso(carregado);
+          });
       });
     const ocioso = "requestIdleCallback" in window;
     const espera = ocioso ? requestIdleCallback(pedir, { timeout: 2000 }) : window.setTimeout(pedir, 50);
@@ -42,6 +54,8 @@ export function ProgressoExercicio() {
       else window.clearTimeout(espera);
     };
   }, []);
+  if (!dados) return <Cabecalho titulo="" voltarPara={rotas.historico} />;
+  const { nome, pontos } = dados;
   const comCarga = pontosComCarga(pontos);
   const melhor = melhorCarga(pontos);
   const ultimo = pontos.at(-1);
