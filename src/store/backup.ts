@@ -760,8 +760,8 @@ export async function importarFichas(
   if (medicoesImportadas.length > 0)
     junto.push(...escritasDasMedicoes(juntarMedicoes(lerMedicoes(), medicoesImportadas)));
   // Only the appended sheets take names: one skipped as already here keeps the names it has now.
-  const novos = [...aplicacao.novosIds].filter(([antigo]) => !idsGuardados?.has(antigo));
-  junto.push(...escritasNomesImportados(novos, nomesImportados));
+  const anexadas = [...aplicacao.novosIds].filter(([antigo]) => !idsGuardados?.has(antigo));
+  junto.push(...escritasNomesImportados(anexadas, nomesImportados));
   // A file of version 1, or without sessions, leaves the log as it is stored.
   if (treinosImportados.length === 0) return guardarFichas(fichas, { idFicha, cont, junto });
   // Each imported session gets an id of its own, as a new one would, in the log's two-store step.
