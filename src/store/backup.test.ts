@@ -708,7 +708,7 @@ describe("the days' names in a file", () => {
     });
   });
 
-  it("an import that skips a sheet already here leaves that sheet's names as they are now", () => {
+  it("an import that skips a sheet already here leaves that sheet's names as they are now", async () => {
     const { loja, desfazer } = instalarLojaFalsa();
     try {
       const guardada = montarFicha(6, "Peito", { dias: { A: [montarEntrada("0", "Supino")] } });
@@ -718,7 +718,14 @@ describe("the days' names in a file", () => {
       const nomesDoArquivo = { 3: { A: "Peito e tríceps", B: "Costas" }, 4: { C: "Ombros" } };
       // Sheet 3 of the file is sheet 6 here and is skipped; sheet 4 of the file is added.
       expect(
-        importarFichas([nova as unknown as Ficha], [], [], nomesDoArquivo, undefined, new Map([[3, 6]])),
+        await importarFichas(
+          [nova as unknown as Ficha],
+          [],
+          [],
+          nomesDoArquivo,
+          undefined,
+          new Map([[3, 6]]),
+        ),
       ).toEqual({ ok: true });
       expect(loja.getItem("nomesDias")).toBe('{"6":{"A":"Renomeado aqui"},"7":{"C":"Ombros"}}');
     } finally {
