@@ -2,6 +2,7 @@ import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { ajudantesEmbutidos } from "./scripts/ajudantesEmbutidos";
+import { aparenciaInicial } from "./scripts/aparenciaInicial";
 import { compilarAoCarregar } from "./scripts/compilarAoCarregar";
 import { estiloEmbutido } from "./scripts/estiloEmbutido";
 import { iconeEmbutido } from "./scripts/iconeEmbutido";
@@ -51,6 +52,7 @@ export default defineConfig({
         importScripts: ["sw-versoes.js"],
       },
     }),
+    aparenciaInicial(),
     precargaTelas(new Map<string, PrecargaTela>([[rotas.inicio, precargaDoInicio], ...modulosDasTelas])),
     iconeEmbutido(),
     estiloEmbutido(),

@@ -32,6 +32,7 @@ export const modulos = import.meta.glob<Modulo>([
   "./pages/exercicios/PopupAdicionarAFicha.tsx",
   "./pages/descanso/BarraDescanso.tsx",
   "./pages/descanso/controleDescanso.ts",
+  "./pages/EscolhaAparencia.tsx",
 ]);
 
 async function importarTela({ arquivo, componente, grupo }: ModuloTela): Promise<FunctionComponent> {

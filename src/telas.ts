@@ -75,4 +75,6 @@ export const partesSobDemanda: readonly ParteSobDemanda[] = [
   // The rest bar, over any screen once a rest counts, and the rest a mark starts.
   { arquivo: "pages/descanso/BarraDescanso.tsx", pedaco: "descanso" },
   { arquivo: "pages/descanso/controleDescanso.ts", pedaco: "descanso" },
+  // The side panel's choice of look, with its store: the start screen's entry stays as small.
+  { arquivo: "pages/EscolhaAparencia.tsx", pedaco: "aparencia" },
 ];

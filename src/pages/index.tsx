@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import type { FunctionComponent } from "preact";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { rodaNoShellNativo } from "../plataforma";
 import { registrarFechamento, rotas } from "../roteador";
 import { inicializar } from "../store/inicializar";
@@ -13,7 +14,7 @@ const entradas = [
   { texto: "Meus Treinos", para: rotas.fichas },
 ] as const;
 
-/** The start screen: brand picture, menu button and the side panel with the three entries. */
+/** The start screen: brand picture, menu button and the side panel with the three entries and the look. */
 export function Inicio() {
   // First-run set-up runs before anything on this screen reads the stores.
   const preparado = useRef(false);
@@ -22,6 +23,15 @@ export function Inicio() {
     preparado.current = true;
   }
   const painel = useAberto();
+  // The choice of look comes with the panel's first opening (or ahead, once the app is idle):
+  // the entries show at once, the choice a moment later.
+  const [EscolhaAparencia, setEscolhaAparencia] = useState<FunctionComponent>();
+  useEffect(() => {
+    if (!painel.aberto || EscolhaAparencia) return;
+    import("./EscolhaAparencia")
+      .then((modulo) => setEscolhaAparencia(() => modulo.EscolhaAparencia))
+      .catch(() => undefined);
+  }, [painel.aberto]);
   const botaoMenu = useRef<HTMLButtonElement>(null);
   const primeiraEntrada = useRef<HTMLAnchorElement>(null);
 
@@ -101,6 +111,7 @@ export function Inicio() {
             </li>
           ))}
         </ul>
+        {EscolhaAparencia && <EscolhaAparencia />}
       </nav>
     </main>
   );

@@ -33,6 +33,8 @@ export const chavesPersistentes = {
   registroConfirmado: "registroConfirmado",
   /** Each exercise's own rest length, a JSON object of seconds by folded name. */
   descansoPorExercicio: "descansoPorExercicio",
+  /** The look chosen in the side panel: "automatica", "clara" or "escura". */
+  aparencia: "aparencia",
 } as const;
 
 /** Keys of the per-run store (one run of the app). */

@@ -88,30 +88,34 @@ export function ProgressoExercicio() {
                 </div>
               )}
             </dl>
-            <table id="tabelaProgresso" class="tabelaProgresso">
-              <caption>Todos os treinos, do mais recente ao mais antigo</caption>
-              <thead>
-                <tr>
-                  <th scope="col">Data</th>
-                  <th scope="col">Séries × repetições</th>
-                  <th scope="col">Carga</th>
-                </tr>
-              </thead>
-              <tbody>
-                {[...pontos].reverse().map((ponto, posicao) => (
-                  <tr key={posicao}>
-                    <td>
-                      {dataCompleta(ponto.data).slice(0, 10)}
-                      <span class="fichaDoTreino" dir="auto">
-                        {ponto.nomeFicha} · {ponto.dia}
-                      </span>
-                    </td>
-                    <td>{textoSeries(ponto)}</td>
-                    <td>{textoCarga(ponto)}</td>
+            {/* Scrolls sideways inside itself when its columns cannot fit (large text), so the page never does. */}
+            {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must be reachable by keyboard */}
+            <section class="rolagemTabela" aria-labelledby="legendaProgresso" tabIndex={0}>
+              <table id="tabelaProgresso" class="tabelaProgresso">
+                <caption id="legendaProgresso">Todos os treinos, do mais recente ao mais antigo</caption>
+                <thead>
+                  <tr>
+                    <th scope="col">Data</th>
+                    <th scope="col">Séries × repetições</th>
+                    <th scope="col">Carga</th>
                   </tr>
-                ))}
-              </tbody>
-            </table>
+                </thead>
+                <tbody>
+                  {[...pontos].reverse().map((ponto, posicao) => (
+                    <tr key={posicao}>
+                      <td>
+                        {dataCompleta(ponto.data).slice(0, 10)}
+                        <span class="fichaDoTreino" dir="auto">
+                          {ponto.nomeFicha} · {ponto.dia}
+                        </span>
+                      </td>
+                      <td>{textoSeries(ponto)}</td>
+                      <td>{textoCarga(ponto)}</td>
+                    </tr>
+                  ))}
+                </tbody>
+              </table>
+            </section>
           </>
         )}
       </main>
