@@ -197,8 +197,8 @@ describe("history and progress", () => {
         linhas.map((l) => [...l.querySelectorAll("td")].map((td) => td.firstChild?.textContent)),
       );
     expect(celulas).toEqual([
-      ["20/12/2026", "4 × 10", "45 kg"],
-      ["13/12/2026", "4 × 10", "40 kg"],
+      ["20/12/2026", "45 kg", "60 kg", "1.800 kg"],
+      ["13/12/2026", "40 kg", "53,5 kg", "1.600 kg"],
     ]);
     await semViolacoesAxe(pagina, "no progresso");
 

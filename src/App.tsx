@@ -27,6 +27,8 @@ export const modulos = import.meta.glob<Modulo>([
   "./pages/exercicios/InfoExercicio.tsx",
   "./pages/testeFisico/index.tsx",
   "./pages/backup/PopupBackup.tsx",
+  "./pages/historico/acoesCsv.ts",
+  "./pages/historico/PopupImportarCsv.tsx",
   "./pages/moldura/entregarArquivo.ts",
   "./pages/exercicios/filtrarGrupos.ts",
   "./pages/exercicios/PopupAdicionarAFicha.tsx",

@@ -66,6 +66,9 @@ export const partesSobDemanda: readonly ParteSobDemanda[] = [
   { arquivo: "pages/backup/PopupBackup.tsx", pedaco: "backup", area: "fichaTreino" },
   // How files go out: the backup's, and a copy of an unreadable list, saved from the sheets or the log.
   { arquivo: "pages/moldura/entregarArquivo.ts", pedaco: "backup", area: "fichaTreino" },
+  // The log's CSV files out and in, with the CSV library: the log's screen shows without them.
+  { arquivo: "pages/historico/acoesCsv.ts", pedaco: "csv", area: "fichaTreino" },
+  { arquivo: "pages/historico/PopupImportarCsv.tsx", pedaco: "csv", area: "fichaTreino" },
   // The detail screen holds the exercises' descriptions, two thirds of the catalogue's code.
   { arquivo: "pages/exercicios/InfoExercicio.tsx", pedaco: "detalhe", area: "exercicios" },
   // "Adicionar a uma ficha" on the detail screen: its popup, asked for on the tap.

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preac
 import { rodaNoShellNativo } from "../plataforma";
 import { registrarFechamento, rotas } from "../roteador";
 import { inicializar } from "../store/inicializar";
+import { gravarContexto } from "../store/sessao";
 import { BarraNovaVersao } from "./moldura/BarraNovaVersao";
 import { Ligacao } from "./moldura/Ligacao";
 import { useAberto } from "./moldura/useAberto";
@@ -12,9 +13,14 @@ const entradas = [
   { texto: "Teste Físico", para: rotas.testeFisico },
   { texto: "Lista de Exercícios", para: rotas.grupos },
   { texto: "Meus Treinos", para: rotas.fichas },
+  { texto: "Histórico", para: rotas.historico },
 ] as const;
 
-/** The start screen: brand picture, menu button and the side panel with the three entries and the look. */
+// The log opened from here shows every sheet and goes back here.
+const antesDe = (para: string): (() => boolean) | undefined =>
+  para === rotas.historico ? () => gravarContexto({ origemHistorico: "inicio" }).ok : undefined;
+
+/** The start screen: brand picture, menu button and the side panel with its entries and the look. */
 export function Inicio() {
   // First-run set-up runs before anything on this screen reads the stores.
   const preparado = useRef(false);
@@ -105,7 +111,11 @@ export function Inicio() {
         <ul>
           {entradas.map((entrada, posicao) => (
             <li key={entrada.para}>
-              <Ligacao para={entrada.para} ref={posicao === 0 ? primeiraEntrada : undefined}>
+              <Ligacao
+                para={entrada.para}
+                antes={antesDe(entrada.para)}
+                ref={posicao === 0 ? primeiraEntrada : undefined}
+              >
                 {entrada.texto}
               </Ligacao>
             </li>

@@ -35,6 +35,8 @@ export const chavesPersistentes = {
   descansoPorExercicio: "descansoPorExercicio",
   /** The look chosen in the side panel: "automatica", "clara" or "escura". */
   aparencia: "aparencia",
+  /** The CSV files taken into the log: `[{"impressao":…,"em":"AAAA-MM-DD"}]`, so a file is not taken twice. */
+  historicoArquivosImportados: "historicoArquivosImportados",
 } as const;
 
 /** Keys of the per-run store (one run of the app). */
@@ -57,6 +59,10 @@ export const chavesSessao = {
   nomeExercicioAdicionar: "nomeExercicioAdicionar",
   /** The day whose "Iniciar treino" was tapped, until the workout screen starts it. */
   pedidoTreino: "pedidoTreino",
+  /** Where the log's screen was opened from: "editor" (the open sheet's sessions first) or "inicio". */
+  origemHistorico: "origemHistorico",
+  /** Where an exercise's progress was opened from: "historico", "editor" or "catalogo". */
+  origemProgresso: "origemProgresso",
 } as const;
 
 // Keys that only one screen's code uses are named in its store module (medicoes.ts,

@@ -408,3 +408,73 @@ async function concluirPasso(banco: Banco, passo: PassoDiario, agora: number): P
 }
 
 export type { FalhaEscrita };
+
+// ---------------------------------------------------------------------------------------------
+// Reads across every sheet, by date (the log's calendar and its pages)
+
+/** Every sheet's sessions, newest first, `limite` at a time. */
+export async function lerPaginaGeral(
+  limite: number,
+  depoisDe?: Posicao,
+): Promise<{ treinos: TreinoRegistrado[]; proxima?: Posicao }> {
+  const banco = await paraLeitura();
+  const faixa = depoisDe ? IDBKeyRange.upperBound([depoisDe[0], depoisDe[1]], true) : undefined;
+  const treinos: TreinoRegistrado[] = [];
+  let cursor = await banco.transaction("treinos").store.index("porData").openCursor(faixa, "prev");
+  while (cursor && treinos.length <= limite) {
+    const treino = paraLer(cursor.value);
+    if (visivel(treino)) treinos.push(treino);
+    cursor = await cursor.continue();
+  }
+  const pagina = treinos.slice(0, limite);
+  const ultimo = pagina.at(-1);
+  return treinos.length > limite && ultimo
+    ? { treinos: pagina, proxima: [ultimo.data, ultimo.ordem] }
+    : { treinos: pagina };
+}
+
+/** The sessions from `de` up to before `ate` (dates as `AAAA-MM-DD`), newest first. */
+export async function lerTreinosEntre(de: string, ate: string): Promise<TreinoRegistrado[]> {
+  const banco = await paraLeitura();
+  const faixa = IDBKeyRange.bound([de, -Infinity], [ate, -Infinity], false, true);
+  const guardados = await banco.getAllFromIndex("treinos", "porData", faixa);
+  return guardados.map(paraLer).filter(visivel).reverse();
+}
+
+/** Stores several sessions as given, in one transaction (a rename carried into the log, its undo). */
+export async function gravarTreinos(treinos: readonly TreinoRegistrado[]): Promise<ResultadoEscrita> {
+  try {
+    const banco = await prepararRegistro();
+    const tx = banco.transaction("treinos", "readwrite");
+    for (const treino of treinos) await tx.store.put(paraGuardar(treino));
+    await tx.done;
+    notarIds(treinos);
+    avisarMudanca();
+    return { ok: true };
+  } catch (erro) {
+    return classificarFalhaBd(erro);
+  }
+}
+
+/**
+ * Every session holding the name (folded), or any of the names given, newest first, read in one
+ * request per name: an exercise's whole history for its progress and records, without a round trip
+ * per session.
+ */
+export async function lerHistoricoDoExercicio(
+  nomes: string | readonly string[],
+): Promise<TreinoRegistrado[]> {
+  const banco = await paraLeitura();
+  const achados = new Map<string, TreinoRegistrado>();
+  for (const nome of typeof nomes === "string" ? [nomes] : nomes) {
+    const alvo = normalizarNome(nome);
+    const faixa = IDBKeyRange.bound(`${alvo}${SEPARADOR}`, `${alvo}\u0001`, false, true);
+    for (const guardado of await banco.getAllFromIndex("treinos", "porExercicio", faixa)) {
+      const treino = paraLer(guardado);
+      if (visivel(treino) && !achados.has(treino.id)) achados.set(treino.id, treino);
+    }
+  }
+  return [...achados.values()].sort((a, b) =>
+    a.data === b.data ? b.ordem - a.ordem : a.data < b.data ? 1 : -1,
+  );
+}

@@ -115,7 +115,12 @@ export function MontagemTreino() {
     <>
       <Cabecalho titulo={titulo} voltarPara={rotas.fichas}>
         <BotaoDescanso />
-        <Ligacao para={rotas.historico} class="acaoCabecalho" aria-label="Histórico">
+        <Ligacao
+          para={rotas.historico}
+          class="acaoCabecalho"
+          aria-label="Histórico"
+          antes={() => gravarContexto({ origemHistorico: "editor" }).ok}
+        >
           <Icone nome="history" tamanho={28} />
         </Ligacao>
       </Cabecalho>

@@ -1,7 +1,10 @@
 import { useEffect, useState } from "preact/hooks";
+import { rotas } from "../../roteador";
 import { estaExecutado, textoDe } from "../../store/fichas";
 import { linhaDetalhe } from "../../store/operacoesItem";
+import { gravarContexto } from "../../store/sessao";
 import { Botao } from "../moldura/Botao";
+import { Ligacao } from "../moldura/Ligacao";
 import { TextosLinha } from "../moldura/LinhaLista";
 import { Popup } from "../moldura/Popup";
 import { carregarUltimaVez, type Opcoes } from "./acoesEditor";
@@ -88,6 +91,18 @@ export function PopupOpcoesExercicio({
             <span id="ultimaVez" class="ultimaVez">
               {ultimaVez}
             </span>
+          )}
+          {ultimaVez && (
+            <Ligacao
+              id="verProgresso"
+              class="ligacaoProgresso"
+              para={rotas.progresso}
+              antes={() =>
+                gravarContexto({ exercicioProgresso: textoDe(item.nome), origemProgresso: "editor" }).ok
+              }
+            >
+              Ver progresso
+            </Ligacao>
           )}
         </div>
       )}

@@ -24,6 +24,7 @@ import type { CamposEdicao, CopiaEdicao, NovoItem } from "../../store/operacoesI
 import * as operacoes from "../../store/operacoesItem";
 import { pedirTreino } from "../../store/pedidoTreino";
 import { lerTreinosDoExercicio } from "../../store/registroTreinos";
+import { contarNoRegistro, devolverTreinos, renomearNoRegistro } from "../../store/renomearRegistro";
 import { gravarContexto, lerFichaAberta } from "../../store/sessao";
 import { type ErrosCampos, lerCamposNumericos } from "../../store/valoresExercicio";
 import {
@@ -158,8 +159,39 @@ export function editarItemAux(dia: Dia, campos: CamposEdicao, copia?: CopiaEdica
     recarregarComAviso(mensagemExercicioAlterado);
     return undefined;
   }
-  concluir(dia, operacoes.editarItem(fichas, lerFichaAberta(), dia, { ...campos, ...numeros.valores }));
+  const antigo = copia ? textoDe(copia.nome) : "";
+  concluir(
+    dia,
+    operacoes.editarItem(fichas, lerFichaAberta(), dia, { ...campos, ...numeros.valores }),
+    undefined,
+    () => {
+      if (antigo !== "" && chaveDoExercicio(antigo) !== chaveDoExercicio(campos.nome))
+        void oferecerRenomearNoHistorico(antigo, campos.nome.trim());
+    },
+  );
   return undefined;
+}
+
+/**
+ * After an entry's rename: when the log holds the old name, the undo bar offers to carry the
+ * rename into it, so that the exercise's progress stays one; that step has its own undo.
+ */
+export async function oferecerRenomearNoHistorico(antigo: string, novo: string): Promise<void> {
+  const quantos = await contarNoRegistro(antigo);
+  if (quantos === 0 || novo === "") return;
+  const treinos = quantos === 1 ? "1 treino" : `${quantos} treinos`;
+  oferecerDesfazer(
+    `Renomear também no histórico (${treinos} de "${antigo}")?`,
+    () => {
+      void renomearNoRegistro(antigo, novo, Date.now()).then(({ resultado, antes, alterados }) => {
+        if (!conferirEscrita(resultado) || alterados === 0) return;
+        oferecerDesfazer("Histórico renomeado", () => {
+          void devolverTreinos(antes, Date.now()).then(conferirEscrita);
+        });
+      });
+    },
+    { rotulo: "Renomear" },
+  );
 }
 
 /** Deletes at once; the undo bar then offers the entry back, on the same day, on top of what changed since. */

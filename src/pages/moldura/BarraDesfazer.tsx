@@ -76,7 +76,7 @@ export function BarraDesfazer() {
               desfazerAgora();
             }}
           >
-            Desfazer
+            {oferta.rotulo}
           </button>
         </div>
       )}

@@ -1,13 +1,16 @@
 import { useState } from "preact/hooks";
 import { DURACOES_DESCANSO } from "../../store/descanso/configuracao";
+import { acrescentarAosRecordes, type Recordes, textoNovoRecorde } from "../../store/desempenho";
 import { textoDecimal } from "../../store/operacoesHistorico";
-import type { CampoSerie, ExercicioEmAndamento } from "../../store/operacoesTreino";
+import { type CampoSerie, type ExercicioEmAndamento, lerCampoSerie } from "../../store/operacoesTreino";
 
 type Props = {
   exercicio: ExercicioEmAndamento;
   posicao: number;
   /** "Última vez: 40 kg × 10, 10, 8", when the log has the exercise. */
   ultimaVez: string | undefined;
+  /** The exercise's records in the log before today, once read. */
+  recordes?: Recordes | undefined;
   /** The exercise's own rest length, or none (the settings' length). */
   descanso: number | undefined;
   descansoPadrao: number;
@@ -29,12 +32,35 @@ type Props = {
 export const textoDuracao = (segundos: number): string =>
   `${Math.floor(segundos / 60)}:${String(segundos % 60).padStart(2, "0")}`;
 
+/**
+ * For each done set, "Novo recorde: 65 kg × 8" when it beats the records of the log and of the
+ * sets done before it today.
+ */
+function recordesDasSeries(
+  exercicio: ExercicioEmAndamento,
+  recordes: Recordes | undefined,
+): Array<string | undefined> {
+  // An exercise new to the log has nothing to beat yet, today's earlier sets included.
+  let ate = recordes?.maisRepeticoes ? recordes : undefined;
+  return exercicio.series.map((serie) => {
+    if (!ate || !serie.feita || serie.aquecimento) return undefined;
+    const cargaKg = serie.carga.trim() === "" ? 0 : lerCampoSerie("carga", serie.carga);
+    const repeticoes = lerCampoSerie("repeticoes", serie.repeticoes);
+    if (cargaKg === undefined || repeticoes === undefined) return undefined;
+    const levantada = { cargaKg, repeticoes, ...(exercicio.tempo ? { tempo: true } : {}) };
+    const texto = textoNovoRecorde(ate, levantada);
+    ate = acrescentarAosRecordes(ate, { data: "", series: [levantada] });
+    return texto;
+  });
+}
+
 /** One exercise of the workout: its sets, each with its load, repetitions and check. */
 export function CartaoExercicio(props: Props) {
   const { exercicio, posicao, ultimaVez, descanso, descansoPadrao, passoKg } = props;
   const [oferta, setOferta] = useState<{ serie: number; campo: CampoSerie }>();
   const id = `exercicio${posicao}`;
   const unidade = exercicio.tempo ? "s" : "reps";
+  const novosRecordes = recordesDasSeries(exercicio, props.recordes);
 
   function aoConfirmar(serie: number, campo: CampoSerie): void {
     setOferta(props.paraLevar(serie, campo) > 0 ? { serie, campo } : undefined);
@@ -121,6 +147,11 @@ export function CartaoExercicio(props: Props) {
                   Remover
                 </button>
               </div>
+              {novosRecordes[s] && (
+                <p class="novoRecorde" role="status">
+                  {novosRecordes[s]}
+                </p>
+              )}
               {levar && (
                 <button
                   type="button"

@@ -2,10 +2,12 @@ import { useEffect, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
 import { lerConfiguracaoDescanso } from "../../store/descanso/configuracao";
 import { guardarDescansoDoExercicio, lerDescansoDoExercicio } from "../../store/descanso/porExercicio";
+import type { Recordes } from "../../store/desempenho";
 import type { ExercicioRegistrado } from "../../store/historico";
 import { textoDecimal } from "../../store/operacoesHistorico";
 import type { TreinoEmAndamento } from "../../store/operacoesTreino";
 import * as operacoes from "../../store/operacoesTreino";
+import { lerRecordesDosNomes } from "../../store/recordesRegistro";
 import { aoMudarTreinoEmOutraJanela, lerTreinoEmAndamento } from "../../store/treinoEmAndamento";
 import { conferirEscrita } from "../moldura/AvisoFalha";
 import { Botao } from "../moldura/Botao";
@@ -49,6 +51,7 @@ function textosDasUltimas(achadas: ReadonlyMap<string, ExercicioRegistrado>): Ma
 export function TelaTreino() {
   const [estado, setEstado] = useState<Estado>({ tipo: "carregando" });
   const [ultimas, setUltimas] = useState<Map<string, string>>();
+  const [recordes, setRecordes] = useState<Map<string, Recordes>>(new Map());
   // Started while the screen is first built, not a frame later.
   const [abertura] = useState(() => abrirTreino(Date.now()));
   const [concluido, setConcluido] = useState<TreinoConcluido | undefined>(lerTreinoConcluido);
@@ -87,6 +90,15 @@ export function TelaTreino() {
       valido = false;
     };
   }, [faltamUltimas, nomes]);
+  // Each exercise's records, for "Novo recorde": read once the workout shows, apart from its first paint.
+  useEffect(() => {
+    if (nomes === undefined) return;
+    let valido = true;
+    void lerRecordesDosNomes(nomes.split("\n")).then((lidos) => valido && setRecordes(lidos));
+    return () => {
+      valido = false;
+    };
+  }, [nomes]);
 
   function mudar(novo: TreinoEmAndamento | undefined): void {
     if (!novo || !treino || novo === treino) return;
@@ -211,6 +223,7 @@ export function TelaTreino() {
             exercicio={exercicio}
             posicao={posicao}
             ultimaVez={ultimas?.get(exercicio.nome)}
+            recordes={recordes.get(exercicio.nome)}
             descanso={descansos >= 0 ? lerDescansoDoExercicio(exercicio.nome) : undefined}
             descansoPadrao={padrao}
             passoKg={treino.passoKg}
