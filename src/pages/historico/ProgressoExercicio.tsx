@@ -255,28 +255,31 @@ export function ProgressoExercicio() {
                   )}
                 </dl>
                 {!pesoCorporal && (
-                  <table id="tabelaRecordes" class="tabelaProgresso">
-                    <caption>Maior carga por número de repetições</caption>
-                    <thead>
-                      <tr>
-                        <th scope="col">Repetições</th>
-                        <th scope="col">Série</th>
-                        <th scope="col">Data</th>
-                      </tr>
-                    </thead>
-                    <tbody>
-                      {CONTAGENS_RECORDE.map((repeticoes) => {
-                        const marca = recordes.porRepeticoes[repeticoes - 1];
-                        return (
-                          <tr key={repeticoes}>
-                            <th scope="row">{repeticoes}</th>
-                            <td>{marca ? textoSerie(marca) : "-"}</td>
-                            <td>{marca ? dataCurta(marca.data) : "-"}</td>
-                          </tr>
-                        );
-                      })}
-                    </tbody>
-                  </table>
+                  // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must be reachable by keyboard
+                  <section class="rolagemTabela" aria-labelledby="legendaRecordes" tabIndex={0}>
+                    <table id="tabelaRecordes" class="tabelaProgresso">
+                      <caption id="legendaRecordes">Maior carga por número de repetições</caption>
+                      <thead>
+                        <tr>
+                          <th scope="col">Repetições</th>
+                          <th scope="col">Série</th>
+                          <th scope="col">Data</th>
+                        </tr>
+                      </thead>
+                      <tbody>
+                        {CONTAGENS_RECORDE.map((repeticoes) => {
+                          const marca = recordes.porRepeticoes[repeticoes - 1];
+                          return (
+                            <tr key={repeticoes}>
+                              <th scope="row">{repeticoes}</th>
+                              <td>{marca ? textoSerie(marca) : "-"}</td>
+                              <td>{marca ? dataCurta(marca.data) : "-"}</td>
+                            </tr>
+                          );
+                        })}
+                      </tbody>
+                    </table>
+                  </section>
                 )}
               </section>
             )}
