@@ -63,6 +63,13 @@ export type Estado = {
 };
 
 const EDITOR = "pages/fichaTreino/montagemTreino";
+const HISTORICO_TELA = "pages/fichaTreino/historico";
+/** Another app's export, in pounds, with a line the import leaves out. */
+const CSV_OUTRO_APP = [
+  "Date,Workout Name,Duration,Exercise Name,Set Order,Weight,Reps,Distance,Seconds,Notes,Workout Notes,RPE",
+  "2026-12-10 07:00:00,Legs,45m,Squat (Barbell),1,225,5,,,,,",
+  "2026-12-10 07:00:00,Legs,45m,Squat (Barbell),2,abc,5,,,,,",
+].join("\n");
 const POPUP = ".popupPainel:not([hidden])";
 
 /** Every screen, and every popup, notice and bar, as a user gets to it. */
@@ -203,8 +210,52 @@ export const estados: Estado[] = [
   {
     nome: "the training log",
     preparar: async (p) => {
-      await abrirComDados(p, "pages/fichaTreino/historico");
+      await abrirComDados(p, HISTORICO_TELA);
       await p.waitForSelector(".treinoRegistrado");
+    },
+  },
+  {
+    nome: "a session's options",
+    regiao: POPUP,
+    preparar: async (p) => {
+      await abrirComDados(p, HISTORICO_TELA);
+      await p.locator(".botaoOpcoesTreino").first().click();
+      await abrirPopup(p, "#popupOpcoesTreino");
+    },
+  },
+  {
+    nome: "the session editor",
+    regiao: POPUP,
+    preparar: async (p) => {
+      await abrirComDados(p, HISTORICO_TELA);
+      await p.locator(".botaoOpcoesTreino").first().click();
+      await p.getByRole("button", { name: "Editar treino" }).click();
+      await abrirPopup(p, "#popupEditarTreino form");
+    },
+  },
+  {
+    nome: "the log import's preview",
+    regiao: POPUP,
+    preparar: async (p) => {
+      await abrirComDados(p, HISTORICO_TELA);
+      await p.getByRole("button", { name: "Importar histórico de outro app" }).click();
+      await p.setInputFiles("#arquivoCsv", {
+        name: "outro.csv",
+        mimeType: "text/csv",
+        buffer: Buffer.from(CSV_OUTRO_APP),
+      });
+      await abrirPopup(p, "#resumoCsv");
+    },
+  },
+  {
+    nome: "a workout in progress",
+    preparar: async (p) => {
+      await abrirComDados(p, EDITOR);
+      await p.click("#iniciarTreinoA");
+      await p.waitForSelector(".cartaoExercicio");
+      await p.locator(".cartaoExercicio").first().getByRole("button", { name: "Série 1 feita" }).click();
+      await p.waitForSelector(".serieFeita");
+      await p.waitForSelector("#barraDescanso:not([hidden])");
     },
   },
   {

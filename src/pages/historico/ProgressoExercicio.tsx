@@ -262,7 +262,6 @@ export function ProgressoExercicio() {
                   )}
                 </dl>
                 {!pesoCorporal && (
-                  // Scrolls sideways inside itself when its columns cannot fit (large text), as the table below.
                   // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must be reachable by keyboard
                   <section class="rolagemTabela" aria-labelledby="legendaRecordes" tabIndex={0}>
                     <table id="tabelaRecordes" class="tabelaProgresso">
