@@ -1,26 +1,34 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { ajudantesEmbutidos } from "./scripts/ajudantesEmbutidos";
-import { compilarAoCarregar } from "./scripts/compilarAoCarregar";
-import { estiloEmbutido } from "./scripts/estiloEmbutido";
-import { iconeEmbutido } from "./scripts/iconeEmbutido";
-import { importacaoDireta } from "./scripts/importacaoDireta";
-import { manifestoDepois } from "./scripts/manifestoDepois";
-import { escolherPedaco } from "./scripts/pedacos";
-import { politicaSeguranca } from "./scripts/politicaSeguranca";
-import { type PrecargaTela, precargaTelas } from "./scripts/precargaTelas";
-import { rotas } from "./src/roteador";
-import { modulosDasTelas, precargaDoInicio } from "./src/telas";
+import { ajudantesEmbutidos } from "./scripts/ajudantesEmbutidos.ts";
+import { arquivosDoShell } from "./scripts/arquivosDoShell.ts";
+import { compilarAoCarregar } from "./scripts/compilarAoCarregar.ts";
+import { estiloEmbutido } from "./scripts/estiloEmbutido.ts";
+import { iconeEmbutido } from "./scripts/iconeEmbutido.ts";
+import { importacaoDireta } from "./scripts/importacaoDireta.ts";
+import { manifestoDepois } from "./scripts/manifestoDepois.ts";
+import { escolherPedaco } from "./scripts/pedacos.ts";
+import { politicaSeguranca } from "./scripts/politicaSeguranca.ts";
+import { type PrecargaTela, precargaTelas } from "./scripts/precargaTelas.ts";
+import { rotas } from "./src/roteador.ts";
+import { modulosDasTelas, precargaDoInicio } from "./src/telas.ts";
+
+const shell = arquivosDoShell();
 
 export default defineConfig({
   // Relative base: the same build runs from a web server and from a native shell's file bundle.
   base: "./",
   plugins: [
     preact(),
+    shell.plugin,
     VitePWA({
-      // A new version waits until the user takes it or the app starts anew (src/atualizacao.ts,
-      // which also registers the worker); the previous version's code stays for its open windows.
+      // The worker is src/sw.ts. A new version waits until the user takes it or the app starts
+      // anew (src/atualizacao.ts, which also registers the worker); the previous version's code
+      // stays for its open windows.
+      strategies: "injectManifest",
+      srcDir: "src",
+      filename: "sw.ts",
       registerType: "prompt",
       injectRegister: false,
       // The catalogue's pictures are kept offline as their WebP twins, which every browser the app
@@ -43,11 +51,11 @@ export default defineConfig({
           { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
         ],
       },
-      workbox: {
+      injectManifest: {
         globPatterns: ["**/*.{js,css,html,svg,png,webp,webmanifest}"],
-        navigateFallback: "index.html",
-        cleanupOutdatedCaches: true,
-        importScripts: ["sw-versoes.js"],
+        manifestTransforms: [shell.semShell],
+        // A classic script, as every browser the app runs in registers it.
+        rollupFormat: "iife",
       },
     }),
     precargaTelas(new Map<string, PrecargaTela>([[rotas.inicio, precargaDoInicio], ...modulosDasTelas])),

@@ -2,7 +2,7 @@
 // every file that screen needs, and each file costs a request, a stream and a compile: one file
 // per area loads sooner than a dozen small ones. What the entry reaches by static imports (the
 // start screen and the frame) stays in the entry.
-import { partesSobDemanda } from "../src/telas";
+import { partesSobDemanda } from "../src/telas.ts";
 
 type InfoModulo = {
   readonly isEntry: boolean;

@@ -1,8 +1,8 @@
 // Every screen but the start screen lives in a module of its own, fetched on first use. This
 // table names each screen's module and the pictures of its first paint; the app loads screens by
 // it, and the build writes it into the page so that a cold load fetches them with the entry.
-import { rotaDoGrupo, rotas } from "./roteador";
-import { type TelaGrupo, telasDosGrupos } from "./store/telasGrupos";
+import { rotaDoGrupo, rotas } from "./roteador.ts";
+import { type TelaGrupo, telasDosGrupos } from "./store/telasGrupos.ts";
 
 export type ModuloTela = {
   /** From `src/`. */
