@@ -1,5 +1,5 @@
 import preact from "@preact/preset-vite";
-import { defineConfig } from "vite";
+import { defineConfig, type LogLevel, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { ajudantesEmbutidos } from "./scripts/ajudantesEmbutidos.ts";
 import { arquivosDoShell } from "./scripts/arquivosDoShell.ts";
@@ -16,11 +16,26 @@ import { modulosDasTelas, precargaDoInicio } from "./src/telas.ts";
 
 const shell = arquivosDoShell();
 
+// The worker is built by a second, inner build, which would print its steps whatever the app's
+// build was asked to print (a test's build asks for errors only).
+let nivelDoLog: LogLevel | undefined;
+const lerNivelDoLog: Plugin = {
+  name: "vantor:nivel-do-log",
+  configResolved: (config) => {
+    nivelDoLog = config.logLevel;
+  },
+};
+const usarNivelDoLog: Plugin = {
+  name: "vantor:nivel-do-log-do-trabalhador",
+  config: () => ({ logLevel: nivelDoLog }),
+};
+
 export default defineConfig({
   // Relative base: the same build runs from a web server and from a native shell's file bundle.
   base: "./",
   plugins: [
     preact(),
+    lerNivelDoLog,
     shell.plugin,
     VitePWA({
       // The worker is src/sw.ts. A new version waits until the user takes it or the app starts
@@ -56,6 +71,7 @@ export default defineConfig({
         manifestTransforms: [shell.semShell],
         // A classic script, as every browser the app runs in registers it.
         rollupFormat: "iife",
+        buildPlugins: { vite: [usarNivelDoLog] },
       },
     }),
     precargaTelas(new Map<string, PrecargaTela>([[rotas.inicio, precargaDoInicio], ...modulosDasTelas])),
@@ -83,7 +99,10 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            { name: (id, contexto) => escolherPedaco(id, (outro) => contexto.getModuleInfo(outro)) ?? null },
+            {
+              debugName: "areas",
+              name: (id, contexto) => escolherPedaco(id, (outro) => contexto.getModuleInfo(outro)) ?? null,
+            },
           ],
         },
       },
