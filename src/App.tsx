@@ -5,6 +5,7 @@ import { AvisoFalha } from "./pages/moldura/AvisoFalha";
 import { BarraDesfazer } from "./pages/moldura/BarraDesfazer";
 import { abrirDeNovo, enderecoQueFalhou } from "./pages/moldura/carregarDeNovo";
 import { FalhaCarga } from "./pages/moldura/FalhaCarga";
+import { registrarPartes } from "./pages/moldura/partes";
 import { inscrever, lerRota, rotas } from "./roteador";
 import { lerFimDescanso } from "./store/descanso/fim";
 import { aoPedirAjusteDescanso, aoPedirDescansoAoMarcar } from "./store/descanso/pedidos";
@@ -54,6 +55,10 @@ type Barra = FunctionComponent<{ visivel: boolean; carga: number; pedidoAjuste: 
 const carregarBarraDescanso = (): Promise<Barra> =>
   import("./pages/descanso/BarraDescanso").then((m) => m.BarraDescanso);
 const carregarControleDescanso = () => import("./pages/descanso/controleDescanso");
+
+registrarPartes({
+  popupBackup: () => import("./pages/backup/PopupBackup").then((modulo) => modulo.PopupBackup),
+});
 
 // The header's back picture, held from the start: a screen whose code cannot arrive (offline
 // before the worker is installed) still shows its way back.

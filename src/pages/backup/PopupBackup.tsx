@@ -4,15 +4,14 @@ import type { Ficha } from "../../store/fichas";
 import type { TreinoRegistrado } from "../../store/historico";
 import { Botao } from "../moldura/Botao";
 import { Popup } from "../moldura/Popup";
+import type { PropsPopupBackup } from "../moldura/partes";
 import { exportarBackup, importarBackup, lerArquivoBackup } from "./acoesBackup";
 import "./backup.css";
 
 type Pendente = { fichas: Ficha[]; treinos: TreinoRegistrado[]; resumo: Resumo };
 
-type Props = { aberto: boolean; aoFechar: () => void };
-
 /** Export of every sheet to a file, and import of such a file after showing what it adds. */
-export function PopupBackup({ aberto, aoFechar }: Props) {
+export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
   const [pendente, setPendente] = useState<Pendente | null>(null);
   const [erro, setErro] = useState("");
   const [aviso, setAviso] = useState("");

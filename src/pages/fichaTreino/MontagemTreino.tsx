@@ -4,13 +4,13 @@ import { DIAS, type Dia } from "../../store/dias";
 import { buscarFicha, itensDoDia, lerFichas } from "../../store/fichas";
 import type { CopiaEdicao } from "../../store/operacoesItem";
 import { gravarContexto, lerDiaEditor, lerFichaAberta, lerNomeFichaAberta } from "../../store/sessao";
-import { concluirTreinoDoDia } from "../historico/acoesHistorico";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { Icone } from "../moldura/Botao";
 import { BotaoDescanso } from "../moldura/BotaoDescanso";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { Ligacao } from "../moldura/Ligacao";
 import { AbasEditor } from "./AbasEditor";
+import { concluirTreinoDoDia } from "./acoesConcluir";
 import {
   abrirOpcoes,
   carregarNomesDoCatalogo,

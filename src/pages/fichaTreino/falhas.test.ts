@@ -12,6 +12,7 @@ import { montarEntrada, montarFicha, textoDaLista } from "../../testes/fixturas"
 import { instalarLojaFalsa, type LojaFalsa } from "../../testes/lojaFalsa";
 import * as historico from "../historico/acoesHistorico";
 import { AvisoFalha } from "../moldura/AvisoFalha";
+import * as acoesConcluir from "./acoesConcluir";
 import * as editor from "./acoesEditor";
 import * as lista from "./acoesFichas";
 
@@ -102,8 +103,8 @@ const acoes: Array<[string, () => unknown]> = [
   ["deleting an entry", () => editor.excluirItemDoDia("A", 0)],
   ["marking an entry", () => editor.marcarComoExecutavel("A", 0, 1)],
   ["unmarking an entry", () => editor.marcarComoExecutavel("A", 1, 0)],
-  ["finishing a day", () => historico.concluirTreinoDoDia("A", AGORA)],
-  ["taking a finished day back", () => historico.desfazerTreino(CONCLUSAO) || undefined],
+  ["finishing a day", () => acoesConcluir.concluirTreinoDoDia("A", AGORA)],
+  ["taking a finished day back", () => acoesConcluir.desfazerTreino(CONCLUSAO) || undefined],
 ];
 
 describe("a write refused at each of an action's write points", () => {
@@ -173,8 +174,8 @@ function todasAsAcoes(): void {
       });
       editor.excluirItemDoDia(dia, id);
     }
-    historico.concluirTreinoDoDia(dia, AGORA);
-    historico.desfazerTreino({ ...CONCLUSAO, dia });
+    acoesConcluir.concluirTreinoDoDia(dia, AGORA);
+    acoesConcluir.desfazerTreino({ ...CONCLUSAO, dia });
   }
   historico.carregarHistorico();
   historico.carregarProgresso();

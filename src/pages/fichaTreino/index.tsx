@@ -1,12 +1,13 @@
+import type { FunctionComponent } from "preact";
 import { useMemo, useRef, useState } from "preact/hooks";
 import { haPopupAberto, rotas } from "../../roteador";
 import { ehRegistro, textoDe } from "../../store/fichas";
-import type { PopupBackup } from "../backup/PopupBackup";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { Botao, Icone } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { CopiasIlegiveis } from "../moldura/CopiasIlegiveis";
 import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
+import { carregarParte, type PropsPopupBackup } from "../moldura/partes";
 import * as acoes from "./acoesFichas";
 import { ListaFichas } from "./ListaFichas";
 import { PopupNomeFicha } from "./PopupNomeFicha";
@@ -16,7 +17,7 @@ import "./fichas.css";
 
 // The backup's code (its file formats, checks and popup) is loaded on the first tap: the list shows
 // sooner without it, and by then it has usually been fetched ahead.
-const importarBackup = () => import("../backup/PopupBackup").then((modulo) => modulo.PopupBackup);
+const importarBackup = () => carregarParte("popupBackup");
 
 /** The header control that opens the backup popup. */
 function BotaoBackup({ aoAbrir }: { aoAbrir: () => void }) {
@@ -46,7 +47,7 @@ export function FichasTreino() {
   if (popup.tipo === "renomear") renomeado.current = popup;
   const fechar = () => setPopup({ tipo: "nenhum" });
   const abrir = (tipo: "novaFicha") => () => setPopup({ tipo });
-  const [Backup, setBackup] = useState<typeof PopupBackup | null>(null);
+  const [Backup, setBackup] = useState<FunctionComponent<PropsPopupBackup> | null>(null);
   const avisoBackup = useRef<ControleAviso>(null);
   const carregarBackup = useCargaSobDemanda(importarBackup);
   function abrirBackup(): void {

@@ -6,7 +6,7 @@ import { expect, it } from "vitest";
 import { inicializar } from "../../store/inicializar";
 import { lerCamposNumericos } from "../../store/valoresExercicio";
 import { instalarLojaFalsa } from "../../testes/lojaFalsa";
-import * as historico from "../historico/acoesHistorico";
+import * as acoesConcluir from "./acoesConcluir";
 import * as editor from "./acoesEditor";
 import * as lista from "./acoesFichas";
 
@@ -43,7 +43,7 @@ type ConclusaoModelo = {
   dia: Dia;
   marcas: Array<{ id: number; executado: number | string }>;
   /** What the real action gave for the same finish. */
-  real: NonNullable<ReturnType<typeof historico.concluirTreinoDoDia>>;
+  real: NonNullable<ReturnType<typeof acoesConcluir.concluirTreinoDoDia>>;
 };
 
 type Modelo = {
@@ -373,7 +373,7 @@ function marcar(modelo: Modelo, dia: Dia, alvo: AlvoItem, executado: 0 | 1): voi
 }
 
 function concluir(modelo: Modelo, dia: Dia, agora: Date): void {
-  const real = historico.concluirTreinoDoDia(dia, agora);
+  const real = acoesConcluir.concluirTreinoDoDia(dia, agora);
   const ficha = fichaAberta(modelo);
   const executados = ficha?.dias[dia].filter(executadoNoModelo) ?? [];
   if (!ficha || executados.length === 0) {
@@ -399,7 +399,7 @@ function desfazer(modelo: Modelo): void {
   const conclusao = modelo.ultimaConclusao;
   if (!conclusao) return;
   modelo.ultimaConclusao = undefined;
-  expect(historico.desfazerTreino(conclusao.real)).toBe(true);
+  expect(acoesConcluir.desfazerTreino(conclusao.real)).toBe(true);
   const treinos = modelo.treinos ?? [];
   const posicao = treinos.lastIndexOf(conclusao.registro);
   modelo.treinos = treinos.filter((_treino, i) => i !== posicao);

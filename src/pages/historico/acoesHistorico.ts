@@ -1,5 +1,4 @@
-// What the training log's buttons do: finish a day and take it back (both lists in one write),
-// and what the history and progress screens read when they load.
+// What the history and progress screens read when they load, and where their rows lead.
 
 import { navegar, rotas } from "../../roteador";
 import {
@@ -32,30 +31,6 @@ import {
 } from "../../store/sessao";
 import { conferirEscrita } from "../moldura/AvisoFalha";
 import { oferecerDesfazer } from "../moldura/desfazer";
-
-/**
- * "Concluir treino": records the day's executed entries and clears their marks in one write, offers
- * "Desfazer" and loads the editor anew on that day. Nothing found to record changes nothing.
- */
-export function concluirTreinoDoDia(dia: Dia, agora: Date): Conclusao | undefined {
-  const resultado = concluirTreino(lerFichas(), lerHistorico(), lerFichaAberta(), dia, agora);
-  if (!resultado) return;
-  const { fichas, treinos, conclusao } = resultado;
-  // The day the editor opens on is stored in the same step, so a refusal opens nothing.
-  if (!conferirEscrita(guardarFichasEHistorico(fichas, treinos, { contexto: { diaEditor: dia } }))) return;
-  oferecerDesfazer("Treino registrado", () => desfazerTreino(conclusao));
-  navegar(rotas.montagemTreino);
-  return conclusao;
-}
-
-/** "Desfazer": the record goes and the marks come back, in one write; the editor loads anew. */
-export function desfazerTreino(conclusao: Conclusao): boolean {
-  const { fichas, treinos } = desfazerConclusao(lerFichas(), lerHistorico(), conclusao);
-  const contexto = { diaEditor: conclusao.dia };
-  if (!conferirEscrita(guardarFichasEHistorico(fichas, treinos, { contexto }))) return false;
-  navegar(rotas.montagemTreino);
-  return true;
-}
 
 /** The open sheet's sessions, newest first, with the sheet's name for the title. */
 export function carregarHistorico() {
