@@ -48,7 +48,7 @@ export function haTextoDigitado(): boolean {
 export function registrarServiceWorker(emUso: () => boolean): void {
   if (!("serviceWorker" in navigator)) return;
   const registrar = async () => {
-    // Fetched once the page has loaded: the start screen's code carries none of it.
+    // A file of its own: the start screen's code carries none of it.
     const { Workbox } = await import("workbox-window");
     const registro = new Workbox("./sw.js", { scope: "./" });
     registro.addEventListener("controlling", () => {
@@ -76,7 +76,13 @@ export function registrarServiceWorker(emUso: () => boolean): void {
     trabalhador = registro;
     await registro.register({ immediate: true });
   };
-  const aoCarregar = () => registrar().catch(() => undefined);
-  if (document.readyState === "complete") aoCarregar();
-  else window.addEventListener("load", aoCarregar, { once: true });
+  // Once the page has loaded and the browser is idle: neither the worker's code nor the files its
+  // install fetches share a cold load's network and processor with the screen.
+  const quandoOcioso = () => {
+    const pedir = () => registrar().catch(() => undefined);
+    if ("requestIdleCallback" in window) requestIdleCallback(pedir, { timeout: 3000 });
+    else setTimeout(pedir, 50);
+  };
+  if (document.readyState === "complete") quandoOcioso();
+  else window.addEventListener("load", quandoOcioso, { once: true });
 }

@@ -1,25 +1,19 @@
 // What the history and progress screens read when they load, and where their rows lead.
 
-import { navegar, rotas } from "../../roteador";
 import {
   comOTextoGuardado,
   copiasDoHistorico,
   listarCopiasIlegiveis,
   tomarCopiasDescartadas,
 } from "../../store/copiasIlegiveis";
-import type { Dia } from "../../store/dias";
 import { buscarFicha, idsIguais, lerFichas, textoDe } from "../../store/fichas";
 import {
-  guardarFichasEHistorico,
   historicoIlegivel,
   lerHistorico,
   lerTextoHistorico,
   lerTreinos,
 } from "../../store/historico";
 import {
-  type Conclusao,
-  concluirTreino,
-  desfazerConclusao,
   progressoDoExercicio,
   treinosRecentes,
 } from "../../store/operacoesHistorico";
@@ -30,7 +24,6 @@ import {
   lerNomeFichaAberta,
 } from "../../store/sessao";
 import { conferirEscrita } from "../moldura/AvisoFalha";
-import { oferecerDesfazer } from "../moldura/desfazer";
 
 /** The open sheet's sessions, newest first, with the sheet's name for the title. */
 export function carregarHistorico() {
