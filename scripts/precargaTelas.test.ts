@@ -107,6 +107,6 @@ describe("the screens' preload table", () => {
     expect(() => inserirPrecarga("<head></head>", "f()")).toThrow();
     const estiloAntes =
       '<head><link rel="stylesheet" href="a.css"><script type="module" src="i.js"></script></head>';
-    expect(() => inserirPrecarga(estiloAntes, "f()")).toThrow(/folha de estilo/);
+    expect(() => inserirPrecarga(estiloAntes, "f()")).toThrow(/stylesheet/);
   });
 });

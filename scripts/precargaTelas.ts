@@ -49,7 +49,7 @@ export function montarTabela(telas: ReadonlyMap<string, PrecargaTela>, bundle: O
       // The file that holds the module, alone or with the rest of its area.
       const pedaco = pedacos.find((p) => !p.isEntry && contem(p));
       const naEntrada = entrada.some(contem);
-      if (!pedaco && !naEntrada) throw new Error(`Nenhum pedaço do build contém src/${arquivo}.`);
+      if (!pedaco && !naEntrada) throw new Error(`No file of the build holds src/${arquivo}.`);
       if (pedaco)
         deles = arquivosDoPedaco(pedaco, bundle, new Set()).filter((a) => !carregadosPelaPagina.has(a));
     }
@@ -102,12 +102,12 @@ export function scriptDePrecarga({ arquivos, porEndereco }: TabelaPrecarga): str
  */
 export function inserirPrecarga(html: string, script: string): string {
   const entrada = /<script type="module"[^>]*\bsrc=[^>]*><\/script>/.exec(html);
-  if (!entrada) throw new Error("index.html sem script de entrada: nada depois do qual adiantar as telas.");
+  if (!entrada) throw new Error("index.html has no entry script to put the early requests after.");
   const fim = entrada.index + entrada[0].length;
   const antes = html.slice(0, entrada.index);
   if (/<link\b[^>]*rel="stylesheet"/.test(antes))
     throw new Error(
-      "index.html com folha de estilo antes do script de entrada: o script adiantado esperaria por ela.",
+      "index.html has a stylesheet before the entry script: the early requests would wait for it.",
     );
   return `${html.slice(0, fim)}\n    <script>${script}</script>${html.slice(fim)}`;
 }

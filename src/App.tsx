@@ -35,7 +35,7 @@ export const modulos = import.meta.glob<Modulo>([
 async function importarTela({ arquivo, componente, grupo }: ModuloTela): Promise<FunctionComponent> {
   const importar = modulos[`./${arquivo}`];
   const Tela = importar ? (await importar())[componente] : undefined;
-  if (!Tela) throw new Error(`Tela ausente: ${arquivo} não exporta ${componente}.`);
+  if (!Tela) throw new Error(`Missing screen: ${arquivo} does not export ${componente}.`);
   return grupo ? () => <Tela tela={grupo} /> : Tela;
 }
 

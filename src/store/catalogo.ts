@@ -322,7 +322,7 @@ let descricoes: Readonly<Record<string, string>> | undefined;
 
 function descricaoDe(cod: string): string {
   const texto = descricoes?.[cod];
-  if (texto === undefined) throw new Error(`Descrição de ${cod} lida antes de ./descricoes carregar`);
+  if (texto === undefined) throw new Error(`Description of ${cod} read before ./descricoes loaded`);
   return texto;
 }
 
@@ -387,7 +387,7 @@ const exerciciosPorCodigo: ReadonlyMap<string, ResultadoBusca> = new Map(
 export function receberDescricoes(textos: Readonly<Record<string, string>>): void {
   // A missing text is a build fault: fail on load rather than show an empty paragraph.
   for (const cod of exerciciosPorCodigo.keys())
-    if (textos[cod] === undefined) throw new Error(`Exercício ${cod} sem descrição`);
+    if (textos[cod] === undefined) throw new Error(`Exercise ${cod} has no description`);
   descricoes = textos;
 }
 

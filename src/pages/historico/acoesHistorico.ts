@@ -7,16 +7,8 @@ import {
   tomarCopiasDescartadas,
 } from "../../store/copiasIlegiveis";
 import { buscarFicha, idsIguais, lerFichas, textoDe } from "../../store/fichas";
-import {
-  historicoIlegivel,
-  lerHistorico,
-  lerTextoHistorico,
-  lerTreinos,
-} from "../../store/historico";
-import {
-  progressoDoExercicio,
-  treinosRecentes,
-} from "../../store/operacoesHistorico";
+import { historicoIlegivel, lerHistorico, lerTextoHistorico, lerTreinos } from "../../store/historico";
+import { progressoDoExercicio, treinosRecentes } from "../../store/operacoesHistorico";
 import {
   gravarContexto,
   lerExercicioProgresso,
