@@ -3,12 +3,12 @@ import { defineConfig, type LogLevel, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { ajudantesEmbutidos } from "./scripts/ajudantesEmbutidos.ts";
 import { arquivosDoShell } from "./scripts/arquivosDoShell.ts";
+import { escolherArquivoGerado } from "./scripts/arquivosGerados.ts";
 import { compilarAoCarregar } from "./scripts/compilarAoCarregar.ts";
 import { estiloEmbutido } from "./scripts/estiloEmbutido.ts";
 import { iconeEmbutido } from "./scripts/iconeEmbutido.ts";
 import { importacaoDireta } from "./scripts/importacaoDireta.ts";
 import { manifestoDepois } from "./scripts/manifestoDepois.ts";
-import { escolherPedaco } from "./scripts/pedacos.ts";
 import { politicaSeguranca } from "./scripts/politicaSeguranca.ts";
 import { type PrecargaTela, precargaTelas } from "./scripts/precargaTelas.ts";
 import { rotas } from "./src/roteador.ts";
@@ -93,7 +93,7 @@ export default defineConfig({
     // A cold load's screen files are asked for by the page's inline script, and the rest once the
     // app is idle (src/App.tsx): the bundler's own preloading would only add code to the entry.
     modulePreload: false,
-    // One file per area of screens (scripts/pedacos.ts).
+    // One file per area of screens (scripts/gerados.ts).
     rollupOptions: {
       output: {
         codeSplitting: {
@@ -101,7 +101,8 @@ export default defineConfig({
           groups: [
             {
               debugName: "areas",
-              name: (id, contexto) => escolherPedaco(id, (outro) => contexto.getModuleInfo(outro)) ?? null,
+              name: (id, contexto) =>
+                escolherArquivoGerado(id, (outro) => contexto.getModuleInfo(outro)) ?? null,
             },
           ],
         },

@@ -5,7 +5,7 @@ import type { Plugin } from "vite";
 /** From the repository's root: the modules only the shell loads, each in a file of its own. */
 export const MODULOS_DO_SHELL: readonly string[] = ["src/nativo/iniciarNativo.ts", "src/anuncio.ts"];
 
-type Pedaco = {
+type Gerado = {
   readonly type: "chunk";
   readonly fileName: string;
   readonly isEntry: boolean;
@@ -13,7 +13,7 @@ type Pedaco = {
   readonly imports: readonly string[];
   readonly dynamicImports: readonly string[];
 };
-type Saida = Pedaco | { readonly type: "asset" };
+type Saida = Gerado | { readonly type: "asset" };
 
 /** Every file `inicio` reaches through imports of either kind, never through `barrados`. */
 function alcancados(
@@ -35,14 +35,14 @@ function alcancados(
 
 /** The files of the shell's modules and those only they reach. */
 export function arquivosSoDoShell(saidas: Readonly<Record<string, Saida>>): Set<string> {
-  const pedacos = Object.values(saidas).filter((saida): saida is Pedaco => saida.type === "chunk");
+  const gerados = Object.values(saidas).filter((saida): saida is Gerado => saida.type === "chunk");
   const doShell = MODULOS_DO_SHELL.map((modulo) => {
-    const pedaco = pedacos.find((p) => p.facadeModuleId?.replaceAll("\\", "/").endsWith(`/${modulo}`));
-    if (!pedaco) throw new Error(`No file of the build starts with ${modulo}.`);
-    return pedaco.fileName;
+    const gerado = gerados.find((p) => p.facadeModuleId?.replaceAll("\\", "/").endsWith(`/${modulo}`));
+    if (!gerado) throw new Error(`No file of the build starts with ${modulo}.`);
+    return gerado.fileName;
   });
   const naWeb = alcancados(
-    pedacos.filter((p) => p.isEntry).map((p) => p.fileName),
+    gerados.filter((p) => p.isEntry).map((p) => p.fileName),
     saidas,
     new Set(doShell),
   );

@@ -52,7 +52,7 @@ export type ParteSobDemanda = {
   /** From `src/`. */
   readonly arquivo: string;
   /** The file the build puts it in, with what only it needs. */
-  readonly pedaco: string;
+  readonly arquivoGerado: string;
   /** The area whose screens load it; none for a part shown over any screen. */
   readonly area?: string;
 };
@@ -62,14 +62,14 @@ export type ParteSobDemanda = {
  * build groups them by and the app fetches ahead once it is idle.
  */
 export const partesSobDemanda: readonly ParteSobDemanda[] = [
-  { arquivo: "pages/backup/PopupBackup.tsx", pedaco: "backup", area: "fichaTreino" },
+  { arquivo: "pages/backup/PopupBackup.tsx", arquivoGerado: "backup", area: "fichaTreino" },
   // How files go out: the backup's, and a copy of an unreadable list, saved from the sheets or the log.
-  { arquivo: "pages/moldura/entregarArquivo.ts", pedaco: "backup", area: "fichaTreino" },
+  { arquivo: "pages/moldura/entregarArquivo.ts", arquivoGerado: "backup", area: "fichaTreino" },
   // The detail screen holds the exercises' descriptions, two thirds of the catalogue's code.
-  { arquivo: "pages/exercicios/InfoExercicio.tsx", pedaco: "detalhe", area: "exercicios" },
+  { arquivo: "pages/exercicios/InfoExercicio.tsx", arquivoGerado: "detalhe", area: "exercicios" },
   // The group list's search, asked for when its field is touched.
-  { arquivo: "pages/exercicios/filtrarGrupos.ts", pedaco: "busca", area: "exercicios" },
+  { arquivo: "pages/exercicios/filtrarGrupos.ts", arquivoGerado: "busca", area: "exercicios" },
   // The rest bar, over any screen once a rest counts, and the rest a mark starts.
-  { arquivo: "pages/descanso/BarraDescanso.tsx", pedaco: "descanso" },
-  { arquivo: "pages/descanso/controleDescanso.ts", pedaco: "descanso" },
+  { arquivo: "pages/descanso/BarraDescanso.tsx", arquivoGerado: "descanso" },
+  { arquivo: "pages/descanso/controleDescanso.ts", arquivoGerado: "descanso" },
 ];

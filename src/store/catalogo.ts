@@ -41,7 +41,7 @@ interface RotuloProprio {
 
 // [name, picture file, own label]. File names are data: a dozen of them do not follow the
 // exercise's name, so they are never derived from it.
-type LinhaExercicio = readonly [nome: string, ficheiro: string, proprio?: RotuloProprio];
+type LinhaExercicio = readonly [nome: string, arquivo: string, proprio?: RotuloProprio];
 
 interface LinhaSubgrupo {
   readonly titulo: string;
@@ -326,13 +326,13 @@ function descricaoDe(cod: string): string {
   return texto;
 }
 
-function montarExercicio(cod: string, pasta: string, [nome, ficheiro, proprio]: LinhaExercicio) {
+function montarExercicio(cod: string, pasta: string, [nome, arquivo, proprio]: LinhaExercicio) {
   const exercicio: ExercicioCatalogo = {
     cod_exercicio: cod,
     nome,
     rotulo: proprio?.rotulo ?? nome,
     ...(proprio?.italico === undefined ? {} : { italico: proprio.italico }),
-    imagem: `${pasta}/${ficheiro}`,
+    imagem: `${pasta}/${arquivo}`,
     get descricao() {
       return descricaoDe(cod);
     },
