@@ -90,13 +90,23 @@ const codigoCarregado = (pagina: Page) =>
 /** A first visit, then a load under the installed worker, as a returning user has. */
 async function instalarVersaoA(pagina: Page): Promise<void> {
   publicada = VERSAO_A;
+  // The app registers its worker once the page is idle: a version published before that would be
+  // one found at start. Each page of the context says when its registration is made.
+  await pagina.context().addInitScript(() => {
+    const registrar = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...argumentos) {
+      const registro = registrar.apply(this, argumentos);
+      registro.then(() => Object.assign(window, { registrou: true })).catch(() => undefined);
+      return registro;
+    };
+  });
   await pagina.goto(endereco);
   await pagina.waitForSelector("#bars");
   await pagina.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
   await pagina.reload();
-  await pagina.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await pagina.waitForFunction(() => navigator.serviceWorker.controller !== null && "registrou" in window);
 }
 
 /** The deploy of version B, found by the open page's worker. */
