@@ -41,6 +41,9 @@ export function haTextoDigitado(): boolean {
   return [...campos].some((campo) => campo.type !== "file" && campo.value !== "");
 }
 
+/** As long as the app waits before fetching the other screens' code (src/App.tsx). */
+const ESPERA_APOS_CARGA_MS = 1000;
+
 /**
  * Registers the service worker (never in the phone shell, whose code ships with the app).
  * `emUso` tells whether a silent reload would lose anything on the screen shown.
@@ -76,13 +79,15 @@ export function registrarServiceWorker(emUso: () => boolean): void {
     trabalhador = registro;
     await registro.register({ immediate: true });
   };
-  // Once the page has loaded and the browser is idle: neither the worker's code nor the files its
-  // install fetches share a cold load's network and processor with the screen.
+  // A moment after the first screen has loaded and painted, once the browser is idle: neither the
+  // worker's code nor the files its install fetches share a cold load's first round trips, where
+  // a slow connection splits its bandwidth among every request in flight.
   const quandoOcioso = () => {
     const pedir = () => registrar().catch(() => undefined);
     if ("requestIdleCallback" in window) requestIdleCallback(pedir, { timeout: 3000 });
     else setTimeout(pedir, 50);
   };
-  if (document.readyState === "complete") quandoOcioso();
-  else window.addEventListener("load", quandoOcioso, { once: true });
+  const depoisDoQuadro = () => requestAnimationFrame(() => setTimeout(quandoOcioso, ESPERA_APOS_CARGA_MS));
+  if (document.readyState === "complete") depoisDoQuadro();
+  else window.addEventListener("load", depoisDoQuadro, { once: true });
 }
