@@ -41,53 +41,46 @@ export function haTextoDigitado(): boolean {
   return [...campos].some((campo) => campo.type !== "file" && campo.value !== "");
 }
 
-/** As long as the app waits before fetching the other screens' code (src/App.tsx). */
-const ESPERA_APOS_CARGA_MS = 1000;
-
 /**
- * Registers the service worker (never in the phone shell, whose code ships with the app).
- * `emUso` tells whether a silent reload would lose anything on the screen shown.
+ * Registers the service worker (never in the phone shell, whose code ships with the app), once the
+ * first screen is in (src/App.tsx calls it before fetching the other screens ahead): neither
+ * workbox-window's file nor the files the worker's install fetches share a cold load's first round
+ * trips. `emUso` tells whether a silent reload would lose anything on the screen shown. Settles
+ * once registered; never while a version waiting since before this start is being taken, since
+ * the page then reloads, and nothing should be fetched meanwhile (it would hold the hand-over).
  */
-export function registrarServiceWorker(emUso: () => boolean): void {
+export async function registrarServiceWorker(emUso: () => boolean): Promise<void> {
   if (!("serviceWorker" in navigator)) return;
-  const registrar = async () => {
-    // A file of its own: the start screen's code carries none of it.
-    const { Workbox } = await import("workbox-window");
-    const registro = new Workbox("./sw.js", { scope: "./" });
-    registro.addEventListener("controlling", () => {
-      if (pediuAtualizacao) {
-        location.reload();
-        return;
-      }
-      // Another window took the new version; this one keeps running its own until reloaded.
-      esperando = false;
-      assumiuDepois = true;
-      avisar();
-    });
-    registro.addEventListener("waiting", ({ wasWaitingBeforeRegister }) => {
-      // A first install never waits; a page no worker controls has no version to replace.
-      if (!navigator.serviceWorker.controller) return;
-      // Waiting since before this start: nothing on screen is in use yet, so it is taken now.
-      if (wasWaitingBeforeRegister && !emUso()) {
-        pediuAtualizacao = true;
-        registro.messageSkipWaiting();
-        return;
-      }
-      esperando = true;
-      avisar();
-    });
-    trabalhador = registro;
-    await registro.register({ immediate: true });
-  };
-  // A moment after the first screen has loaded and painted, once the browser is idle: neither the
-  // worker's code nor the files its install fetches share a cold load's first round trips, where
-  // a slow connection splits its bandwidth among every request in flight.
-  const quandoOcioso = () => {
-    const pedir = () => registrar().catch(() => undefined);
-    if ("requestIdleCallback" in window) requestIdleCallback(pedir, { timeout: 3000 });
-    else setTimeout(pedir, 50);
-  };
-  const depoisDoQuadro = () => requestAnimationFrame(() => setTimeout(quandoOcioso, ESPERA_APOS_CARGA_MS));
-  if (document.readyState === "complete") depoisDoQuadro();
-  else window.addEventListener("load", depoisDoQuadro, { once: true });
+  // A file of its own: the start screen's code carries none of it.
+  const { Workbox } = await import("workbox-window");
+  const registro = new Workbox("./sw.js", { scope: "./" });
+  let tomandoAgora = false;
+  registro.addEventListener("controlling", () => {
+    if (pediuAtualizacao) {
+      location.reload();
+      return;
+    }
+    // Another window took the new version; this one keeps running its own until reloaded.
+    esperando = false;
+    assumiuDepois = true;
+    avisar();
+  });
+  registro.addEventListener("waiting", ({ wasWaitingBeforeRegister }) => {
+    // A first install never waits; a page no worker controls has no version to replace.
+    if (!navigator.serviceWorker.controller) return;
+    // Waiting since before this start: nothing on screen is in use yet, so it is taken now.
+    if (wasWaitingBeforeRegister && !emUso()) {
+      tomandoAgora = true;
+      pediuAtualizacao = true;
+      registro.messageSkipWaiting();
+      return;
+    }
+    esperando = true;
+    avisar();
+  });
+  trabalhador = registro;
+  await registro.register({ immediate: true });
+  // The "waiting" of a version found at start is told right after the registration.
+  await Promise.resolve();
+  if (tomandoAgora) await new Promise<never>(() => undefined);
 }
