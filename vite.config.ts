@@ -11,7 +11,8 @@ import { importacaoDireta } from "./scripts/importacaoDireta.ts";
 import { manifestoDepois } from "./scripts/manifestoDepois.ts";
 import { politicaSeguranca } from "./scripts/politicaSeguranca.ts";
 import { type PrecargaTela, precargaTelas } from "./scripts/precargaTelas.ts";
-import { rotas } from "./src/roteador.ts";
+import { redirecionamento } from "./scripts/redirecionamento.ts";
+import { enderecosDasTelas, rotas } from "./src/roteador.ts";
 import { modulosDasTelas, precargaDoInicio } from "./src/telas.ts";
 
 const shell = arquivosDoShell();
@@ -81,6 +82,7 @@ export default defineConfig({
     importacaoDireta(),
     ajudantesEmbutidos(),
     compilarAoCarregar(),
+    redirecionamento(enderecosDasTelas),
     // Last, so that it sees every script the other plugins add to the page.
     politicaSeguranca(),
   ],

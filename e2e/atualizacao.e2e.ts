@@ -61,7 +61,14 @@ beforeAll(async () => {
   endereco = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}/`;
 }, 60_000);
 
-afterAll(() => new Promise<void>((fechado) => servidor.close(() => fechado())));
+afterAll(
+  () =>
+    new Promise<void>((fechado) => {
+      servidor.close(() => fechado());
+      // A socket the browser opened ahead and never sent a request on would hold the close for a minute.
+      servidor.closeAllConnections();
+    }),
+);
 
 const existe = (arquivo: string) =>
   access(arquivo).then(

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { montarEntrada, montarFicha, textoDaLista } from "../src/testes/fixturas";
 import {
+  abrir,
   abrirListaPeloMenu as abrirLista,
   capturar,
   errosDa,
@@ -134,6 +135,51 @@ describe("a backup between two phones", () => {
       "Leg press",
     ]);
     expect(errosDa(pagina)).toEqual([]);
+  });
+});
+
+describe("the body measurements in a backup", () => {
+  it("go out with the sheets and come in on another phone, shown by its physical test", async () => {
+    const medicoes = JSON.stringify({
+      versao: 1,
+      medicoes: [{ data: "2024-05-01T08:00", peso: 82.5, altura: 1.78, imc: 26.04 }],
+    });
+    const origem = await novoTelefone();
+    await abrirLista(origem, {
+      objFichas: LISTA_ORIGEM,
+      idFicha: "2",
+      cont: "3",
+      medicoesCorporais: medicoes,
+    });
+    await abrirBackup(origem);
+    const [download] = await Promise.all([
+      origem.waitForEvent("download"),
+      origem.getByRole("button", { name: "Exportar" }).click(),
+    ]);
+    const caminho = await download.path();
+    expect(JSON.parse(readFileSync(caminho, "utf8")).medicoesCorporais).toEqual(
+      JSON.parse(medicoes).medicoes,
+    );
+
+    const destino = await novoTelefone();
+    await abrirLista(destino, { objFichas: SO_PROPRIA, idFicha: "4", cont: "5" });
+    await abrirBackup(destino);
+    const [seletor] = await Promise.all([
+      destino.waitForEvent("filechooser"),
+      destino.getByRole("button", { name: "Importar" }).click(),
+    ]);
+    await seletor.setFiles(caminho);
+    await destino.waitForSelector("#resumoBackup");
+    expect(await destino.locator("#resumoBackup strong").textContent()).toBe(
+      "2 fichas, 3 exercícios, 1 medição de peso",
+    );
+    await destino.getByRole("button", { name: "Confirmar" }).click();
+    await destino.waitForSelector("#popupBackup", { state: "hidden" });
+    expect(await lerLocal(destino, "medicoesCorporais")).toBe(medicoes);
+    await abrir(destino, "pages/testeFisico/index");
+    await destino.getByRole("img", { name: "Peso de 82,5 kg em 1 medição" }).waitFor();
+    expect(errosDa(origem)).toEqual([]);
+    expect(errosDa(destino)).toEqual([]);
   });
 });
 
@@ -290,5 +336,56 @@ describe("the backup popup", () => {
     expect((await lerLocal(destino, "objFichas"))?.length).toBe(caracteres);
     expect(errosDa(origem)).toEqual([]);
     expect(errosDa(destino)).toEqual([]);
+  });
+});
+
+describe("a backup imported twice, a store with what no file can carry", () => {
+  it("the second import of one file says so and skips what is already there", async () => {
+    const { caminho } = await exportarDaOrigem();
+    const pagina = await novoTelefone();
+    await abrirLista(pagina, { objFichas: SO_PROPRIA, idFicha: "1", cont: "1" });
+    await abrirBackup(pagina);
+    await pagina.setInputFiles("#arquivoBackup", caminho);
+    await pagina.getByRole("button", { name: "Confirmar" }).click();
+    await pagina.waitForSelector("#popupBackup", { state: "hidden" });
+    const depoisDaPrimeira = await guardado(pagina);
+
+    await abrirBackup(pagina);
+    await pagina.setInputFiles("#arquivoBackup", caminho);
+    await pagina.waitForSelector("#resumoBackup");
+    expect(await pagina.locator("#resumoBackup").textContent()).toBe(
+      "Este backup já foi importado: tudo o que ele tem já está neste aparelho. Importar de novo repetiria tudo.",
+    );
+    expect(await pagina.locator("#popupBackup .botao").allTextContents()).toEqual([
+      "Importar tudo",
+      "Cancelar",
+    ]);
+    await semViolacoesAxe(pagina, "backup popup, file imported before");
+    await pagina.getByRole("button", { name: "Cancelar" }).click();
+    expect(await guardado(pagina)).toEqual(depoisDaPrimeira);
+    expect(await titulos(pagina)).toEqual(["Pernas <pesado>", "Treino Definição", "Meu treino"]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("names what the saved file leaves out, and the file imports", async () => {
+    const pagina = await novoTelefone();
+    const antiga = montarFicha(1, "Antiga", {
+      dias: { A: [montarEntrada("0", "Supino", "4", "10", "1".repeat(30))] },
+    });
+    await abrirLista(pagina, { objFichas: `[null,${JSON.stringify(antiga)}]`, idFicha: "1", cont: "1" });
+    await abrirBackup(pagina);
+    const [download] = await Promise.all([
+      pagina.waitForEvent("download"),
+      pagina.getByRole("button", { name: "Exportar" }).click(),
+    ]);
+    await pagina.waitForSelector("#avisoBackup:not(:empty)");
+    expect(await pagina.locator("#avisoBackup").textContent()).toBe(
+      'Arquivo de backup salvo. Guarde-o fora do aparelho. Ficou de fora do arquivo, por passar do limite ou estar danificado: a carga "111111111111111111111111…" de "Supino" (ficha "Antiga", dia A).',
+    );
+    const destino = await novoTelefone();
+    await abrirLista(destino, {});
+    await abrirBackup(destino);
+    await destino.setInputFiles("#arquivoBackup", await download.path());
+    expect(await destino.locator("#resumoBackup strong").textContent()).toBe("1 ficha, 1 exercício");
   });
 });

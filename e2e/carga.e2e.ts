@@ -178,14 +178,22 @@ describe("addresses in folder form", () => {
   });
 
   it.each([
-    ["//outro.example/pages/fichaTreino/index", "/outro.example/"],
-    ["/\\outro.example/pages/fichaTreino/index", "/outro.example/"],
-  ])("%s stays on the app's own host", async (caminho, pasta) => {
+    ["a prefix of no folder of the app", "/x/pages/fichaTreino/index"],
+    ["a deeper one", "/x/y/pages/testeFisico/index.html"],
+    ["another host's name as a folder", "//outro.example/pages/fichaTreino/index"],
+    ["the same with a backslash", "/\\outro.example/pages/fichaTreino/index"],
+    ["no screen of the app", "/pages/nada/aqui"],
+  ])("%s (%s) leads to the start screen on the app's own host", async (_caso, caminho) => {
     const pagina = await novaPagina();
     const { origin } = new URL(endereco());
     await pagina.goto(`${origin}${caminho}`, { waitUntil: "commit" });
-    await pagina.waitForURL((url) => url.hash === "#/pages/fichaTreino/index");
-    expect(pagina.url()).toBe(`${origin}${pasta}#/pages/fichaTreino/index`);
+    await pagina.waitForURL((url) => url.origin === origin && url.pathname === "/");
+    await pagina.waitForSelector("#bars");
+    expect(await pagina.evaluate(() => location.hash)).toBe("#/index");
+    // Only the entry that a folder of no app could not give, on the way.
+    expect(errosDa(pagina).filter((erro) => !/Failed to load (resource|module script)/.test(erro))).toEqual(
+      [],
+    );
   });
 });
 

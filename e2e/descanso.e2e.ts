@@ -201,6 +201,34 @@ describe("rest: reloading and changing screens", () => {
     await esperarTempo(pagina, "0:20");
   });
 
+  it("a clock set back an hour shows no more than the rest's length, and counts down from there", async () => {
+    const pagina = await novaPagina();
+    await abrirEditorParado(pagina);
+    await marcar(pagina, 0);
+    await esperarTempo(pagina, "1:30");
+    await pagina.clock.runFor(20_000);
+    await esperarTempo(pagina, "1:10");
+    await pagina.clock.setSystemTime(INICIO + 20_000 - 3_600_000);
+    await pagina.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+    await esperarTempo(pagina, "1:30");
+    await pagina.clock.runFor(10_000);
+    await esperarTempo(pagina, "1:20");
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("an end edited by hand is read as no rest: no bar, and the key goes", async () => {
+    const pagina = await novaPagina();
+    await abrirEditorParado(pagina);
+    await marcar(pagina, 0);
+    await esperarTempo(pagina, "1:30");
+    await pagina.evaluate(() => sessionStorage.setItem("fimDescanso", "9999999999999999"));
+    await pagina.reload();
+    await pagina.clock.runFor(100);
+    await pagina.waitForSelector("#resultadoA > li");
+    await expect.poll(() => lerSessaoNa(pagina, "fimDescanso")).toBeNull();
+    expect(await barra(pagina).isVisible()).toBe(false);
+  });
+
   it("keeps counting across screens; the start screen hides the bar, the catalogue shows it again", async () => {
     const pagina = await novaPagina();
     await abrirEditorParado(pagina);

@@ -78,6 +78,10 @@ describe("a refused per-run write", () => {
     expect(await tituloDaTela(pagina)).toBe("Pernas");
     await pagina.locator("#painelA").getByRole("button", { name: "Adicionar Exercício" }).click();
     await pagina.fill("#nomeA", "Agachamento");
+    // The catalogue's names may be offered for it by now: moving on to the next field closes the
+    // list, if it opened, and does nothing else if it did not.
+    await pagina.press("#nomeA", "Tab");
+    await pagina.locator("#serieA:focus").waitFor();
     await pagina.locator("#popupAdicionarExercicioInteriorA").getByRole("button", { name: "Salvar" }).click();
     await pagina.waitForSelector("#resultadoA li");
     const fichas = JSON.parse((await lerLocal(pagina, "objFichas")) ?? "");

@@ -12,6 +12,7 @@ import {
   lerSessaoNa,
   pararRelogio,
   semViolacoesAxe,
+  TELEFONE,
   textoEmFoco,
   tituloDaTela as titulo,
   usarNavegador,
@@ -204,7 +205,7 @@ describe("searching the group list", () => {
     expect(await linhasGrupos(pagina)).toEqual(["Abdominal"]);
     await campo.fill("zz");
     expect(await linhasGrupos(pagina)).toEqual([]);
-    expect(await pagina.locator(".semResultado").textContent()).toBe("Nenhum grupo encontrado.");
+    expect(await pagina.locator(".semResultado").textContent()).toBe("Nenhum grupo ou exercício encontrado.");
     await campo.fill("");
     expect(await linhasGrupos(pagina)).toEqual(todos);
 
@@ -275,16 +276,9 @@ describe("searching the group list", () => {
     const campo = pagina.getByRole("searchbox", { name: "Procurar grupo muscular ou exercício" });
     const exercicios = pagina.locator("#listaExerciciosBusca .rotuloCatalogo");
 
-    await campo.pressSequentially("perna");
-    await expect.poll(() => linhasGrupos(pagina)).toEqual(["Perna"]);
-    expect(await exercicios.allTextContents()).toEqual([
-      "Extensão das penasPerna",
-      "Flexão da perna, deitadoPerna",
-      "Flexão da perna, posição em péPerna",
-      "Levantamento terra com pernas estendidasPerna",
-      "Elevação de pernas, corpo inclinadoAbdominal",
-      "Elevação de pernas em barra fixa, corpo pendenteAbdominal",
-    ]);
+    await campo.pressSequentially("mesa flexora");
+    await expect.poll(() => exercicios.allTextContents()).toEqual(["Flexão da perna, deitadoPerna"]);
+    expect(await linhasGrupos(pagina)).toEqual([]);
 
     // Words in any order, without accents; no group matches, so only exercises are left.
     await campo.fill("MARTELO rosca");
@@ -297,18 +291,63 @@ describe("searching the group list", () => {
     await campo.fill("rosca xyz");
     expect(await exercicios.count()).toBe(0);
     expect(await pagina.getByRole("heading", { name: "Exercícios" }).isVisible()).toBe(false);
-    expect(await pagina.locator(".semResultado").textContent()).toBe("Nenhum grupo encontrado.");
+    expect(await pagina.locator(".semResultado").textContent()).toBe("Nenhum grupo ou exercício encontrado.");
 
-    await campo.fill("martelo");
-    await pagina.getByRole("link", { name: /^Rosca martelo/ }).click();
+    // Back from an exercise the search found, by its back control or the system's, the search is
+    // as it was; the group and the code are stored as a group screen would.
+    await campo.fill("rosca");
+    const achados = await exercicios.allTextContents();
+    for (const porOnde of ["controle", "sistema"] as const) {
+      await pagina.getByRole("link", { name: /^Rosca martelo/ }).click();
+      await pagina.waitForSelector(".blocoExercicio");
+      expect(await titulo(pagina)).toBe("Rosca martelo");
+      expect(await lerLocal(pagina, "id_atividade")).toBe("braco333");
+      expect(await lerLocal(pagina, "nomeHeard")).toBe("Braço");
+      if (porOnde === "controle") await voltar(pagina);
+      else await pagina.goBack();
+      await pagina.waitForSelector("#listaExerciciosBusca li");
+      expect(await hash(pagina)).toBe("#/pages/exercicios/index");
+      expect(await campo.inputValue(), porOnde).toBe("rosca");
+      expect(await exercicios.allTextContents(), porOnde).toEqual(achados);
+    }
+
+    // The road through a group screen keeps its back target, and the list then opens empty.
+    await campo.fill("");
+    await pagina.locator("#listaGrupos").getByRole("link", { name: "Braço" }).click();
+    await pagina.waitForSelector(".divisorSubgrupo");
+    await pagina.locator(".linhaExercicioCatalogo", { hasText: "Rosca martelo" }).click();
     await pagina.waitForSelector(".blocoExercicio");
-    expect(await titulo(pagina)).toBe("Rosca martelo");
-    expect(await lerLocal(pagina, "id_atividade")).toBe("braco333");
-    expect(await lerLocal(pagina, "nomeHeard")).toBe("Braço");
     await voltar(pagina);
     await pagina.waitForSelector(".divisorSubgrupo");
     expect(await hash(pagina)).toBe("#/pages/exercicios/bracos");
     expect(await titulo(pagina)).toBe("Braço");
+    await voltar(pagina);
+    await pagina.waitForSelector("#listaGrupos li");
+    expect(await campo.inputValue()).toBe("");
+    expect(errosDa(pagina)).toEqual([]);
+  });
+});
+
+describe("back from an exercise the search found", () => {
+  it("finds the results scrolled as they were", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina, "pages/exercicios/index");
+    const campo = pagina.getByRole("searchbox", { name: "Procurar grupo muscular ou exercício" });
+    // Found through the muscle: more rows than a phone's screen holds.
+    await campo.pressSequentially("ombros");
+    const ultima = pagina.locator("#listaExerciciosBusca li").last();
+    await ultima.waitFor();
+    await ultima.scrollIntoViewIfNeeded();
+    const rolagem = await pagina.evaluate(() => window.scrollY);
+    expect(rolagem).toBeGreaterThan(100);
+    const nome = await ultima.locator(".rotuloCatalogo").evaluate((el) => el.firstChild?.textContent ?? "");
+    await ultima.getByRole("link").click();
+    await pagina.waitForSelector(".blocoExercicio");
+    expect(await titulo(pagina)).toBe(nome);
+    await pagina.goBack();
+    await pagina.waitForSelector("#listaExerciciosBusca li");
+    await expect.poll(() => pagina.evaluate(() => Math.round(window.scrollY))).toBe(Math.round(rolagem));
+    expect(await campo.inputValue()).toBe("ombros");
     expect(errosDa(pagina)).toEqual([]);
   });
 });
@@ -326,9 +365,22 @@ describe("the detail screen", () => {
     expect(await imagem.getAttribute("alt")).toBe("Ilustração: Leg press");
     await pagina.waitForFunction(() => document.querySelector<HTMLImageElement>("#list img")?.complete);
     expect(await imagem.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    expect(await pagina.locator("#list p").count()).toBe(1);
-    expect((await pagina.locator("#list p").textContent())?.length).toBeGreaterThan(150);
-    expect(await pagina.locator("#list p").evaluate((p) => getComputedStyle(p).textAlign)).toBe("justify");
+    const paragrafo = pagina.locator("#list .descricaoExercicio");
+    expect(await paragrafo.count()).toBe(1);
+    expect((await paragrafo.textContent())?.length).toBeGreaterThan(150);
+    // Left-aligned at phone width, where justified lines open wide gaps; justified on a wide window.
+    expect(await paragrafo.evaluate((p) => getComputedStyle(p).textAlign)).toBe("left");
+    await pagina.setViewportSize({ width: 1024, height: 768 });
+    expect(await paragrafo.evaluate((p) => getComputedStyle(p).textAlign)).toBe("justify");
+    await pagina.setViewportSize(TELEFONE);
+    expect(await pagina.locator(".tambemConhecido").textContent()).toBe(
+      "Também conhecido como: Leg press 45, Leg 45, Prensa de pernas",
+    );
+    expect(await pagina.getByRole("heading", { level: 2 }).allTextContents()).toEqual([
+      "Respiração",
+      "Erros comuns",
+      "Mais fácil",
+    ]);
     expect(await pagina.getByRole("note").textContent()).toBe(
       "Em caso de dúvida ou dor, procure um profissional de educação física.",
     );
@@ -339,9 +391,10 @@ describe("the detail screen", () => {
     await abrir(pagina, "pages/exercicios/info_exercicio");
     await pagina.reload();
     await pagina.waitForSelector(".blocoExercicio");
-    expect([await pagina.locator("#list img").count(), await pagina.locator("#list p").count()]).toEqual([
-      1, 1,
-    ]);
+    expect([
+      await pagina.locator("#list img").count(),
+      await pagina.locator("#list .descricaoExercicio").count(),
+    ]).toEqual([1, 1]);
 
     expect(await pagina.getByRole("link", { name: "Voltar" }).getAttribute("href")).toBe(
       "#/pages/exercicios/pernas",

@@ -169,6 +169,41 @@ describe("an unreadable or odd stored list", () => {
     },
   );
 
+  it("with no room to copy it aside, says so plainly; Descartar, once confirmed, lets a new list start", async () => {
+    const pagina = await novaPagina();
+    const bruto = `{${"c".repeat(3000)}`;
+    await preparar(pagina, { objFichas: bruto, idFicha: "1", cont: "1" });
+    await encherArmazenamento(pagina, 1000);
+    await carregar(pagina, LISTA);
+    const caixa = pagina.locator("#copiasIlegiveis");
+    expect(await caixa.textContent()).toContain(
+      "Não há espaço neste aparelho para guardar uma cópia à parte. Enquanto este texto estiver aqui, nenhuma ficha nova pode ser salva.",
+    );
+    expect(await caixa.textContent()).not.toContain("ficou guardada");
+    expect(await caixa.getByRole("button").allTextContents()).toEqual(["Salvar cópia", "Descartar"]);
+    await semViolacoesAxe(pagina, "lista ilegível sem espaço");
+    await capturar(pagina, "falhas-ilegivel-sem-espaco");
+
+    await caixa.getByRole("button", { name: "Descartar" }).click();
+    const confirmacao = pagina.getByRole("dialog", { name: "Descartar o texto danificado?" });
+    await confirmacao.waitFor();
+    await semViolacoesAxe(pagina, "descartar, confirmação");
+    // Cancelar keeps it.
+    await confirmacao.getByRole("button", { name: "Cancelar" }).click();
+    expect(await lerLocal(pagina, "objFichas")).toBe(bruto);
+    await caixa.getByRole("button", { name: "Descartar" }).click();
+    await confirmacao.getByRole("button", { name: "Descartar" }).click();
+    await pagina.locator("#semdados", { hasText: "Você não possui nenhuma ficha cadastrada." }).waitFor();
+    expect(await lerLocal(pagina, "objFichas")).toBeNull();
+    expect(await pagina.locator("#copiasIlegiveis").count()).toBe(0);
+
+    await escreverNovaFicha(pagina, "Pernas");
+    await botao(pagina, "#popupNovaFichaInterior", "Salvar").click();
+    await pagina.waitForFunction((e) => location.hash === `#/${e}`, EDITOR);
+    expect(JSON.parse((await lerLocal(pagina, "objFichas")) ?? "[]")).toHaveLength(1);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
   it("odd records: every screen opens and shows the sheet and the entries it can read", async () => {
     const pagina = await novaPagina();
     await preparar(

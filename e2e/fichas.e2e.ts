@@ -376,7 +376,7 @@ describe("long press", () => {
     expect(await lerSessaoNa(pagina, "idFichaEdicao")).toBe("1");
   });
 
-  it("the options popup names the sheet held, offers Editar and Excluir and closes on an overlay tap", async () => {
+  it("the options popup names the sheet held, offers Editar, Excluir, Duplicar and Compartilhar and closes on an overlay tap", async () => {
     const pagina = await novaPagina();
     await abrirLista(pagina, { objFichas: duas });
     await abrirOpcoesDaFicha(pagina, 1);
@@ -387,6 +387,8 @@ describe("long press", () => {
     expect(await pagina.locator("#popupOpcoesFichaInterno button").allTextContents()).toEqual([
       "Editar",
       "Excluir",
+      "Duplicar ficha",
+      "Compartilhar ficha",
     ]);
     await pagina.mouse.click(180, 700);
     expect(await visivel(pagina, "#popupOpcoesFichaInterno")).toBe(false);

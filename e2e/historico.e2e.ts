@@ -203,6 +203,78 @@ describe("history and progress", () => {
     expect(errosDa(pagina)).toEqual([]);
   });
 
+  it('"Mostrar treinos mais antigos" after a jump to the end moves nothing under the finger', async () => {
+    const pagina = await novaPagina();
+    const exercicio = (i: number) =>
+      `{"nome":"Exercício ${i}","serie":"4","repeticao":"10","carga":"40","cargaKg":40}`;
+    // 70 sessions of 8 exercises: the list opens on 30 of them.
+    const treinos = Array.from(
+      { length: 70 },
+      (_, i) =>
+        `{"data":"2026-${String(1 + Math.floor(i / 28)).padStart(2, "0")}-${String(1 + (i % 28)).padStart(2, "0")}T18:00","idFicha":1,"nomeFicha":"Peito","dia":"A","exercicios":[${Array.from({ length: 8 }, (_, j) => exercicio(j)).join(",")}]}`,
+    );
+    await abrirEditor(pagina, {
+      objFichas: FICHAS,
+      historicoTreinos: `{"versao":1,"treinos":[${treinos.join(",")}]}`,
+    });
+    await pagina.goto(endereco("pages/fichaTreino/historico"));
+    await pagina.waitForSelector("#mostrarMaisTreinos");
+    // Every session, drawn or not yet, takes its real height in the page: what lies below never
+    // shifts what is above when it is drawn.
+    const alturas = await pagina.evaluate(() => {
+      const ultimo = document.querySelectorAll("#treinos > li")[29] as HTMLElement;
+      const reservada = ultimo.getBoundingClientRect().height;
+      ultimo.style.contentVisibility = "visible";
+      const real = ultimo.getBoundingClientRect().height;
+      ultimo.style.contentVisibility = "";
+      return { reservada, real };
+    });
+    expect(alturas.reservada).toBeCloseTo(alturas.real, 0);
+    // One jump to the end, as the End key or a flick does, past sessions never drawn.
+    const antes = await pagina.evaluate(() => {
+      window.scrollTo(0, document.documentElement.scrollHeight);
+      return document.getElementById("mostrarMaisTreinos")?.getBoundingClientRect().top ?? 0;
+    });
+    await pagina.locator("#mostrarMaisTreinos").click();
+    await pagina.waitForSelector("#treinos > li:nth-child(60)");
+    const posicoes = await pagina.evaluate(async () => {
+      const primeiro = document.querySelectorAll("#treinos > li")[30] as HTMLElement;
+      const lidas: number[] = [];
+      for (let quadro = 0; quadro < 6; quadro += 1) {
+        lidas.push(Math.round(primeiro.getBoundingClientRect().top));
+        await new Promise((pronto) => requestAnimationFrame(pronto));
+      }
+      return lidas;
+    });
+    // The first session brought sits where the button was, and stays there.
+    expect(posicoes.every((top) => Math.abs(top - (posicoes[0] ?? 0)) <= 1)).toBe(true);
+    expect(Math.abs((posicoes[0] ?? 0) - antes)).toBeLessThanOrEqual(30);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("charts loads of any size a stored log holds, as it was before loads had bounds", async () => {
+    const pagina = await novaPagina();
+    const sessao = (dia: number, carga: string, kg: string) =>
+      `{"data":"2026-12-${dia}T18:00","idFicha":1,"nomeFicha":"Peito","dia":"A","exercicios":[{"nome":"Supino Reto","serie":"4","repeticao":"10","carga":"${carga}","cargaKg":${kg}}]}`;
+    const treinos = [
+      sessao(10, "10000000000000000", "10000000000000000"),
+      sessao(11, "10000000000000000", "10000000000000000"),
+      sessao(12, "1e308", "1.7976931348623157e308"),
+      sessao(13, "40", "40"),
+    ];
+    await abrirEditor(pagina, {
+      objFichas: FICHAS,
+      historicoTreinos: `{"versao":1,"treinos":[${treinos.join(",")}]}`,
+    });
+    await pagina.evaluate(() => sessionStorage.setItem("nomeExercicioProgresso", "Supino Reto"));
+    await pagina.goto(endereco("pages/fichaTreino/progresso"));
+    await pagina.waitForSelector("#tabelaProgresso");
+    expect(await pagina.locator(".graficoCarga circle").count()).toBe(4);
+    expect(await pagina.locator(".graficoCarga").innerHTML()).not.toMatch(/NaN|Infinity/);
+    expect(await pagina.locator("#tabelaProgresso tbody tr").count()).toBe(4);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
   it("opens with an unreadable log, keeping it aside, says so and offers the copy as a file", async () => {
     const pagina = await novaPagina();
     await pagina.addInitScript(() => {
@@ -255,8 +327,13 @@ describe("name suggestions", () => {
 
     await campo.fill("");
     await campo.pressSequentially("elevacao de");
-    await pagina.getByRole("option", { name: "Elevação de joelhos" }).click();
+    await pagina.getByRole("option", { name: "Elevação de joelhos", exact: true }).click();
     expect(await campo.inputValue()).toBe("Elevação de joelhos");
+    // The names gyms use are offered too.
+    await campo.fill("");
+    await campo.pressSequentially("cadeira ext");
+    await pagina.getByRole("option", { name: "Cadeira extensora", exact: true }).click();
+    expect(await campo.inputValue()).toBe("Cadeira extensora");
     // Escape closes the list, not the popup; free text stays free.
     await campo.fill("");
     await campo.pressSequentially("supino");
@@ -271,6 +348,26 @@ describe("name suggestions", () => {
       pagina.locator("#popupAdicionarExercicioInteriorA").getByRole("button", { name: "Salvar" }).click(),
     );
     expect(await pagina.locator("#resultadoA .linhaTitulo").last().textContent()).toBe("supino com");
+  });
+
+  it("names that arrive after the user typed join the open list at once", async () => {
+    const pagina = await novaPagina();
+    // The catalogue's files are held until the name is typed, as on a slow connection.
+    let soltar = () => {};
+    const digitado = new Promise<void>((resolver) => {
+      soltar = resolver;
+    });
+    await pagina.route(/\/assets\/(detalhe|exercicios)-[^/]*\.js$/, async (rota) => {
+      await digitado;
+      await rota.continue();
+    });
+    await abrirEditor(pagina, { objFichas: FICHAS });
+    await pagina.getByRole("button", { name: "Adicionar Exercício" }).first().click();
+    const campo = pagina.getByRole("combobox", { name: "Nome do exercío" });
+    await campo.pressSequentially("supino incl");
+    soltar();
+    await pagina.getByRole("option", { name: "Supino inclinado com halteres fixos" }).waitFor();
+    expect(await campo.inputValue()).toBe("supino incl");
   });
 
   it("by keyboard: the name the arrows reach is in sight, Tab with the list open goes on to Séries", async () => {
@@ -292,7 +389,8 @@ describe("name suggestions", () => {
     expect(dentro).toBe(true);
     await campo.press("Tab");
     await pagina.locator("#serieA:focus").waitFor();
-    expect(await campo.getAttribute("aria-expanded")).toBe("false");
+    // The list closes once the key's own events are done, as after a tap.
+    await expect.poll(() => campo.getAttribute("aria-expanded")).toBe("false");
     expect(await campo.inputValue()).toBe("supino");
   });
 });

@@ -95,8 +95,13 @@ async function abrirOpcoesDaLinha(pagina: Page, dia: Dia, posicao: number): Prom
   await pagina.waitForSelector("#popupOpcoes:not([hidden])");
 }
 
-const textosOpcoes = (pagina: Page) =>
-  pagina.locator("#buttonsOpcoesExercicios button").evaluateAll((botoes) => botoes.map((b) => b.textContent));
+/** The options' buttons, once the catalogue has said whether it knows the name ("Como fazer"). */
+async function textosOpcoes(pagina: Page) {
+  await pagina.locator("#buttonsOpcoesExercicios:not([aria-busy])").waitFor();
+  return pagina
+    .locator("#buttonsOpcoesExercicios button")
+    .evaluateAll((botoes) => botoes.map((b) => b.textContent));
+}
 
 async function abaAtiva(pagina: Page): Promise<{ selecionada: string[]; visiveis: string[] }> {
   return pagina.evaluate(() => ({
@@ -148,8 +153,9 @@ describe("the typical path: adding on day B and marking it done", () => {
       fundo: BRANCO,
     });
 
+    // "Supino Reto" is a name gyms use for a catalogue exercise: "Como fazer" comes with it.
     await abrirOpcoesDaLinha(pagina, "B", 0);
-    expect(await textosOpcoes(pagina)).toEqual(["Editar", "Excluir", "Marcar como executado"]);
+    expect(await textosOpcoes(pagina)).toEqual(["Editar", "Excluir", "Marcar como executado", "Como fazer"]);
     await recarregando(pagina, () => botaoOpcao(pagina, "Marcar como executado").click());
     expect(await lerLocal(pagina, "objFichas")).toBe(
       textoDaLista(ficha(1, "Treino Definição", { B: [item("0", "Supino Reto", "3", "10", 0, 1)] })),
@@ -159,7 +165,12 @@ describe("the typical path: adding on day B and marking it done", () => {
     expect(await linhaVista(pagina, "B", 0)).toMatchObject({ classe: "linhaLista lista", fundo: VERDE });
 
     await abrirOpcoesDaLinha(pagina, "B", 0);
-    expect(await textosOpcoes(pagina)).toEqual(["Editar", "Excluir", "Desmarcar como executado"]);
+    expect(await textosOpcoes(pagina)).toEqual([
+      "Editar",
+      "Excluir",
+      "Desmarcar como executado",
+      "Como fazer",
+    ]);
     expect(errosDa(pagina)).toEqual([]);
   });
 });
@@ -190,7 +201,12 @@ describe("the typical path through the sheet list", () => {
     );
     expect(await linhaVista(pagina, "B", 0)).toMatchObject({ classe: "linhaLista lista", fundo: VERDE });
     await abrirOpcoesDaLinha(pagina, "B", 0);
-    expect(await textosOpcoes(pagina)).toEqual(["Editar", "Excluir", "Desmarcar como executado"]);
+    expect(await textosOpcoes(pagina)).toEqual([
+      "Editar",
+      "Excluir",
+      "Desmarcar como executado",
+      "Como fazer",
+    ]);
     expect(errosDa(pagina)).toEqual([]);
   });
 });
@@ -360,7 +376,12 @@ describe("editing an exercise", () => {
 
     // Edited again, the flag now stored as text is still read as executed.
     await abrirOpcoesDaLinha(pagina, "B", 0);
-    expect(await textosOpcoes(pagina)).toEqual(["Editar", "Excluir", "Desmarcar como executado"]);
+    expect(await textosOpcoes(pagina)).toEqual([
+      "Editar",
+      "Excluir",
+      "Desmarcar como executado",
+      "Mover para baixo",
+    ]);
     await botaoOpcao(pagina, "Editar").click();
     expect(await valores()).toEqual(["5", "1", "Leg Press 45°", "4", "12", ""]);
     expect(errosDa(pagina)).toEqual([]);
@@ -419,7 +440,12 @@ describe("marking, unmarking and deleting", () => {
     await abrirOpcoesDaLinha(pagina, "E", 0);
     await recarregando(pagina, () => botaoOpcao(pagina, "Desmarcar como executado").click());
     await abrirOpcoesDaLinha(pagina, "E", 1);
-    expect(await textosOpcoes(pagina)).toEqual(["Editar", "Excluir", "Marcar como executado"]);
+    expect(await textosOpcoes(pagina)).toEqual([
+      "Editar",
+      "Excluir",
+      "Marcar como executado",
+      "Mover para cima",
+    ]);
     await recarregando(pagina, () => botaoOpcao(pagina, "Marcar como executado").click());
     expect(await lerLocal(pagina, "objFichas")).toBe(
       textoDaLista(

@@ -3,10 +3,12 @@ import { describe, expect, it } from "vitest";
 import { montarEntrada, montarFicha, textoDaLista } from "../src/testes/fixturas";
 import {
   abrir,
+  abrirOpcoesDaFicha,
   endereco,
   errosDa,
   gravarLocal,
   lerLocal,
+  pararRelogio,
   tituloDaTela,
   titulosDasFichas,
   usarNavegador,
@@ -164,5 +166,53 @@ describe("another window changes the training log", () => {
     await esta.locator("#treinos .treinoRegistrado", { hasText: "Supino" }).waitFor();
     expect(await esta.locator("#semTreinos").count()).toBe(0);
     expect(errosDa(esta)).toEqual([]);
+  });
+});
+
+describe("another window changes the sheets while this one offers Desfazer or a rename", () => {
+  const PEITO_MARCADO = montarFicha(1, "Peito", { dias: { B: [{ ...SUPINO, executado: 1 }, REMADA] } });
+
+  /** This window on the list holding Peito and Pernas, its clock stopped so that no offer runs out. */
+  async function listaComDuas(parar = true): Promise<{ esta: Page; outra: Page }> {
+    const esta = await novaPagina({ relogio: parar });
+    await abrir(esta);
+    await gravarLocal(esta, { objFichas: textoDaLista(PEITO, PERNAS), idFicha: "2", cont: "2" });
+    await esta.goto(endereco(LISTA));
+    await esta.waitForSelector("#fichas li");
+    if (parar) await pararRelogio(esta);
+    const outra = await esta.context().newPage();
+    await outra.goto(endereco(LISTA));
+    await outra.waitForSelector("#header");
+    return { esta, outra };
+  }
+
+  it("a delete's Desfazer outlives a mark made there, and puts the sheet back on top of it", async () => {
+    const { esta, outra } = await listaComDuas();
+    await abrirOpcoesDaFicha(esta);
+    await esta.locator("#popupOpcoesFichaInterno").getByRole("button", { name: "Excluir" }).click();
+    await esta.locator("#barraDesfazer").getByText("Ficha excluída").waitFor();
+    const linha = await esta.$("#fichas li");
+    // The other window marks Supino in what is stored now: the list without Pernas.
+    await mudarNaOutra(outra, PEITO_MARCADO);
+    // This window's list is built anew (its rows replaced) with the offer still up.
+    await expect.poll(() => linha?.evaluate((elemento) => elemento.isConnected)).toBe(false);
+    await esta.locator("#barraDesfazer").getByRole("button", { name: "Desfazer" }).click();
+    await expect.poll(() => lerLocal(esta, "objFichas")).toBe(textoDaLista(PEITO_MARCADO, PERNAS));
+    expect(await titulosDasFichas(esta)).toEqual(["Pernas", "Peito"]);
+    expect(errosDa(esta)).toEqual([]);
+  });
+
+  it("a rename of a sheet the other window deleted says so, and the list shows what is stored", async () => {
+    const { esta, outra } = await listaComDuas(false);
+    await abrirOpcoesDaFicha(esta);
+    await esta.locator("#popupOpcoesFichaInterno").getByRole("button", { name: "Editar" }).click();
+    await esta.waitForSelector("#popupOpcoesFichaInternoEditar", { state: "visible" });
+    await mudarNaOutra(outra, PEITO);
+    await esta.keyboard.type(" novo");
+    await esta.getByRole("dialog").getByRole("button", { name: "Salvar" }).click();
+    await aviso(esta, "Esta ficha foi excluída em outra janela").waitFor();
+    expect(await lerLocal(esta, "objFichas")).toBe(textoDaLista(PEITO));
+    expect(await titulosDasFichas(esta)).toEqual(["Peito"]);
+    expect(await esta.getByRole("dialog").count()).toBe(0);
   });
 });

@@ -2,6 +2,13 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { faixas, notaTabelaReferencia, tabelaReferencia } from "../src/pages/testeFisico/dicas";
 import {
+  AVISO_ALTURA_METROS,
+  AVISO_MEDIDAS_JUNTAS,
+  AVISO_PESO_FORA,
+  AVISO_SEM_ALTURA,
+  AVISO_SEM_PESO,
+} from "../src/pages/testeFisico/imc";
+import {
   abrir,
   capturar,
   errosDa,
@@ -142,37 +149,61 @@ describe("the physical test screen", () => {
     await calcular(pagina, "", "");
     expect(await pagina.locator("#resultado").innerHTML()).toBe("");
     expect(await pagina.locator("#tabela").innerHTML()).toBe(tabela);
-    expect(await anuncio(pagina)).toBe("");
+    expect(await anuncio(pagina)).toBe(`${AVISO_SEM_PESO}. ${AVISO_SEM_ALTURA}`);
     expect(errosDa(pagina)).toEqual([]);
   });
 
   it.each([
-    ["70", "175", "0", "rgb(255, 0, 0)", 1, ["A altura deve estar em metros, ex: 1,75"]],
-    ["-70", "1.75", "-22.86", "rgb(255, 0, 0)", 1, ["Use valores positivos"]],
-    ["70", "-1.75", "22.86", "rgb(0, 128, 0)", 3, ["Use valores positivos"]],
-    ["70", "1.75", "22.86", "rgb(0, 128, 0)", 3, []],
+    // 82,5 kg with the height typed in centimetres once showed a red "0" and the worst verdict.
+    ["82,5", "178", [AVISO_ALTURA_METROS], ["altura"]],
+    ["0", "1,78", [AVISO_SEM_PESO], ["peso"]],
+    ["", "1,78", [AVISO_SEM_PESO], ["peso"]],
+    ["8250", "1,78", [AVISO_PESO_FORA], ["peso"]],
+    ["-70", "-1.75", [AVISO_PESO_FORA, AVISO_ALTURA_METROS], ["peso", "altura"]],
+    // Both fields plausible, the pair not: 0,78 typed for 1,78 once showed "Obesidade - grau III".
+    ["82", "0,78", [AVISO_MEDIDAS_JUNTAS], ["peso", "altura"]],
   ] as const)(
-    "%s kg and %s m: the result stays %s with its band, hint lines %j under it",
-    async (peso, altura, valor, cor, faixa, dicas) => {
+    "%j kg and %j m: no result or verdict, only what to fix, %j",
+    async (peso, altura, avisos, campos) => {
       const pagina = await abrirTela();
+      await calcular(pagina, "70", "1.75");
       await calcular(pagina, peso, altura);
-      expect(await lerResultado(pagina)).toEqual({
-        valor,
-        corValor: cor,
-        veredito: faixas[faixa].veredito,
-        corVeredito: cor,
-      });
-      expect(await pagina.locator("#dicasMedida li").allTextContents()).toEqual(dicas);
-      for (const dica of dicas) expect(await anuncio(pagina)).toContain(dica);
+      expect(await pagina.locator("#resultado").innerHTML()).toBe("");
+      expect(await pagina.getByRole("button", { name: "Salvar medição" }).count()).toBe(0);
+      expect(await pagina.locator("#avisosMedida li").allTextContents()).toEqual(avisos);
+      expect(await anuncio(pagina)).toBe(avisos.join(". "));
+      const invalidos = await pagina
+        .locator("[aria-invalid=true]")
+        .evaluateAll((campos) => campos.map((c) => c.id));
+      expect(invalidos).toEqual(campos);
+      // Each field names its message, so a screen reader on the field hears what to fix.
+      const mensagens = await pagina
+        .locator("#avisosMedida li")
+        .evaluateAll((itens) => itens.map((i) => i.id));
+      for (const campo of campos) {
+        const descrito = (await pagina.locator(`#${campo}`).getAttribute("aria-describedby")) ?? "";
+        expect(
+          descrito.split(" ").filter((id) => mensagens.includes(id)),
+          campo,
+        ).toHaveLength(1);
+      }
+      await semViolacoesAxe(pagina, `${peso} ${altura}`);
     },
   );
+
+  it("reads a unit typed after the number: 82,5 kg and 1,78m give 26.04", async () => {
+    const pagina = await abrirTela();
+    await calcular(pagina, "82,5", "1,78m");
+    expect((await lerResultado(pagina)).valor).toBe("26.04");
+    expect(await pagina.locator("#avisosMedida").count()).toBe(0);
+  });
 
   it("shows the units beside the fields; the labels keep their texts", async () => {
     const pagina = await abrirTela();
     expect(await pagina.locator(".unidade").allTextContents()).toEqual(["kg", "m"]);
     expect(await pagina.locator("#formCalcularImc label").allTextContents()).toEqual(["Peso", "Altura"]);
     await calcular(pagina, "70", "175");
-    await pagina.locator("#dicasMedida").waitFor();
+    await pagina.locator("#avisosMedida").waitFor();
     await capturar(pagina, "teste-fisico-dica-metros");
     await semViolacoesAxe(pagina, "with the metres hint");
   });
@@ -276,5 +307,150 @@ describe("tips", () => {
     await pagina.getByRole("dialog", { name: "SOBREPESO" }).waitFor();
     expect(await dialogo(pagina).locator(".textoDica").textContent()).toBe(faixas[4].dica);
     await semViolacoesAxe(pagina, "tips of band 4");
+  });
+});
+
+describe("body weight over time", () => {
+  const ANTERIOR = { data: "2026-12-20T08:00", peso: 84, altura: 1.78, imc: 26.51 };
+  const medicoesGuardadas = (pagina: Page) =>
+    pagina.evaluate(() => JSON.parse(localStorage.getItem("medicoesCorporais") ?? "null"));
+
+  it("stores nothing until Salvar medição; then the chart and the table show it, and it deletes with undo", async () => {
+    const pagina = await abrirTela();
+    await calcular(pagina, "82,5", "1,78");
+    // A result alone stores nothing.
+    expect(await pagina.evaluate(() => Object.keys(localStorage))).not.toContain("medicoesCorporais");
+    expect(await pagina.locator("#medicoesPeso").count()).toBe(0);
+
+    await pagina.evaluate(
+      (texto) => localStorage.setItem("medicoesCorporais", texto),
+      JSON.stringify({ versao: 1, medicoes: [ANTERIOR] }),
+    );
+    await pagina.getByRole("button", { name: "Salvar medição" }).click();
+    await pagina.getByText("Medição salva", { exact: true }).waitFor();
+    const guardadas = await medicoesGuardadas(pagina);
+    expect(guardadas.versao).toBe(1);
+    expect(guardadas.medicoes).toHaveLength(2);
+    expect(guardadas.medicoes[0]).toEqual(ANTERIOR);
+    expect(guardadas.medicoes[1]).toMatchObject({ peso: 82.5, altura: 1.78, imc: 26.04 });
+    expect(guardadas.medicoes[1].data).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/);
+    expect(await anuncio(pagina)).toContain("Medição salva");
+
+    const grafico = pagina.getByRole("img", { name: "Peso de 84 para 82,5 kg em 2 medições" });
+    expect(await grafico.count()).toBe(1);
+    expect(await grafico.locator("circle").count()).toBe(2);
+    const linhas = pagina.locator(".tabelaMedicoes tbody tr");
+    // Newest first, as typed values in Portuguese.
+    expect(await linhas.nth(0).locator("td").allTextContents()).toEqual([
+      expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+      "82,5 kg",
+      "1,78 m",
+      "26,04",
+      "",
+    ]);
+    expect(await linhas.nth(1).locator("td").allTextContents()).toEqual([
+      "20/12/2026",
+      "84 kg",
+      "1,78 m",
+      "26,51",
+      "",
+    ]);
+    const excluir = pagina.getByRole("button", { name: /^Excluir medição de 20\/12\/2026/ });
+    expect((await excluir.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+    await capturar(pagina, "teste-fisico-medicoes");
+    await semViolacoesAxe(pagina, "measurements");
+
+    // Delete the older one, then take it back.
+    const antes = await pagina.evaluate(() => localStorage.getItem("medicoesCorporais"));
+    await excluir.click();
+    await pagina.locator("#barraDesfazer").getByText("Medição excluída").waitFor();
+    expect((await medicoesGuardadas(pagina)).medicoes).toEqual([guardadas.medicoes[1]]);
+    expect(await linhas.count()).toBe(1);
+    // The result and the typed values stay: the screen was not built anew.
+    expect((await lerResultado(pagina)).valor).toBe("26.04");
+    await semViolacoesAxe(pagina, "measurement deleted");
+    await pagina.locator("#barraDesfazer").getByRole("button", { name: "Desfazer" }).click();
+    await expect.poll(() => linhas.count()).toBe(2);
+    expect(await pagina.evaluate(() => localStorage.getItem("medicoesCorporais"))).toBe(antes);
+
+    // The last one deleted, the list goes; the undo offer goes with the next screen.
+    await pagina.getByRole("button", { name: /^Excluir medição de 20\/12\/2026/ }).click();
+    await pagina.getByRole("button", { name: /^Excluir medição de/ }).click();
+    await pagina.locator("#medicoesPeso").waitFor({ state: "detached" });
+    expect((await medicoesGuardadas(pagina)).medicoes).toEqual([]);
+    await pagina.getByRole("link", { name: "Voltar" }).click();
+    await pagina.locator("#bars").waitFor();
+    expect(await pagina.locator("#barraDesfazer button").count()).toBe(0);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("no longer says Medição salva once that measurement is deleted, and says it again on undo", async () => {
+    const pagina = await abrirTela();
+    await calcular(pagina, "82,5", "1,78");
+    await pagina.getByRole("button", { name: "Salvar medição" }).click();
+    const salva = pagina.getByText("Medição salva", { exact: true });
+    await salva.waitFor();
+    await pagina.getByRole("button", { name: /^Excluir medição de/ }).click();
+    await pagina.getByRole("button", { name: "Salvar medição" }).waitFor();
+    expect(await salva.count()).toBe(0);
+    await pagina.locator("#barraDesfazer").getByRole("button", { name: "Desfazer" }).click();
+    await salva.waitFor();
+    expect(await pagina.getByRole("button", { name: "Salvar medição" }).count()).toBe(0);
+    expect((await medicoesGuardadas(pagina)).medicoes).toHaveLength(1);
+  });
+
+  it("a delete in one window keeps what another window saved meanwhile", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    await pagina.evaluate(
+      (texto) => localStorage.setItem("medicoesCorporais", texto),
+      JSON.stringify({ versao: 1, medicoes: [ANTERIOR] }),
+    );
+    await abrir(pagina, TELA);
+    const excluir = pagina.getByRole("button", { name: /^Excluir medição de 20\/12\/2026/ });
+    await excluir.waitFor();
+    const outra = await pagina.context().newPage();
+    await abrir(outra, TELA);
+    await calcular(outra, "82,5", "1,78");
+    await outra.getByRole("button", { name: "Salvar medição" }).click();
+    await outra.getByText("Medição salva", { exact: true }).waitFor();
+
+    await excluir.click();
+    await pagina.locator("#barraDesfazer").getByText("Medição excluída").waitFor();
+    const guardadas = (await medicoesGuardadas(pagina)).medicoes;
+    expect(guardadas).toHaveLength(1);
+    expect(guardadas[0]).toMatchObject({ peso: 82.5, altura: 1.78 });
+    await pagina.locator("#barraDesfazer").getByRole("button", { name: "Desfazer" }).click();
+    await expect.poll(async () => (await medicoesGuardadas(pagina)).medicoes.length).toBe(2);
+    expect((await medicoesGuardadas(pagina)).medicoes[0]).toEqual(ANTERIOR);
+  });
+
+  it("shows the saved measurements when the screen opens, with no result yet", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    await pagina.evaluate(
+      (texto) => localStorage.setItem("medicoesCorporais", texto),
+      JSON.stringify({
+        versao: 1,
+        medicoes: [ANTERIOR, { ...ANTERIOR, data: "2026-12-27T08:00", peso: 83.2 }],
+      }),
+    );
+    await abrir(pagina, TELA);
+    await pagina.getByRole("img", { name: "Peso de 84 para 83,2 kg em 2 medições" }).waitFor();
+    expect(await pagina.locator("#resultado").innerHTML()).toBe("");
+    expect(await pagina.getByRole("button", { name: "Salvar medição" }).count()).toBe(0);
+    await semViolacoesAxe(pagina, "measurements on open");
+    // On the narrowest phone every delete button lies whole inside the table's box.
+    await pagina.setViewportSize({ width: 320, height: 640 });
+    await expect
+      .poll(() =>
+        pagina.locator(".medicoesPeso .caixaTabela").evaluate((caixa) => {
+          const limite = caixa.getBoundingClientRect().right;
+          return [...caixa.querySelectorAll("button")].every(
+            (b) => b.getBoundingClientRect().right <= limite,
+          );
+        }),
+      )
+      .toBe(true);
   });
 });

@@ -63,6 +63,8 @@ const RECUSADOS = [
   ["carga", "1e3", "Carga: use só números, ex: 62,5"],
   ["carga", "abc", "Carga: use só números, ex: 62,5"],
   ["repeticao", "12-8", "Repetições: comece a faixa pelo menor número, ex: 8-12"],
+  ["carga", "10000000000000000", "Carga: use no máximo 4 dígitos antes da vírgula e 2 depois, ex: 9999,99"],
+  ["serie", "10000", "Séries: use números de no máximo 4 dígitos, ex: 3 ou 3-4"],
 ] as const;
 
 describe("typed values", () => {

@@ -110,6 +110,21 @@ const grafo: Record<string, Info> = {
     ],
     dynamicImporters: ["/app/src/pages/fichaTreino/acoesEditor.ts"],
   },
+  "/app/src/pages/exercicios/filtrarGrupos.ts": {
+    isEntry: false,
+    importers: [],
+    dynamicImporters: ["/app/src/pages/exercicios/index.tsx"],
+  },
+  "/app/src/store/nomesPopulares.ts": {
+    isEntry: false,
+    importers: ["/app/src/pages/exercicios/filtrarGrupos.ts", "/app/src/pages/exercicios/InfoExercicio.tsx"],
+    dynamicImporters: ["/app/src/pages/fichaTreino/acoes.ts"],
+  },
+  "/app/src/store/medicoes.ts": {
+    isEntry: false,
+    importers: ["/app/src/pages/testeFisico/index.tsx", "/app/src/store/backup.ts"],
+    dynamicImporters: [],
+  },
   "/app/node_modules/preact/dist/preact.mjs": {
     isEntry: false,
     importers: ["/app/src/main.tsx"],
@@ -166,6 +181,17 @@ describe("the file each module goes to", () => {
       "what it shares with its area's screens, even loaded on use from another area, to the area's file",
       "/app/src/store/catalogo.ts",
       "exercicios",
+    ],
+    [
+      "the names the group list's search shares with the detail screen, to the detail's file",
+      "/app/src/store/nomesPopulares.ts",
+      "detalhe",
+    ],
+    ["the search itself, to its own file", "/app/src/pages/exercicios/filtrarGrupos.ts", "busca"],
+    [
+      "the measurements the physical test shares with the backup, to the physical test's file",
+      "/app/src/store/medicoes.ts",
+      "testeFisico",
     ],
     ["a package, to the bundler's choice", "/app/node_modules/preact/dist/preact.mjs", undefined],
   ])("%s", (_caso, id, gerado) => {

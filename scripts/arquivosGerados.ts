@@ -42,15 +42,34 @@ const FORA_DAS_AREAS = "";
 const emSrc = (arquivo: string) => `/src/${arquivo}`;
 
 /**
+ * Store modules that one screen's file holds although others use them too, each with that file:
+ * left to the rules below they would land in the area's file or the shared one, which cold loads
+ * take, when they are needed only with that screen or on use. Named here rather than among the
+ * parts loaded on use, which the entry carries.
+ */
+const COM_UMA_TELA: Readonly<Record<string, { area: string; arquivoGerado: string }>> = {
+  // The names gyms use: the detail screen shows them, the search looks through them (its file
+  // asks for the detail's beside the shared file it already took), the sheets' suggestions and
+  // log on use; the group list's file stays without them.
+  [emSrc("store/nomesPopulares.ts")]: { area: "exercicios", arquivoGerado: "detalhe" },
+  // The body measurements' door: the physical test shows them, the backup (loaded on use) carries
+  // them; the file the areas share, on every sheet screen's cold load, stays without it.
+  [emSrc("store/medicoes.ts")]: { area: "testeFisico", arquivoGerado: "testeFisico" },
+};
+
+/**
  * Parts of an area that its screens load on use, or a screen of it whose own code is heavy, each in
  * a file of its own with what only it needs: the area's other screens show sooner without them,
  * and the files are fetched ahead once the app is idle.
  */
-const SOB_DEMANDA: Readonly<Record<string, { area: string; arquivoGerado: string }>> = Object.fromEntries(
-  partesSobDemanda.flatMap(({ arquivo, arquivoGerado, area }) =>
-    area ? [[emSrc(arquivo), { area, arquivoGerado }]] : [],
+const SOB_DEMANDA: Readonly<Record<string, { area: string; arquivoGerado: string }>> = {
+  ...Object.fromEntries(
+    partesSobDemanda.flatMap(({ arquivo, arquivoGerado, area }) =>
+      area ? [[emSrc(arquivo), { area, arquivoGerado }]] : [],
+    ),
   ),
-);
+  ...COM_UMA_TELA,
+};
 
 /**
  * Parts loaded on use outside the areas and shown over any screen, each in a file of its own with

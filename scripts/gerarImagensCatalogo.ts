@@ -1,5 +1,5 @@
 /// <reference types="node" />
-// Makes the pictures of the catalogue's six groups and 80 exercises in public/img.
+// Makes the pictures of the catalogue's six groups and 80 exercises, and the exercises' movement strips, in public/img.
 // Run with: npx tsx scripts/gerarImagensCatalogo.ts
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -9,4 +9,4 @@ import { gerarImagens } from "./catalogo-imagens/gerar";
 const pastaPublica = join(dirname(fileURLToPath(import.meta.url)), "../public");
 
 const gravadas = await gerarImagens(listarGrupos(), pastaPublica);
-console.log(`${gravadas.length} imagens gravadas em public/`);
+console.log(`${gravadas.length} imagens e animações gravadas em public/`);

@@ -28,6 +28,7 @@ export const modulos = import.meta.glob<Modulo>([
   "./pages/backup/PopupBackup.tsx",
   "./pages/moldura/entregarArquivo.ts",
   "./pages/exercicios/filtrarGrupos.ts",
+  "./pages/exercicios/PopupAdicionarAFicha.tsx",
   "./pages/descanso/BarraDescanso.tsx",
   "./pages/descanso/controleDescanso.ts",
 ]);

@@ -70,8 +70,18 @@ function carregar(caminho: string, manterRolagem = false): void {
  */
 export function recarregarTela(): void {
   antesDeRecarregar?.();
-  carregar(caminhoAtual, true);
+  reconstruindo = true;
+  try {
+    carregar(caminhoAtual, true);
+  } finally {
+    reconstruindo = false;
+  }
 }
+
+let reconstruindo = false;
+
+/** Whether the load being told is the screen built anew where it stands (`recarregarTela`), not a new screen. */
+export const cargaEhReconstrucao = (): boolean => reconstruindo;
 
 /** What the screen shown stores before `recarregarTela` builds it anew (the editor, its day). */
 export function definirAntesDeRecarregar(guardar: (() => void) | undefined): void {

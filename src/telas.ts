@@ -67,6 +67,12 @@ export const partesSobDemanda: readonly ParteSobDemanda[] = [
   { arquivo: "pages/moldura/entregarArquivo.ts", arquivoGerado: "backup", area: "fichaTreino" },
   // The detail screen holds the exercises' descriptions, two thirds of the catalogue's code.
   { arquivo: "pages/exercicios/InfoExercicio.tsx", arquivoGerado: "detalhe", area: "exercicios" },
+  // "Adicionar a uma ficha" on the detail screen: its popup, asked for on the tap.
+  {
+    arquivo: "pages/exercicios/PopupAdicionarAFicha.tsx",
+    arquivoGerado: "adicionarAFicha",
+    area: "exercicios",
+  },
   // The group list's search, asked for when its field is touched.
   { arquivo: "pages/exercicios/filtrarGrupos.ts", arquivoGerado: "busca", area: "exercicios" },
   // The rest bar, over any screen once a rest counts, and the rest a mark starts.

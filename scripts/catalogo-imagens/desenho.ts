@@ -1,4 +1,5 @@
 // Draws the figure with its muscles, and lays out the exercise and group pictures.
+import { passoQuadro, quadrosAnimacao } from "../../src/pages/exercicios/animacao";
 import { contornoDoItem, desenharItem, f, type ItemComCamada, tintaEquipamento } from "./equipamento";
 import {
   chao,
@@ -10,6 +11,7 @@ import {
   type PontoDoCorpo,
   type Pose,
   pontoDoCorpo,
+  poseIntermediaria,
   type Segmento,
   somar,
   type Vista,
@@ -61,6 +63,45 @@ function capsula(s: Segmento): Ponto[] {
     pontos.push(somar(somar(s.p0, n, -s.r0 * Math.cos(a)), u, -s.r0 * Math.sin(a)));
   }
   return pontos;
+}
+
+/** The outline of a curled trunk (side view): the capsule bent along the trunk's centre line. */
+function troncoCurvo(e: Esqueleto): Ponto[] {
+  const { r0, r1 } = e.tronco;
+  const l = e.comprimentoTronco;
+  const raio = (s: number) => r0 + ((r1 - r0) * s) / l;
+  const passos = 12;
+  const amostras = Array.from({ length: passos + 1 }, (_, i) => (l * i) / passos);
+  const topo = e.linhaTronco(l);
+  const base = e.linhaTronco(0);
+  const pontos: Ponto[] = [];
+  for (let i = 0; i <= 8; i++) {
+    const a = (Math.PI * i) / 8;
+    pontos.push(somar(somar(topo.ponto, topo.anterior, r1 * Math.cos(a)), topo.eixo, r1 * Math.sin(a)));
+  }
+  for (const s of [...amostras].reverse().slice(1, -1)) {
+    const m = e.linhaTronco(s);
+    pontos.push(somar(m.ponto, m.anterior, -raio(s)));
+  }
+  for (let i = 0; i <= 8; i++) {
+    const a = (Math.PI * i) / 8;
+    pontos.push(somar(somar(base.ponto, base.anterior, -r0 * Math.cos(a)), base.eixo, -r0 * Math.sin(a)));
+  }
+  for (const s of amostras.slice(1, -1)) {
+    const m = e.linhaTronco(s);
+    pontos.push(somar(m.ponto, m.anterior, raio(s)));
+  }
+  return pontos;
+}
+
+/** A muscle on a curled trunk, placed and turned along its centre line. */
+function elipseNoTronco(e: Esqueleto, mancha: Mancha, cor: string) {
+  const { r0, r1 } = e.tronco;
+  const l = e.comprimentoTronco;
+  const m = e.linhaTronco(mancha.v * l);
+  const c = somar(m.ponto, m.anterior, mancha.u * (r0 + (r1 - r0) * mancha.v));
+  const angulo = (Math.atan2(m.eixo[1], m.eixo[0]) * 180) / Math.PI;
+  return `<ellipse cx="${f(c[0])}" cy="${f(c[1])}" rx="${f(Math.max(1.5, mancha.lv * l))}" ry="${f(Math.max(1.5, mancha.lu * (r0 + (r1 - r0) * mancha.v)))}" transform="rotate(${f(angulo)} ${f(c[0])} ${f(c[1])})" fill="${cor}"/>`;
 }
 
 // Front-view trunk outline in its own frame: across in half-widths of 20, along in trunk lengths.
@@ -131,6 +172,7 @@ function manchasDoSegmento(
   s: Segmento,
   tronco: boolean,
   pronado = false,
+  curvo?: Esqueleto,
 ): string {
   const saida: string[] = [];
   // Secondary first, so a primary muscle on the same spot stays on top.
@@ -143,6 +185,10 @@ function manchasDoSegmento(
         if (mancha.s !== nomeSegmento) continue;
         // Palms down turn the forearm's back to where its front was.
         const virar = pronado && nomeSegmento === "antebraco" && vista === "lado";
+        if (curvo && tronco) {
+          saida.push(elipseNoTronco(curvo, mancha, cor));
+          continue;
+        }
         saida.push(elipse(s, virar ? { ...mancha, u: -mancha.u } : mancha, false, cor));
         if (tronco && vista !== "lado" && mancha.u !== 0) saida.push(elipse(s, mancha, true, cor));
       }
@@ -199,8 +245,9 @@ function desenharMembros(
 }
 
 function desenharTronco(e: Esqueleto, realces: Realces, estilo: Estilo) {
-  const contorno = e.vista === "lado" ? capsula(e.tronco) : troncoFrontal(e);
-  let manchas = manchasDoSegmento(e.vista, realces, "tronco", e.tronco, true);
+  const curvo = e.vista === "lado" && e.curvaTronco !== 0;
+  const contorno = curvo ? troncoCurvo(e) : e.vista === "lado" ? capsula(e.tronco) : troncoFrontal(e);
+  let manchas = manchasDoSegmento(e.vista, realces, "tronco", e.tronco, true, false, curvo ? e : undefined);
   if (e.vista === "costas" && !estilo.fantasma) {
     const a = somar(e.quadril, e.eixoTronco, e.comprimentoTronco * 0.1);
     const b = somar(e.quadril, e.eixoTronco, e.comprimentoTronco * 0.95);
@@ -256,6 +303,8 @@ export interface DesenhoExercicio {
   espelhar?: boolean;
   /** The part of the world to show, when the movement is small (wrists, calves). */
   recorte?: readonly [Ponto, Ponto];
+  /** Largest scale, for a small part of the world shown close up. */
+  zoom?: number;
 }
 
 const candidatosSeta: readonly PontoDoCorpo[] = [
@@ -282,12 +331,13 @@ function escolherSeta(a: Esqueleto, b: Esqueleto): PontoDoCorpo {
   return melhor;
 }
 
-function seta(de: Ponto, ate: Ponto, curva: number) {
+/** The movement arrow; `k` shrinks it in a close-up, where the world is drawn larger. */
+function seta(de: Ponto, ate: Ponto, curva: number, k = 1) {
   const d = distancia(de, ate);
   if (d < 1) return "";
   const u: Ponto = [(ate[0] - de[0]) / d, (ate[1] - de[1]) / d];
   const n: Ponto = [u[1], -u[0]];
-  const folga = Math.min(9, d * 0.2);
+  const folga = Math.min(9 * k, d * 0.2);
   const a = somar(de, u, folga);
   const b = somar(ate, u, -folga);
   const meio = somar(somar(a, b), [0, 0]);
@@ -298,11 +348,11 @@ function seta(de: Ponto, ate: Ponto, curva: number) {
   const tl = Math.hypot(tx, ty) || 1;
   const tu: Ponto = [tx / tl, ty / tl];
   const tn: Ponto = [-tu[1], tu[0]];
-  const ponta = somar(b, tu, 4);
-  const asa1 = somar(somar(b, tu, -4), tn, 5);
-  const asa2 = somar(somar(b, tu, -4), tn, -5);
-  const base = somar(b, tu, -2);
-  return `<path d="M${f(a[0])} ${f(a[1])} Q${f(controle[0])} ${f(controle[1])} ${f(base[0])} ${f(base[1])}" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/><path d="M${f(a[0])} ${f(a[1])} Q${f(controle[0])} ${f(controle[1])} ${f(base[0])} ${f(base[1])}" fill="none" stroke="${cores.seta}" stroke-width="3.2" stroke-linecap="round"/><path d="${caminho([ponta, asa1, asa2])}" fill="${cores.seta}" stroke="${cores.seta}" stroke-width="1" stroke-linejoin="round"/>`;
+  const ponta = somar(b, tu, 4 * k);
+  const asa1 = somar(somar(b, tu, -4 * k), tn, 5 * k);
+  const asa2 = somar(somar(b, tu, -4 * k), tn, -5 * k);
+  const base = somar(b, tu, -2 * k);
+  return `<path d="M${f(a[0])} ${f(a[1])} Q${f(controle[0])} ${f(controle[1])} ${f(base[0])} ${f(base[1])}" fill="none" stroke="#FFFFFF" stroke-width="${f(6 * k)}" stroke-linecap="round"/><path d="M${f(a[0])} ${f(a[1])} Q${f(controle[0])} ${f(controle[1])} ${f(base[0])} ${f(base[1])}" fill="none" stroke="${cores.seta}" stroke-width="${f(3.2 * k)}" stroke-linecap="round"/><path d="${caminho([ponta, asa1, asa2])}" fill="${cores.seta}" stroke="${cores.seta}" stroke-width="${f(k)}" stroke-linejoin="round"/>`;
 }
 
 interface Caixa {
@@ -320,10 +370,16 @@ function limites(pontos: readonly Ponto[]) {
 
 const pontosFigura = (e: Esqueleto) => e.quadril[0];
 
+const recua = (i: ItemComCamada, e: Esqueleto) =>
+  e.vista === "lado" && (i.k === "barra" || (i.k === "halter" && i.obliquo === true));
+
 function camadas(itens: readonly ItemComCamada[], e: Esqueleto, frente: boolean) {
   return itens
-    .filter((i) => (i.frente ?? false) === frente)
-    .map((i) => desenharItem(i, e))
+    .map((i) => {
+      // A bar receding from the viewer passes behind the figure and comes out in front of it.
+      if (recua(i, e)) return desenharItem(i, e, frente ? "perto" : "longe");
+      return (i.frente ?? false) === frente ? desenharItem(i, e) : "";
+    })
     .join("");
 }
 
@@ -383,7 +439,8 @@ function legenda(linhas: readonly { cor: string; rotulo: string; nomes: readonly
   return { svg: partes.join(""), linhas: Math.round((y - caixa.y - tamanho) / entrelinha) };
 }
 
-export function svgDoExercicio(desenho: DesenhoExercicio): string {
+/** Where an exercise picture puts its panels and at what scale it draws the world in them. */
+function arranjoDoExercicio(desenho: DesenhoExercicio) {
   const { largura, altura } = tamanhoExercicio;
   const realces: Realces = { principais: desenho.principais, secundarios: desenho.secundarios ?? [] };
   const a = montarEsqueleto(desenho.vista, desenho.inicio);
@@ -410,7 +467,7 @@ export function svgDoExercicio(desenho: DesenhoExercicio): string {
   const escala = Math.min(
     (larguraPainel - 2 * margem) / (caixaMundo.x1 - caixaMundo.x0),
     (alturaPainel - 2 * margem) / (caixaMundo.y1 - caixaMundo.y0),
-    2.4,
+    desenho.zoom ?? 2.4,
   );
   const cxMundo = (caixaMundo.x0 + caixaMundo.x1) / 2;
   // Floor near the bottom of the panel, the figure centred across it.
@@ -435,6 +492,49 @@ export function svgDoExercicio(desenho: DesenhoExercicio): string {
       camadas(desenho.equipamento, e, true),
     ].join("");
 
+  return {
+    largura,
+    altura,
+    realces,
+    a,
+    b,
+    rotulo,
+    alturaLegenda,
+    alturaPainel,
+    larguraPainel,
+    escala,
+    painel,
+    cena,
+  };
+}
+
+/** The round arrow between the two panels, which overlaps the first one a little. */
+function marcaEntrePaineis(largura: number, yMeio: number) {
+  return `<circle cx="${largura / 2}" cy="${f(yMeio)}" r="15" fill="#FFFFFF" stroke="${cores.seta}" stroke-width="2.5"/><path d="M${largura / 2 - 7} ${f(yMeio)} H${largura / 2 + 5} M${largura / 2} ${f(yMeio - 6)} L${largura / 2 + 6} ${f(yMeio)} L${largura / 2} ${f(yMeio + 6)}" fill="none" stroke="${cores.seta}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
+/** The first panel's place in an exercise picture, where its movement strip's frames go. */
+export function painelInicial(desenho: DesenhoExercicio) {
+  const { larguraPainel, alturaPainel } = arranjoDoExercicio(desenho);
+  return { x: 10, y: 10, largura: larguraPainel, altura: alturaPainel };
+}
+
+export function svgDoExercicio(desenho: DesenhoExercicio): string {
+  const {
+    largura,
+    altura,
+    realces,
+    a,
+    b,
+    rotulo,
+    alturaLegenda,
+    alturaPainel,
+    larguraPainel,
+    escala,
+    painel,
+    cena,
+  } = arranjoDoExercicio(desenho);
+
   const pontoSeta = desenho.seta ?? escolherSeta(a, b);
   const de = pontoDoCorpo(a, pontoSeta);
   const ate = pontoDoCorpo(b, pontoSeta);
@@ -450,13 +550,46 @@ export function svgDoExercicio(desenho: DesenhoExercicio): string {
     [
       `<rect width="${largura}" height="${altura}" fill="#FFFFFF"/>`,
       painel(x1, cena(a, "a"), "pa"),
-      painel(x2, `${cena(b, "b", `<g opacity="0.75">${fantasma}</g>`)}${seta(de, ate, curva)}`, "pb"),
+      painel(
+        x2,
+        `${cena(b, "b", `<g opacity="0.75">${fantasma}</g>`)}${seta(de, ate, curva, escala > 2.4 ? 1.6 / escala : 1)}`,
+        "pb",
+      ),
       numero(x1 + 20, 30, "1"),
       numero(x2 + 20, 30, "2"),
-      `<circle cx="${largura / 2}" cy="${f(yMeio)}" r="15" fill="#FFFFFF" stroke="${cores.seta}" stroke-width="2.5"/>`,
-      `<path d="M${largura / 2 - 7} ${f(yMeio)} H${largura / 2 + 5} M${largura / 2} ${f(yMeio - 6)} L${largura / 2 + 6} ${f(yMeio)} L${largura / 2} ${f(yMeio + 6)}" fill="none" stroke="${cores.seta}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+      marcaEntrePaineis(largura, yMeio),
       `<g transform="translate(0 ${f(altura - alturaLegenda - 2)})">${rotulo.svg}</g>`,
     ].join(""),
+  );
+}
+
+/** How far along the movement each frame of the strip is, 0 the start and 1 the end: more of them near the ends. */
+export const fracoesDosQuadros: readonly number[] = Array.from(
+  { length: quadrosAnimacao },
+  (_, k) => (1 - Math.cos((Math.PI * k) / (quadrosAnimacao - 1))) / 2,
+);
+
+/**
+ * The movement strip: the first panel of the exercise picture drawn again for each frame, side by
+ * side a step apart, the figure and what it moves posed between the start and the end. Its first frame is the
+ * picture's first panel as it is.
+ */
+export function svgDaAnimacao(desenho: DesenhoExercicio): string {
+  const { a, b, larguraPainel, alturaPainel, painel, cena } = arranjoDoExercicio(desenho);
+  const quadros = fracoesDosQuadros.map((p, k) => {
+    const e =
+      k === 0
+        ? a
+        : k === quadrosAnimacao - 1
+          ? b
+          : montarEsqueleto(desenho.vista, poseIntermediaria(desenho.vista, desenho.inicio, desenho.fim, p));
+    return `<g transform="translate(${f(passoQuadro * k - 10)} -10)"><clipPath id="jq${k}"><rect x="10" y="10" width="${f(larguraPainel)}" height="${f(alturaPainel)}"/></clipPath><g clip-path="url(#jq${k})">${painel(10, cena(e, `q${k}`), `pq${k}`)}${numero(30, 30, "1")}${marcaEntrePaineis(tamanhoExercicio.largura, 10 + alturaPainel / 2)}</g></g>`;
+  });
+  const largura = passoQuadro * quadrosAnimacao;
+  return envolverSvg(
+    largura,
+    alturaPainel,
+    `<rect width="${largura}" height="${alturaPainel}" fill="#FFFFFF"/>${quadros.join("")}`,
   );
 }
 

@@ -15,10 +15,33 @@ export type Item =
   | { k: "almofada"; de: Ponto; ate: Ponto; e?: number }
   /** A metal tube of the frame. */
   | { k: "tubo"; de: Ponto; ate: Ponto; e?: number }
-  /** A barbell in the hands: end-on in the side view, across the picture in the front views. */
-  | { k: "barra"; em?: PontoDoCorpo; meia?: number; curta?: boolean }
-  /** A dumbbell; `perfil` shows its handle (neutral grip from the side, other grips from the front). */
-  | { k: "halter"; em: PontoDoCorpo; perfil?: boolean; giro?: number }
+  /**
+   * A barbell in the hands: a bar with plates at its ends, across the picture in the front views and
+   * receding from the viewer in the side view; `lisa` is a cable bar without plates, `d` moves it off
+   * the hand (the bar lies in the palm).
+   */
+  | {
+      k: "barra";
+      em?: PontoDoCorpo;
+      meia?: number;
+      curta?: boolean;
+      lisa?: boolean;
+      d?: Ponto;
+      palma?: Palma;
+    }
+  /**
+   * A dumbbell; `perfil` shows its handle (neutral grip from the side, other grips from the front),
+   * `obliquo` shows it receding from the viewer like a barbell in the side view.
+   */
+  | {
+      k: "halter";
+      em: PontoDoCorpo;
+      perfil?: boolean;
+      giro?: number;
+      obliquo?: boolean;
+      d?: Ponto;
+      palma?: Palma;
+    }
   /** A pulley and its cable to a body point. */
   | { k: "cabo"; polia: Ponto; em: PontoDoCorpo; puxador?: "corda" | "barra" | "triangulo" }
   /** The column of a cable station or machine, with its stack of plates. */
@@ -38,10 +61,51 @@ export type Item =
   | { k: "colchonete"; x1: number; x2: number }
   | { k: "degrau"; x: number; w: number; h: number };
 
+/**
+ * Side view, figure facing right: which side of the hand the bar lies on, the palm's side as it is
+ * with the palms up (1: the bar sits in the upturned hand) or the back's (-1: the hand over the bar).
+ */
+export type Palma = 1 | -1;
+
+/** Where a bar or dumbbell is held: a body point, moved by `d` and to the hand's side `palma`. */
+function pegada(e: Esqueleto, em: PontoDoCorpo, d?: Ponto, palma?: Palma): Ponto {
+  const c = somar(pontoDoCorpo(e, em), d ?? [0, 0]);
+  if (!palma) return c;
+  const mao = e.membros[em === "mao2" ? "longe" : "perto"].mao;
+  const l = Math.hypot(mao.p1[0] - mao.p0[0], mao.p1[1] - mao.p0[1]) || 1;
+  const u: Ponto = [(mao.p1[0] - mao.p0[0]) / l, (mao.p1[1] - mao.p0[1]) / l];
+  return somar(c, [u[1], -u[0]], 4.2 * palma);
+}
+
+/**
+ * The fingers closed round a bar held with `palma`: an arc over the bar's far side from the hand,
+ * in the body's colours, drawn in front of the bar.
+ */
+function dedos(e: Esqueleto, em: PontoDoCorpo, centro: Ponto): string {
+  const mao = pontoDoCorpo(e, em);
+  const d: Ponto = [mao[0] - centro[0], mao[1] - centro[1]];
+  const l = Math.hypot(d[0], d[1]) || 1;
+  const u: Ponto = [d[0] / l, d[1] / l];
+  const r = 3.4;
+  const a = somar(centro, [-u[1], u[0]], r);
+  const b = somar(centro, [u[1], -u[0]], r);
+  const caminho = `M${f(a[0])} ${f(a[1])} A${r} ${r} 0 0 1 ${f(b[0])} ${f(b[1])}`;
+  const sentido = (a[0] - centro[0]) * -u[1] + (a[1] - centro[1]) * u[0] >= 0 ? 1 : 0;
+  const arco = caminho.replace(" 0 0 1 ", ` 0 0 ${sentido} `);
+  return `<path d="${arco}" fill="none" stroke="#45515D" stroke-width="4.4" stroke-linecap="round"/><path d="${arco}" fill="none" stroke="#CED6DE" stroke-width="2.4" stroke-linecap="round"/>`;
+}
+
 export type ParteDoCorpo = "tronco" | "braco" | "antebraco" | "coxa" | "canela";
 
 /** Where a pad touches a segment, and which way is out of the body there. */
 function apoio(e: Esqueleto, s: ParteDoCorpo, v: number, lado: 1 | -1, perto: boolean, folga: number) {
+  if (s === "tronco" && e.curvaTronco !== 0) {
+    // A curled trunk: the pad sits on its curve, across the centre line there.
+    const m = e.linhaTronco(v * e.comprimentoTronco);
+    const n: Ponto = [m.anterior[0] * lado, m.anterior[1] * lado];
+    const r = e.tronco.r0 + (e.tronco.r1 - e.tronco.r0) * v;
+    return { ponto: somar(m.ponto, n, r + folga), u: m.eixo, n, l: e.comprimentoTronco };
+  }
   const seg = s === "tronco" ? e.tronco : e.membros[perto ? "perto" : "longe"][s];
   const d: Ponto = [seg.p1[0] - seg.p0[0], seg.p1[1] - seg.p0[1]];
   const l = Math.hypot(d[0], d[1]) || 1;
@@ -51,7 +115,7 @@ function apoio(e: Esqueleto, s: ParteDoCorpo, v: number, lado: 1 | -1, perto: bo
   return { ponto: somar(somar(seg.p0, u, v * l), n, r + folga), u, n, l };
 }
 
-/** Items drawn in front of the figure carry `frente`. */
+/** Items drawn in front of the figure carry `frente`; a receding bar is always split around it. */
 export type ItemComCamada = Item & { frente?: boolean };
 
 function faixa(de: Ponto, ate: Ponto, e: number, cor: string, contorno?: string) {
@@ -70,6 +134,32 @@ function disco(c: Ponto, r: number, cor: string, miolo?: string) {
   }`;
 }
 
+/**
+ * Side view: the way a bar held across the body recedes from the viewer (up and back in the picture),
+ * so that both its ends and their plates show beside the hands instead of over them.
+ */
+const profundidade: Ponto = [-0.95, -0.31];
+
+/** A plate seen at a slant: a thin ellipse across the bar. */
+function placaObliqua(c: Ponto, raio: number) {
+  const angulo = (Math.atan2(profundidade[1], profundidade[0]) * 180) / Math.PI;
+  return `<ellipse cx="${f(c[0])}" cy="${f(c[1])}" rx="2.6" ry="${f(raio)}" transform="rotate(${f(angulo)} ${f(c[0])} ${f(c[1])})" fill="${tintaEquipamento.placa}" stroke="#FFFFFF" stroke-width="0.8"/>`;
+}
+
+/** Half of a receding bar (the far half behind the figure, the near one in front) and its plates. */
+function barraObliqua(c: Ponto, meia: number, raio: number, lado: "perto" | "longe", placas = true) {
+  const sinal = lado === "longe" ? 1 : -1;
+  const ponta = somar(c, profundidade, sinal * meia);
+  return [
+    faixa(c, ponta, 2.4, tintaEquipamento.metal),
+    ...(placas
+      ? [placaObliqua(somar(c, profundidade, sinal * (meia - 6)), raio), placaObliqua(ponta, raio * 0.75)]
+      : []),
+  ].join("");
+}
+
+const medidasBarraLado = (curta?: boolean) => ({ meia: curta ? 20 : 30, raio: curta ? 8 : 11 });
+
 function halterEmPerfil(c: Ponto, anguloEixo: number) {
   const d = direcao(anguloEixo);
   const a = somar(c, d, -9);
@@ -81,7 +171,11 @@ function halterEmPerfil(c: Ponto, anguloEixo: number) {
   ].join("");
 }
 
-export function desenharItem(item: Item, e: Esqueleto): string {
+/**
+ * An item's drawing. A receding bar in the side view comes in two halves: `metade` "longe" is drawn
+ * behind the figure and "perto" in front of it; the other items ignore it.
+ */
+export function desenharItem(item: Item, e: Esqueleto, metade?: "perto" | "longe"): string {
   const t = tintaEquipamento;
   switch (item.k) {
     case "almofada":
@@ -89,14 +183,25 @@ export function desenharItem(item: Item, e: Esqueleto): string {
     case "tubo":
       return faixa(item.de, item.ate, item.e ?? 3.4, t.metal);
     case "barra": {
-      const centro = pontoDoCorpo(e, item.em ?? (e.vista === "lado" ? "mao" : "maos"));
+      const centro = pegada(e, item.em ?? (e.vista === "lado" ? "mao" : "maos"), item.d, item.palma);
       if (e.vista === "lado") {
-        const r = item.curta ? 9 : 15;
-        return disco(centro, r + 1.2, "#FFFFFF") + disco(centro, r, t.placa, "#8C99A6");
+        const { meia, raio } = medidasBarraLado(item.curta);
+        const metades = metade ? [metade] : (["longe", "perto"] as const);
+        const mao = item.em ?? "mao";
+        const pegando = item.palma && metade !== "longe" ? dedos(e, mao, centro) : "";
+        return metades.map((m) => barraObliqua(centro, meia, raio, m, !item.lisa)).join("") + pegando;
       }
       const meia = item.meia ?? 62;
       const a = somar(centro, [-1, 0], meia);
       const b = somar(centro, [1, 0], meia);
+      if (item.lisa) {
+        // A cable bar: straight, its ends bent down for the grip.
+        return [
+          faixa(a, b, 2.8, t.metal),
+          faixa(a, somar(a, [4, 9]), 2.6, t.metal),
+          faixa(b, somar(b, [-4, 9]), 2.6, t.metal),
+        ].join("");
+      }
       const placa = (x: number, h: number) =>
         `<rect x="${f(x - 3)}" y="${f(centro[1] - h / 2)}" width="6" height="${f(h)}" rx="2" fill="${t.placa}"/>`;
       const h = item.curta ? 14 : 26;
@@ -109,7 +214,12 @@ export function desenharItem(item: Item, e: Esqueleto): string {
       ].join("");
     }
     case "halter": {
-      const c = pontoDoCorpo(e, item.em);
+      const c = pegada(e, item.em, item.d, item.palma);
+      if (item.obliquo && e.vista === "lado") {
+        const metades = metade ? [metade] : (["longe", "perto"] as const);
+        const pegando = item.palma && metade !== "longe" ? dedos(e, item.em, c) : "";
+        return metades.map((m) => barraObliqua(c, 10, 6.5, m)).join("") + pegando;
+      }
       if (!item.perfil) return disco(c, 7.5, "#FFFFFF") + disco(c, 6.5, t.placa, "#8C99A6");
       // The handle lies across the forearm, in the grip of the hand.
       const lado = item.em === "mao2" ? e.membros.longe : e.membros.perto;
@@ -189,12 +299,18 @@ export function contornoDoItem(item: Item, e: Esqueleto): Ponto[] {
     case "tubo":
       return [item.de, item.ate];
     case "barra": {
-      const c = pontoDoCorpo(e, item.em ?? (e.vista === "lado" ? "mao" : "maos"));
-      const meia = e.vista === "lado" ? 16 : (item.meia ?? 62);
+      const c = pegada(e, item.em ?? (e.vista === "lado" ? "mao" : "maos"), item.d, item.palma);
+      if (e.vista === "lado") {
+        const { meia, raio } = medidasBarraLado(item.curta);
+        const longe = somar(c, profundidade, meia);
+        const perto = somar(c, profundidade, -meia);
+        return [somar(longe, [-raio, -raio]), somar(perto, [raio, raio])];
+      }
+      const meia = item.meia ?? 62;
       return [somar(c, [-meia, -16]), somar(c, [meia, 16])];
     }
     case "halter": {
-      const c = pontoDoCorpo(e, item.em);
+      const c = pegada(e, item.em, item.d, item.palma);
       return [somar(c, [-10, -10]), somar(c, [10, 10])];
     }
     case "cabo":

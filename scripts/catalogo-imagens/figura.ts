@@ -52,6 +52,11 @@ export interface Pose {
   t?: number;
   /** Trunk length factor, for a trunk bent towards or away from the viewer. */
   et?: number;
+  /**
+   * Side view: degrees the spine curls forward above its lowest part (a crunch), spread evenly
+   * over the upper three fifths of the trunk, while the pelvis and lower back keep angle `t`.
+   */
+  curva?: number;
   /** Head angle relative to the trunk. */
   c?: number;
   /** Shoulders raised along the trunk (a shrug), in world units. */
@@ -76,6 +81,38 @@ export interface Segmento {
   sinal: 1 | -1;
 }
 
+export interface LinhaTronco {
+  ponto: Ponto;
+  eixo: Ponto;
+  anterior: Ponto;
+}
+
+/** Where the curl starts, as a share of the trunk's length: the lower back stays as it is. */
+const inicioCurva = 0.4;
+
+/**
+ * The trunk's centre line: straight up to `inicioCurva`, then an arc that turns `curva` degrees
+ * forward by the neck; beyond the neck it goes on straight.
+ */
+function linhaDoTronco(quadril: Ponto, eixo: Ponto, comprimento: number, curva: number) {
+  const anterior: Ponto = [-eixo[1], eixo[0]];
+  const base = inicioCurva * comprimento;
+  const arco = comprimento - base;
+  const total = rad(curva);
+  const raio = arco / total;
+  return (s: number): LinhaTronco => {
+    if (s <= base || curva === 0) return { ponto: somar(quadril, eixo, s), eixo, anterior };
+    const theta = (total * Math.min(s - base, arco)) / arco;
+    const inicio = somar(quadril, eixo, base);
+    const noArco = somar(somar(inicio, eixo, raio * Math.sin(theta)), anterior, raio * (1 - Math.cos(theta)));
+    const e: Ponto = [
+      Math.cos(theta) * eixo[0] + Math.sin(theta) * anterior[0],
+      Math.cos(theta) * eixo[1] + Math.sin(theta) * anterior[1],
+    ];
+    return { ponto: somar(noArco, e, Math.max(0, s - comprimento)), eixo: e, anterior: [-e[1], e[0]] };
+  };
+}
+
 export type NomeSegmento = "braco" | "antebraco" | "mao" | "coxa" | "canela" | "pe";
 export type Lado = "perto" | "longe";
 
@@ -91,6 +128,10 @@ export interface Esqueleto {
   eixoTronco: Ponto;
   anteriorTronco: Ponto;
   comprimentoTronco: number;
+  /** The spine's forward curl in degrees (side view), 0 for a straight trunk. */
+  curvaTronco: number;
+  /** Point, direction and anterior side of the trunk's centre line at `s` world units from the hip. */
+  linhaTronco: (s: number) => LinhaTronco;
   membros: Record<Lado, Record<NomeSegmento, Segmento>>;
   maos: Record<Lado, Ponto>;
   atras: boolean;
@@ -154,6 +195,14 @@ interface Contexto {
   quadril: Ponto;
   eixo: Ponto;
   anterior: Ponto;
+  /** Set for a curled trunk: targets along it follow its curve. */
+  linha?: (s: number) => LinhaTronco;
+}
+
+function alvoRelativo(ctx: Contexto, r: Ponto): Ponto {
+  if (!ctx.linha) return somar(somar(ctx.quadril, ctx.eixo, r[0]), ctx.anterior, r[1]);
+  const l = ctx.linha(r[0]);
+  return somar(l.ponto, l.anterior, r[1]);
 }
 
 function angulosDoMembro(
@@ -176,7 +225,7 @@ function angulosDoMembro(
   const e = o.e ?? [1, 1];
   const extremo = o.pe === undefined ? undefined : o.pe * espelho;
   if (o.g) return { angulos: [o.g[0] * espelho, o.g[1] * espelho], e, extremo };
-  const alvo: Ponto = o.r ? somar(somar(ctx.quadril, ctx.eixo, o.r[0]), ctx.anterior, o.r[1]) : (o.a ?? raiz);
+  const alvo: Ponto = o.r ? alvoRelativo(ctx, o.r) : (o.a ?? raiz);
   const nat = espelho < 0 ? (x: number, y: number) => natural(-x, -y) : natural;
   return { angulos: resolverMembro(raiz, alvo, l1 * e[0], l2 * e[1], nat, o.d === -1), e, extremo };
 }
@@ -234,9 +283,11 @@ export function montarEsqueleto(vista: Vista, pose: Pose): Esqueleto {
   const eixo: Ponto = [Math.sin(rad(t)), -Math.cos(rad(t))];
   const anterior: Ponto = [-eixo[1], eixo[0]];
   const quadril = pose.q;
-  const ctx: Contexto = { quadril, eixo, anterior };
-  const pescoco = somar(quadril, eixo, medidas.tronco * et);
-  const anguloCabeca = t + (pose.c ?? 0);
+  const curva = vista === "lado" ? (pose.curva ?? 0) : 0;
+  const linha = linhaDoTronco(quadril, eixo, medidas.tronco * et, curva);
+  const ctx: Contexto = { quadril, eixo, anterior, ...(curva === 0 ? {} : { linha }) };
+  const pescoco = curva === 0 ? somar(quadril, eixo, medidas.tronco * et) : linha(medidas.tronco * et).ponto;
+  const anguloCabeca = t + curva + (pose.c ?? 0);
   const eixoCabeca: Ponto = [Math.sin(rad(anguloCabeca)), -Math.cos(rad(anguloCabeca))];
   const cabeca = somar(pescoco, eixoCabeca, medidas.pescoco + medidas.raioCabeca - 1);
   const frenteCabeca: Ponto = [-eixoCabeca[1], eixoCabeca[0]];
@@ -251,12 +302,17 @@ export function montarEsqueleto(vista: Vista, pose: Pose): Esqueleto {
     eixoTronco: eixo,
     anteriorTronco: anterior,
     comprimentoTronco: medidas.tronco * et,
+    curvaTronco: curva,
+    linhaTronco: linha,
     atras: pose.atras ?? false,
     pronado: pose.pronado ?? false,
   };
 
   if (vista === "lado") {
-    const ombro = somar(quadril, eixo, medidas.ombroNoTronco * et + elevacao);
+    const ombro =
+      curva === 0
+        ? somar(quadril, eixo, medidas.ombroNoTronco * et + elevacao)
+        : linha(medidas.ombroNoTronco * et + elevacao).ponto;
     const perto = montarBraco(ombro, pose.b, -1, raiosLado, 1, ctx);
     const longe = montarBraco(ombro, pose.b2 ?? pose.b, -1, raiosLado, 1, ctx);
     const pernaPerto = montarPerna(quadril, pose.p, -1, raiosLado, 1, vista, ctx);
@@ -351,9 +407,15 @@ export function pontoDoCorpo(e: Esqueleto, nome: PontoDoCorpo): Ponto {
     case "cabeca":
       return e.cabeca;
     case "peito":
+      if (e.curvaTronco !== 0) return e.linhaTronco(e.comprimentoTronco * 0.75).ponto;
       return somar(e.quadril, e.eixoTronco, e.comprimentoTronco * 0.75);
-    case "trapezio":
+    case "trapezio": {
+      if (e.curvaTronco !== 0) {
+        const l = e.linhaTronco(e.comprimentoTronco * 0.93);
+        return somar(l.ponto, l.anterior, -12);
+      }
       return somar(somar(e.quadril, e.eixoTronco, e.comprimentoTronco * 0.93), e.anteriorTronco, -12);
+    }
   }
 }
 
@@ -366,6 +428,7 @@ export function contornoDoEsqueleto(e: Esqueleto): Ponto[] {
   incluir(e.cabeca, medidas.raioCabeca + 2);
   incluir(e.quadril, 14);
   incluir(e.pescoco, 14);
+  if (e.curvaTronco !== 0) incluir(e.linhaTronco(e.comprimentoTronco * 0.6).ponto, 14);
   for (const lado of ["perto", "longe"] as const) {
     for (const s of Object.values(e.membros[lado])) {
       incluir(s.p0, s.r0 + 1);
@@ -373,4 +436,58 @@ export function contornoDoEsqueleto(e: Esqueleto): Ponto[] {
     }
   }
   return pontos;
+}
+
+const anguloDoSegmento = (s: Segmento) => anguloDe([s.p1[0] - s.p0[0], s.p1[1] - s.p0[1]]);
+const comprimentoDe = (s: Segmento) => distancia(s.p0, s.p1);
+
+/** A limb of a skeleton as angles and foreshortening, the form poses between two are made of. */
+function membroEmAngulos(e: Esqueleto, lado: Lado, quais: "braco" | "perna", espelho: number) {
+  const m = e.membros[lado];
+  const [s1, s2, ponta, l1, l2] =
+    quais === "braco"
+      ? [m.braco, m.antebraco, m.mao, medidas.braco, medidas.antebraco]
+      : [m.coxa, m.canela, m.pe, medidas.coxa, medidas.canela];
+  return {
+    g: [anguloDoSegmento(s1) * espelho, anguloDoSegmento(s2) * espelho] as const,
+    e: [comprimentoDe(s1) / l1, comprimentoDe(s2) / l2] as const,
+    pe: anguloDoSegmento(ponta) * espelho,
+  };
+}
+
+/**
+ * The pose `p` of the way from `inicio` (0) to `fim` (1): every joint turns the short way round at
+ * an even pace, the hip and the trunk's other measures move in a straight line.
+ */
+export function poseIntermediaria(vista: Vista, inicio: Pose, fim: Pose, p: number): Pose {
+  const a = montarEsqueleto(vista, inicio);
+  const b = montarEsqueleto(vista, fim);
+  const linear = (x: number, y: number) => x + (y - x) * p;
+  const giro = (x: number, y: number) => x + normal(y - x) * p;
+  // Front and back views mirror the left limbs' angles.
+  const espelhoLonge = vista === "lado" ? 1 : -1;
+  const membro = (lado: Lado, quais: "braco" | "perna", espelho: number): Membro => {
+    const x = membroEmAngulos(a, lado, quais, espelho);
+    const y = membroEmAngulos(b, lado, quais, espelho);
+    return {
+      g: [giro(x.g[0], y.g[0]), giro(x.g[1], y.g[1])],
+      e: [linear(x.e[0], y.e[0]), linear(x.e[1], y.e[1])],
+      pe: giro(x.pe, y.pe),
+    };
+  };
+  const metade = p < 0.5 ? inicio : fim;
+  return {
+    q: [linear(inicio.q[0], fim.q[0]), linear(inicio.q[1], fim.q[1])],
+    t: giro(inicio.t ?? 0, fim.t ?? 0),
+    et: linear(inicio.et ?? 1, fim.et ?? 1),
+    c: linear(inicio.c ?? 0, fim.c ?? 0),
+    ombros: linear(inicio.ombros ?? 0, fim.ombros ?? 0),
+    curva: linear(inicio.curva ?? 0, fim.curva ?? 0),
+    atras: metade.atras ?? false,
+    pronado: metade.pronado ?? false,
+    b: membro("perto", "braco", 1),
+    b2: membro("longe", "braco", espelhoLonge),
+    p: membro("perto", "perna", 1),
+    p2: membro("longe", "perna", espelhoLonge),
+  };
 }

@@ -3,7 +3,8 @@
 import { mkdir, readdir, rm, writeFile } from "node:fs/promises";
 import { dirname, join, posix } from "node:path";
 import sharp from "sharp";
-import { svgDoExercicio, svgDoGrupo } from "./desenho";
+import { caminhoAnimacao } from "../../src/pages/exercicios/animacao";
+import { svgDaAnimacao, svgDoExercicio, svgDoGrupo } from "./desenho";
 import { desenhosExercicios } from "./exercicios";
 import { musculosDosGrupos } from "./grupos";
 
@@ -77,23 +78,41 @@ export function desenharCatalogo(grupos: readonly GrupoParaImagens[]): Map<strin
   return saida;
 }
 
-/** Writes the 86 pictures, each as JPEG and WebP, and returns their paths, relative to `pastaPublica`. */
+/** Every exercise's movement strip as SVG, by its path relative to public/. */
+export function desenharAnimacoes(grupos: readonly GrupoParaImagens[]): Map<string, string> {
+  const saida = new Map<string, string>();
+  for (const exercicio of grupos.flatMap((g) => g.subgrupos.flatMap((s) => s.exercicios))) {
+    const desenho = desenhosExercicios[exercicio.cod_exercicio];
+    if (!desenho) throw new Error(`Exercise without a drawing: ${exercicio.cod_exercicio}`);
+    saida.set(caminhoAnimacao(exercicio.imagem), svgDaAnimacao(desenho));
+  }
+  return saida;
+}
+
+/** Writes the 86 pictures, each as JPEG and WebP, and the 80 movement strips, and returns their paths, relative to `pastaPublica`. */
 export async function gerarImagens(
   grupos: readonly GrupoParaImagens[],
   pastaPublica: string,
 ): Promise<string[]> {
   const svgs = desenharCatalogo(grupos);
+  const animacoes = desenharAnimacoes(grupos);
   // Leftovers of an older catalogue must not stay in public/ and ship with the app.
   const pastas = new Set(grupos.flatMap((g) => [g.pasta, posix.dirname(g.imagem)]));
-  const esperados = new Set(
-    [...svgs.keys()].flatMap((c) => [join(pastaPublica, c), join(pastaPublica, caminhoWebp(c))]),
-  );
+  const esperados = new Set([
+    ...[...svgs.keys()].flatMap((c) => [join(pastaPublica, c), join(pastaPublica, caminhoWebp(c))]),
+    ...[...animacoes.keys()].map((c) => join(pastaPublica, c)),
+  ]);
   for (const pasta of pastas) {
     for (const arquivo of await listarImagens(join(pastaPublica, pasta))) {
       if (!esperados.has(arquivo)) await rm(arquivo);
     }
   }
-  await Promise.all([...svgs].map(([caminho, svg]) => gravarJpeg(svg, join(pastaPublica, caminho))));
+  await Promise.all([
+    ...[...svgs].map(([caminho, svg]) => gravarJpeg(svg, join(pastaPublica, caminho))),
+    ...[...animacoes].map(async ([caminho, svg]) =>
+      writeFile(join(pastaPublica, caminho), await webpDe(svg)),
+    ),
+  ]);
   await writeFile(join(pastaPublica, "img/CREDITOS.txt"), creditos);
-  return [...svgs.keys()];
+  return [...svgs.keys(), ...animacoes.keys()];
 }

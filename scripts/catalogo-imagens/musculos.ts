@@ -19,24 +19,26 @@ export interface Musculo {
   lado?: readonly Mancha[];
   frente?: readonly Mancha[];
   costas?: readonly Mancha[];
+  /** Seen from above on a figure lying on its back, where it differs from the front view. */
+  cima?: readonly Mancha[];
 }
 
 const m = (s: Mancha["s"], v: number, u: number, lv: number, lu: number): Mancha => ({ s, v, u, lv, lu });
 
 export const musculos = {
   deltoideAnterior: {
-    nome: "deltóide anterior",
+    nome: "deltoide anterior",
     lado: [m("braco", 0.12, 0.45, 0.24, 0.75)],
     frente: [m("braco", 0.1, -0.1, 0.24, 0.95)],
   },
   deltoideLateral: {
-    nome: "deltóide lateral",
+    nome: "deltoide lateral",
     lado: [m("braco", 0.1, -0.05, 0.22, 0.7)],
     frente: [m("braco", 0.1, 0.75, 0.24, 0.6)],
     costas: [m("braco", 0.1, 0.75, 0.24, 0.6)],
   },
   deltoidePosterior: {
-    nome: "deltóide posterior",
+    nome: "deltoide posterior",
     lado: [m("braco", 0.12, -0.55, 0.24, 0.7)],
     costas: [m("braco", 0.1, -0.1, 0.24, 0.95)],
   },
@@ -77,7 +79,7 @@ export const musculos = {
     costas: [m("tronco", 0.8, 0.18, 0.12, 0.22)],
   },
   romboides: {
-    nome: "rombóides",
+    nome: "romboides",
     lado: [m("tronco", 0.74, -0.8, 0.08, 0.25)],
     costas: [m("tronco", 0.72, 0.3, 0.07, 0.16)],
   },
@@ -129,6 +131,8 @@ export const musculos = {
     lado: [m("braco", 0.52, -0.5, 0.34, 0.55)],
     // From the front only its inner edge shows, under a raised arm.
     frente: [m("braco", 0.55, -0.75, 0.3, 0.3)],
+    // From above, with the elbows by the sides, its outer head shows along the arm's outer edge too.
+    cima: [m("braco", 0.55, -0.75, 0.3, 0.3), m("braco", 0.55, 0.55, 0.34, 0.55)],
     costas: [m("braco", 0.52, 0, 0.34, 0.65)],
   },
   flexoresPunho: {
@@ -145,6 +149,12 @@ export const musculos = {
     nome: "reto do abdome",
     lado: [m("tronco", 0.38, 0.75, 0.24, 0.35)],
     frente: [m("tronco", 0.38, 0, 0.25, 0.34)],
+  },
+  // The part above the navel, for the exercises whose principal is the part below it.
+  abdomeSuperior: {
+    nome: "reto do abdome (parte superior)",
+    lado: [m("tronco", 0.5, 0.75, 0.14, 0.35)],
+    frente: [m("tronco", 0.5, 0, 0.14, 0.32)],
   },
   abdomeInferior: {
     nome: "reto do abdome (parte inferior)",
@@ -198,5 +208,6 @@ export type NomeMusculo = keyof typeof musculos;
 
 export function manchasDe(nome: NomeMusculo, vista: Vista): readonly Mancha[] {
   const musculo: Musculo = musculos[nome];
-  return musculo[vista === "cima" ? "frente" : vista] ?? [];
+  if (vista === "cima") return musculo.cima ?? musculo.frente ?? [];
+  return musculo[vista] ?? [];
 }

@@ -20,6 +20,13 @@ export const chavesPersistentes = {
   nomeHeard: "nomeHeard",
   /** The rest timer's settings, one JSON record. */
   configDescanso: "configDescanso",
+  /** The days' own names, by sheet id and day letter: `{"3":{"A":"Peito e tríceps"}}`. */
+  nomesDias: "nomesDias",
+  /**
+   * While a step of several keys is being written: the values its keys held before, so that a
+   * step cut short is undone even when the store refused the undo (see `gravarJuntas`).
+   */
+  diarioEscrita: "diarioEscrita",
 } as const;
 
 /** Keys of the per-run store (one run of the app). */
@@ -32,13 +39,24 @@ export const chavesSessao = {
   linhaDaPaginaDeExercicios: "linhaDaPaginaDeExercicios",
   /** End instant of the rest that is counting, in milliseconds since the epoch. */
   fimDescanso: "fimDescanso",
+  /** Start instant of that rest, written with its end: the rest's own length is the span between. */
+  inicioDescanso: "inicioDescanso",
   /** Name of the exercise whose progress screen is open, as tapped in the training log. */
   nomeExercicioProgresso: "nomeExercicioProgresso",
+  /** "editor" while the detail screen was opened from a sheet's entry, so its back link leads there. */
+  origemDetalhe: "origemDetalhe",
+  /** A catalogue exercise's name that the editor's add popup opens with, taken once. */
+  nomeExercicioAdicionar: "nomeExercicioAdicionar",
 } as const;
 
+// Keys that only one screen's code uses are named in its store module (medicoes.ts,
+// contextoCatalogo.ts), so that the entry, which holds this module, does not carry them.
 export type ChavePersistente =
-  (typeof chavesPersistentes)[keyof typeof chavesPersistentes] | `cat${string}edit`;
-export type ChaveSessao = (typeof chavesSessao)[keyof typeof chavesSessao];
+  | (typeof chavesPersistentes)[keyof typeof chavesPersistentes]
+  | `cat${string}edit`
+  | "medicoesCorporais"
+  | "medicoesCorporaisIlegivel";
+export type ChaveSessao = (typeof chavesSessao)[keyof typeof chavesSessao] | "buscaDosGrupos";
 
 export type FalhaEscrita = { ok: false; motivo: "cheio" | "indisponivel" };
 export type ResultadoEscrita = { ok: true } | FalhaEscrita;
@@ -60,12 +78,17 @@ function obterLoja(loja: Loja): Storage | undefined {
   }
 }
 
-function ler(loja: Loja, chave: string): string | null {
+function lerDireto(loja: Loja, chave: string): string | null {
   try {
     return obterLoja(loja)?.getItem(chave) ?? null;
   } catch {
     return null;
   }
+}
+
+function ler(loja: Loja, chave: string): string | null {
+  const desfeito = valorDoPassoPendente(loja, chave);
+  return desfeito === undefined ? lerDireto(loja, chave) : desfeito;
 }
 
 function classificarFalha(erro: unknown): FalhaEscrita {
@@ -92,12 +115,22 @@ export const gravarPersistente = (chave: ChavePersistente, valor: string): Resul
 export const gravarSessao = (chave: ChaveSessao, valor: string): ResultadoEscrita =>
   gravar("sessao", chave, valor);
 
-export function apagarSessao(chave: ChaveSessao): void {
+function apagar(loja: Loja, chave: string): ResultadoEscrita {
   try {
-    obterLoja("sessao")?.removeItem(chave);
+    obterLoja(loja)?.removeItem(chave);
   } catch {
     // A store that cannot be reached holds nothing to remove.
   }
+  return { ok: true };
+}
+
+/** Removes a persistent key: what "Descartar" of an unreadable list does, which needs no room. */
+export function apagarPersistente(chave: ChavePersistente): void {
+  apagar("local", chave);
+}
+
+export function apagarSessao(chave: ChaveSessao): void {
+  apagar("sessao", chave);
 }
 
 /** The lists another window may change under a screen that shows them. */
@@ -119,32 +152,113 @@ export function aoMudarListasEmOutraJanela(ouvinte: () => void): () => void {
   return () => window.removeEventListener("storage", aoMudar);
 }
 
-/** One key to write, in one of the two stores. */
-export type Escrita = readonly [Loja, ChavePersistente | ChaveSessao, string];
+/** One key to write, in one of the two stores; null removes it. */
+export type Escrita = readonly [Loja, ChavePersistente | ChaveSessao, string | null];
+
+/** A key's value before a step, `null` for a key that was absent. */
+type Anterior = readonly [Loja, string, string | null];
+
+/**
+ * A step cut short whose undo the store refused too: until the undo is written, every read of its
+ * keys gives the value from before, so the app sees the stores exactly as they were.
+ */
+let passoPendente: Map<string, string | null> | undefined;
+let diarioConferido = false;
+
+const chaveDoPasso = (loja: Loja, chave: string) => `${loja}:${chave}`;
+
+function valorDoPassoPendente(loja: Loja, chave: string): string | null | undefined {
+  if (!diarioConferido) concluirEscritaPendente();
+  return passoPendente?.get(chaveDoPasso(loja, chave));
+}
+
+/** Writes the values from before back, last written first; true when every one went in. */
+function desfazerPasso(anteriores: readonly Anterior[]): boolean {
+  let inteiro = true;
+  for (const [loja, chave, valor] of [...anteriores].reverse()) {
+    try {
+      const armazenamento = obterLoja(loja);
+      if (!armazenamento) throw new Error("store unavailable");
+      if (valor === null) armazenamento.removeItem(chave);
+      else armazenamento.setItem(chave, valor);
+    } catch {
+      inteiro = false;
+    }
+  }
+  return inteiro;
+}
+
+function apagarDiario(): void {
+  try {
+    obterLoja("local")?.removeItem(chavesPersistentes.diarioEscrita);
+  } catch {
+    // A store that cannot be reached holds no journal either.
+  }
+}
+
+/**
+ * Finishes the undo of a step cut short (by this run, or by one that ended before its undo could
+ * be written): run before the first read of a run and before every later write, so that the next
+ * start sets the stores as they were before the step.
+ */
+export function concluirEscritaPendente(): void {
+  diarioConferido = true;
+  const texto = lerDireto("local", chavesPersistentes.diarioEscrita);
+  if (texto === null) {
+    passoPendente = undefined;
+    return;
+  }
+  let anteriores: Anterior[] = [];
+  try {
+    const lido: unknown = JSON.parse(texto);
+    if (Array.isArray(lido)) anteriores = lido as Anterior[];
+  } catch {}
+  if (desfazerPasso(anteriores)) {
+    apagarDiario();
+    passoPendente = undefined;
+  } else {
+    passoPendente = new Map(anteriores.map(([loja, chave, valor]) => [chaveDoPasso(loja, chave), valor]));
+  }
+}
 
 /**
  * Writes several keys, of either store, as one step: when any write is refused, the keys already
  * written get their previous values back, so a change is either stored whole or not at all.
+ *
+ * The last key is the step's commit: before the others are written, their values from before go
+ * into a journal (`diarioEscrita`), dropped once the last key is in. A store that keeps refusing
+ * during the undo then still ends as before: the reads of this run see the journal's values, and
+ * the next start (or the next write) writes them back. Restoring needs no new room in a store
+ * that refuses only for room (it goes back to texts that fitted a moment ago); a journal the store
+ * refuses refuses the step before anything else is written. `diario: false` is for a step whose
+ * half (the first keys without the last) loses nothing, where the journal's room matters more.
  */
-export function gravarJuntas(escritas: readonly Escrita[]): ResultadoEscrita {
-  const anteriores: Array<readonly [Loja, string, string | null]> = [];
-  for (const [loja, chave, valor] of escritas) {
-    const anterior = ler(loja, chave);
-    const resultado = gravar(loja, chave, valor);
+export function gravarJuntas(
+  escritas: readonly Escrita[],
+  { diario = true }: { diario?: boolean } = {},
+): ResultadoEscrita {
+  if (!diarioConferido || passoPendente) concluirEscritaPendente();
+  if (passoPendente) return { ok: false, motivo: "indisponivel" };
+  const anteriores: Anterior[] = escritas.map(([loja, chave]) => [loja, chave, lerDireto(loja, chave)]);
+  const antesDoUltimo = anteriores.slice(0, -1);
+  const comDiario = diario && antesDoUltimo.length > 0;
+  if (comDiario) {
+    // Refused before anything else is written: the step is refused whole, as any of its keys would be.
+    const diario = gravar("local", chavesPersistentes.diarioEscrita, JSON.stringify(antesDoUltimo));
+    if (!diario.ok) return diario;
+  }
+  for (const [posicao, [loja, chave, valor]] of escritas.entries()) {
+    const resultado = valor === null ? apagar(loja, chave) : gravar(loja, chave, valor);
     if (!resultado.ok) {
-      for (const [lojaAnterior, chaveAnterior, valorAnterior] of anteriores.reverse()) {
-        try {
-          const armazenamento = obterLoja(lojaAnterior);
-          if (valorAnterior === null) armazenamento?.removeItem(chaveAnterior);
-          else armazenamento?.setItem(chaveAnterior, valorAnterior);
-        } catch {
-          // Restoring an earlier value never needs more room than it had.
-        }
+      if (desfazerPasso(anteriores.slice(0, posicao))) {
+        if (comDiario) apagarDiario();
+      } else if (comDiario) {
+        passoPendente = new Map(antesDoUltimo.map(([l, c, v]) => [chaveDoPasso(l, c), v]));
       }
       return resultado;
     }
-    anteriores.push([loja, chave, anterior]);
   }
+  if (comDiario) apagarDiario();
   return { ok: true };
 }
 

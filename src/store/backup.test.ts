@@ -3,16 +3,24 @@ import { DIAS, montarEntrada, montarFicha, textoDaLista } from "../testes/fixtur
 import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
 import {
   aplicarImportacao,
+  buscarJaImportados,
   CAPACIDADE_LOJA,
   decodificarArquivo,
   descreverResumo,
+  importarFichas,
+  juntarMedicoes,
   LIMITE_BACKUP,
   LIMITE_BACKUP_BYTES,
   montarExportacao,
+  montarExportacaoAtual,
+  montarFichaCompartilhada,
   nomeArquivo,
+  nomeArquivoFicha,
+  semJaImportados,
   validarImportacao,
 } from "./backup";
 import type { Ficha } from "./fichas";
+import type { TreinoRegistrado } from "./historico";
 
 /** The sheets of MISTA under the given sheet and entry ids, as an import renumbers them. */
 const fichasMistas = (idRenomeada: number | string, idOutra: number, ids: string[]) => [
@@ -52,8 +60,8 @@ const TREINO = {
 const exportar = (objFichas: string, idFicha = "7", cont = "11") =>
   montarExportacao({ objFichas, idFicha, cont, agora: AGORA });
 
-/** A backup file with the given sheets, as the export writes it. */
-const arquivoCom = (fichas: unknown) => exportar(JSON.stringify(fichas));
+/** A backup file with the given sheets, as they are: the export itself would normalise odd ones. */
+const arquivoCom = (fichas: unknown) => JSON.stringify({ ...JSON.parse(exportar("[]")), fichas });
 
 function importarTexto(texto: string) {
   const resultado = validarImportacao(texto);
@@ -313,6 +321,58 @@ describe("validarImportacao", () => {
       /"executado" inválido/,
     ],
     ["an oversized file", arquivoCom([ficha({ nome: "x".repeat(LIMITE_BACKUP) })]), /grande demais/],
+    [
+      "a load of 17 digits",
+      arquivoCom([ficha({ categoriaA: [{ ...item, carga: "10000000000000000" }] })]),
+      /O exercício 1 do dia A da ficha 1 passa do limite: Carga: use no máximo 4 dígitos/,
+    ],
+    [
+      "a load of 400 digits",
+      arquivoCom([ficha({ categoriaA: [{ ...item, carga: "9".repeat(400) }] })]),
+      /O exercício 1 do dia A da ficha 1 passa do limite: Carga:/,
+    ],
+    [
+      "a load as a number past the bound",
+      arquivoCom([ficha({ categoriaA: [item, { ...item, carga: 1e16 }] })]),
+      /O exercício 2 do dia A da ficha 1 passa do limite: Carga:/,
+    ],
+    [
+      "a negative load as a number",
+      arquivoCom([ficha({ categoriaA: [{ ...item, carga: -5 }] })]),
+      /passa do limite: Carga:/,
+    ],
+    [
+      "series past the bound",
+      arquivoCom([ficha({ categoriaB: [{ ...item, serie: "3-10000" }] })]),
+      /O exercício 1 do dia B da ficha 1 passa do limite: Séries: use números de no máximo 4 dígitos/,
+    ],
+    [
+      "repetitions past the bound",
+      arquivoCom([ficha({ categoriaA: [{ ...item, repeticao: "1".repeat(20) }] })]),
+      /passa do limite: Repetições:/,
+    ],
+    [
+      "a session with a load of 17 digits",
+      comEnvelope({
+        historicoTreinos: [
+          TREINO,
+          { ...TREINO, exercicios: [{ ...REGISTRO, carga: "10000000000000000", cargaKg: undefined }] },
+        ],
+      }),
+      /O treino 2 do histórico do arquivo \(01\/05\/2024 18:30, Renomeada, dia A\) passa do limite: Carga:/,
+    ],
+    [
+      "a session charting a load past the bound",
+      comEnvelope({
+        historicoTreinos: [{ ...TREINO, exercicios: [{ ...REGISTRO, carga: 1e16, cargaKg: 1e16 }] }],
+      }),
+      /O treino 1 do histórico do arquivo \(01\/05\/2024 18:30, Renomeada, dia A\) passa do limite: Carga:/,
+    ],
+    [
+      "a session with repetitions past the bound",
+      comEnvelope({ historicoTreinos: [{ ...TREINO, exercicios: [{ ...REGISTRO, repeticao: "99999" }] }] }),
+      /O treino 1 do histórico do arquivo .* passa do limite: Repetições:/,
+    ],
   ])("refuses %s with a message and writes nothing", (_caso, texto, mensagem) => {
     const antes = [...Array(loja.length).keys()].map((i) => [loja.key(i), loja.getItem(loja.key(i) ?? "")]);
     const resultado = validarImportacao(texto);
@@ -336,6 +396,14 @@ describe("validarImportacao", () => {
       { categoriaA: [0, 1, "0", "1"].map((executado) => ({ ...item, executado })) },
     ],
     ["a load with a fraction", { categoriaA: [{ ...item, carga: 12.5 }] }],
+    [
+      "the largest load and counts",
+      { categoriaA: [{ ...item, serie: "9999", repeticao: "1-9999", carga: "9999,99" }] },
+    ],
+    [
+      "counts and loads as free text",
+      { categoriaA: [{ ...item, serie: "três", repeticao: "até falhar", carga: "20 kg" }] },
+    ],
   ])("accepts %s", (_caso, extra) => {
     expect(validarImportacao(arquivoCom([ficha(extra)])).ok).toBe(true);
   });
@@ -448,7 +516,168 @@ describe("descreverResumo", () => {
     [{ fichas: 1, exercicios: 0 }, "1 ficha, 0 exercícios"],
     [{ fichas: 2, exercicios: 9, treinos: 12 }, "2 fichas, 9 exercícios, 12 treinos do histórico"],
     [{ fichas: 0, exercicios: 0, treinos: 1 }, "0 fichas, 0 exercícios, 1 treino do histórico"],
+    [{ fichas: 0, exercicios: 0, medicoes: 1 }, "0 fichas, 0 exercícios, 1 medição de peso"],
+    [
+      { fichas: 1, exercicios: 2, treinos: 3, medicoes: 4 },
+      "1 ficha, 2 exercícios, 3 treinos do histórico, 4 medições de peso",
+    ],
   ])("%o → %s", (resumo, texto) => {
     expect(descreverResumo(resumo)).toBe(texto);
+  });
+});
+
+describe("a file imported before", () => {
+  const texto = montarExportacao({
+    objFichas: MISTA,
+    idFicha: "7",
+    cont: "11",
+    historicoTreinos: JSON.stringify({ versao: 1, treinos: [TREINO, { ...TREINO, idFicha: 7, dia: "B" }] }),
+    agora: AGORA,
+  });
+
+  it("is found whole in the store after its first import, and skipping it adds nothing", () => {
+    const { fichas, treinos } = importarTexto(texto);
+    const primeira = aplicar([], fichas, 0, 0, [], treinos);
+    const ja = buscarJaImportados(primeira.fichas, primeira.treinos, fichas, treinos);
+    expect([...ja.fichas]).toEqual([
+      [0, 1],
+      [1, 2],
+    ]);
+    expect([...ja.treinos]).toEqual([0, 1]);
+    const resto = semJaImportados(fichas, treinos, ja);
+    expect([resto.fichas, resto.treinos]).toEqual([[], []]);
+  });
+
+  it("adds only what is new, its new sessions pointing at the sheets already here", () => {
+    const { fichas, treinos } = importarTexto(texto);
+    const primeira = aplicar([], fichas, 0, 0, [], treinos);
+    // Trained since on the exporting phone: one more session of sheet 3, and a mark that changed.
+    const depois = [...treinos, { ...TREINO, data: "2024-05-08T18:30" } as TreinoRegistrado];
+    const marcadas = structuredClone(fichas) as Ficha[];
+    Object.assign(marcadas[0]?.categoriaA[0] ?? {}, { executado: 0 });
+    const ja = buscarJaImportados(primeira.fichas, primeira.treinos, marcadas, depois);
+    expect([ja.fichas.size, ja.treinos.size]).toEqual([2, 2]);
+    const resto = semJaImportados(marcadas, depois, ja);
+    const segunda = aplicar(
+      primeira.fichas,
+      resto.fichas,
+      2,
+      4,
+      primeira.treinos,
+      resto.treinos,
+      resto.idsGuardados,
+    );
+    expect(segunda.fichas).toHaveLength(2);
+    expect(segunda.treinos.map((t) => (t as typeof TREINO).idFicha)).toEqual([1, 2, 1]);
+  });
+});
+
+describe("body measurements in the backup", () => {
+  const MEDICAO = { data: "2027-01-02T08:00", peso: 82.5, altura: 1.78, imc: 26.04 };
+  const OUTRA = { data: "2027-01-09T08:00", peso: 81, altura: 1.78, imc: 25.56 };
+  const textoMedicoes = (medicoes: unknown[]) => JSON.stringify({ versao: 1, medicoes });
+
+  let loja: LojaFalsa;
+  let desfazer: () => void;
+  beforeEach(() => {
+    ({ loja, desfazer } = instalarLojaFalsa());
+    loja.setItem("objFichas", MISTA);
+    loja.setItem("cont", "11");
+  });
+  afterEach(() => desfazer());
+
+  it("go out in a member of their own, only when there are any, and come back on import", () => {
+    expect(Object.keys(JSON.parse(montarExportacaoAtual(AGORA)))).not.toContain("medicoesCorporais");
+    loja.setItem("medicoesCorporais", textoMedicoes([MEDICAO, OUTRA]));
+    const texto = montarExportacaoAtual(AGORA);
+    expect(JSON.parse(texto).medicoesCorporais).toEqual([MEDICAO, OUTRA]);
+    const arquivo = importarTexto(texto);
+    expect(arquivo.medicoes).toEqual([MEDICAO, OUTRA]);
+    expect(arquivo.resumo).toMatchObject({ medicoes: 2 });
+
+    loja.clear();
+    expect(importarFichas(arquivo.fichas, arquivo.treinos, arquivo.medicoes)).toEqual({ ok: true });
+    expect(loja.getItem("medicoesCorporais")).toBe(textoMedicoes([MEDICAO, OUTRA]));
+  });
+
+  it("are written in the same step as the sheets: a refusal of either changes nothing", () => {
+    const antes = loja.getItem("objFichas");
+    loja.recusar = (chave) => chave === "medicoesCorporais";
+    expect(importarFichas([], [], [MEDICAO])).toEqual({ ok: false, motivo: "cheio" });
+    expect([loja.getItem("objFichas"), loja.getItem("medicoesCorporais"), loja.getItem("cont")]).toEqual([
+      antes,
+      null,
+      "11",
+    ]);
+  });
+
+  it("a file of measurements alone imports; a damaged one is refused and names the measurement", () => {
+    const envelope = JSON.parse(exportar("[]"));
+    expect(importarTexto(JSON.stringify({ ...envelope, medicoesCorporais: [MEDICAO] })).medicoes).toEqual([
+      MEDICAO,
+    ]);
+    for (const [medicoes, motivo] of [
+      [[MEDICAO, { ...MEDICAO, peso: "82" }], /A medição 2 de peso do arquivo está danificada/],
+      [{}, /As medições de peso do arquivo estão danificadas/],
+    ] as const) {
+      const resultado = validarImportacao(JSON.stringify({ ...envelope, medicoesCorporais: medicoes }));
+      expect(resultado.ok ? "" : resultado.mensagem).toMatch(motivo);
+    }
+  });
+
+  it("join the stored ones in date order, each once however often a file is imported", () => {
+    const antiga = { ...MEDICAO, data: "2026-12-01T08:00" };
+    expect(juntarMedicoes([MEDICAO], [OUTRA, antiga, MEDICAO])).toEqual([antiga, MEDICAO, OUTRA]);
+    expect(juntarMedicoes([MEDICAO, OUTRA], [MEDICAO, OUTRA])).toEqual([MEDICAO, OUTRA]);
+  });
+});
+
+describe("the days' names in a file", () => {
+  const ficha = montarFicha("3", "Peito", { renomeada: true, dias: { A: [montarEntrada("0", "Supino")] } });
+  const agora = new Date(2027, 0, 8, 12, 0);
+  const base = { idFicha: "3", cont: "1", agora };
+
+  it("go out only for the file's sheets, and not at all when none has a name", () => {
+    const nomesDias = '{"3":{"A":"Peito e tríceps"},"9":{"B":"Apagada"}}';
+    const arquivo = JSON.parse(montarExportacao({ ...base, objFichas: textoDaLista(ficha), nomesDias }));
+    expect(arquivo.nomesDias).toEqual({ 3: { A: "Peito e tríceps" } });
+    expect(
+      "nomesDias" in
+        JSON.parse(montarExportacao({ ...base, objFichas: textoDaLista(ficha), nomesDias: null })),
+    ).toBe(false);
+  });
+
+  it("a shared sheet's file imports as a backup, with its names", () => {
+    const texto = montarFichaCompartilhada(ficha as unknown as Ficha, { A: "Peito e tríceps" }, agora);
+    const resultado = validarImportacao(texto);
+    expect(resultado).toMatchObject({
+      ok: true,
+      resumo: { fichas: 1, exercicios: 1, treinos: 0 },
+      nomesDias: { 3: { A: "Peito e tríceps" } },
+    });
+  });
+
+  it.each([
+    ["not a record", []],
+    ["a day that is no letter of the sheet", { 3: { G: "x" } }],
+    ["a name that is no text", { 3: { A: 5 } }],
+    ["a key that is no sheet id", { abc: { A: "x" } }],
+  ])("refuses names of another form: %s", (_caso, nomesDias) => {
+    const texto = JSON.stringify({
+      ...JSON.parse(montarFichaCompartilhada(ficha as unknown as Ficha, {}, agora)),
+      nomesDias,
+    });
+    expect(validarImportacao(texto)).toEqual({
+      ok: false,
+      mensagem: "Os nomes dos dias do arquivo estão danificados. Nada foi alterado.",
+    });
+  });
+
+  it.each([
+    ["Peito e Tríceps!", "vantor-training-ficha-peito-e-triceps-2027-01-08.json"],
+    ["<b>💪</b>", "vantor-training-ficha-b-b-2027-01-08.json"],
+    ["💪", "vantor-training-ficha-2027-01-08.json"],
+  ])("names the file of %j after it in plain letters", (nome, arquivo) => {
+    expect(nomeArquivoFicha(nome, agora)).toBe(arquivo);
   });
 });

@@ -1,11 +1,19 @@
 // The backup file: building it from the stored texts, checking a picked file, and appending its
 // sheets to the stored list. Plain functions, and the two that read and write the stores.
 
-import type { ResultadoEscrita } from "./armazenamento";
+import { chavesPersistentes, type Escrita, lerPersistente, type ResultadoEscrita } from "./armazenamento";
 import { diaLocal } from "./datas";
-import { categoriaDe, DIAS } from "./dias";
+import {
+  type ConfiguracaoDescanso,
+  DURACOES_DESCANSO,
+  interpretarConfiguracao,
+  lerConfiguracaoDescanso,
+  textoConfiguracao,
+} from "./descanso/configuracao";
+import { categoriaDe, DIAS, type Dia } from "./dias";
 import {
   ehRegistro,
+  estaExecutado,
   type Ficha,
   guardarFichas,
   type ItemExercicio,
@@ -14,21 +22,49 @@ import {
   lerFichas,
   lerTextosGuardados,
   maiorId,
+  textoDe,
 } from "./fichas";
 import {
+  ehExercicioRegistrado,
   ehNumero,
   ehTexto,
+  ehTreinoRegistrado,
   guardarFichasEHistorico,
   lerHistorico,
   lerTextoHistorico,
   type TreinoRegistrado,
   VERSAO_HISTORICO,
 } from "./historico";
+import {
+  ehMedicao,
+  escritasDasMedicoes,
+  interpretarMedicoes,
+  lerMedicoes,
+  lerTextoMedicoes,
+  type MedicaoCorporal,
+} from "./medicoes";
+import {
+  chaveDaFicha,
+  comNomesCopiados,
+  escritaNomesDias,
+  interpretarNomesDias,
+  lerNomesDias,
+  lerTextoNomesDias,
+  type NomesDaFicha,
+  type NomesDias,
+  nomesDaFicha,
+} from "./nomesDias";
 import { contadorContavel } from "./operacoesFicha";
-import { lerCarga } from "./valoresExercicio";
+import { dataCompleta } from "./operacoesHistorico";
+import { normalizarTexto } from "./texto";
+import { foraDoLimite, lerCarga, numeroForaDoLimite } from "./valoresExercicio";
 
 export const FORMATO_BACKUP = "vantor-training-backup";
-/** 2 carries the training log beside the sheets; files of version 1 (sheets only) still import. */
+/**
+ * 2 carries the training log beside the sheets; files of version 1 (sheets only) still import. The
+ * body measurements ride in an optional member of version 2 (`medicoesCorporais`, present when
+ * there are any), which an app that predates them passes over, so the version stays.
+ */
 export const VERSAO_BACKUP = 2;
 /**
  * The most text a browser's persistent store holds for one site: 5 Mi characters, keys and values
@@ -70,6 +106,11 @@ type Exportacao = {
   idFicha: string | null;
   cont: string | null;
   historicoTreinos?: string | null;
+  /** The days' own names as stored (`nomesDias`); only those of the file's sheets go in. */
+  nomesDias?: string | null;
+  /** The rest timer's stored settings. */
+  configDescanso?: string | null;
+  medicoesCorporais?: string | null;
   agora: Date;
 };
 
@@ -85,26 +126,85 @@ function lerJson(texto: string | null | undefined): unknown {
 function treinosGuardados(texto: string | null | undefined): unknown[] {
   const dados = lerJson(texto);
   return ehRegistro(dados) && dados.versao === VERSAO_HISTORICO && Array.isArray(dados.treinos)
-    ? dados.treinos.filter(validarTreino)
+    ? dados.treinos
     : [];
 }
 
 /**
  * The file text: the stored list parsed as it is, so every id, load and executed form goes out
  * unchanged, the counters as stored, and the log's sessions. An unreadable list goes out empty, as
- * the screens show it; an odd session in the log is left out, so the file always imports.
+ * the screens show it. What the import would refuse is normalised as the app reads it
+ * (`normalizarParaExportar`), so the file always imports; `deixados` names what could not be.
  */
-export function montarExportacao({ objFichas, idFicha, cont, historicoTreinos, agora }: Exportacao): string {
-  const fichas = lerJson(objFichas ?? "[]");
-  return JSON.stringify({
+export function montarExportacaoComRelato(entrada: Exportacao): { texto: string; deixados: string[] } {
+  const { objFichas, idFicha, cont, historicoTreinos, nomesDias, medicoesCorporais, agora } = entrada;
+  const lidas = lerJson(objFichas ?? "[]");
+  const deixados: string[] = [];
+  const { fichas, treinos } = normalizarParaExportar(
+    Array.isArray(lidas) ? lidas : [],
+    treinosGuardados(historicoTreinos),
+    deixados,
+  );
+  // Readable measurements only, as the screen shows them; none leaves the member out.
+  const medicoes = medicoesCorporais ? (interpretarMedicoes(medicoesCorporais) ?? []) : [];
+  const texto = JSON.stringify({
     formato: FORMATO_BACKUP,
     versao: VERSAO_BACKUP,
     exportadoEm: agora.toISOString(),
     idFicha,
     cont,
-    fichas: Array.isArray(fichas) ? fichas : [],
-    historicoTreinos: treinosGuardados(historicoTreinos),
+    fichas,
+    historicoTreinos: treinos,
+    ...(medicoes.length > 0 ? { medicoesCorporais: medicoes } : {}),
+    ...descansoDoArquivo(entrada.configDescanso),
+    ...nomesDiasDoArquivo(nomesDias, fichas),
   });
+  return { texto, deixados };
+}
+
+export const montarExportacao = (entrada: Exportacao): string => montarExportacaoComRelato(entrada).texto;
+
+/**
+ * The `nomesDias` member of a file: the names of the file's sheets, by the ids they have in it;
+ * none at all when no sheet has a name, so such a file reads as any earlier one.
+ */
+function nomesDiasDoArquivo(
+  texto: string | null | undefined,
+  fichas: readonly unknown[],
+): { nomesDias?: NomesDias } {
+  const guardados = interpretarNomesDias(lerJson(texto));
+  const nomes: Record<string, NomesDaFicha> = {};
+  for (const ficha of fichas) {
+    const chave = ehRegistro(ficha) ? chaveDaFicha(ficha.id) : undefined;
+    const daFicha = chave === undefined ? undefined : guardados[chave];
+    if (chave !== undefined && daFicha) nomes[chave] = daFicha;
+  }
+  return Object.keys(nomes).length > 0 ? { nomesDias: nomes } : {};
+}
+
+/**
+ * The file "Compartilhar ficha" hands over: the backup's envelope holding one sheet as stored
+ * and its days' names, with no log and no counters, so that the backup's import takes it.
+ */
+export function montarFichaCompartilhada(ficha: Ficha, nomesDias: NomesDaFicha, agora: Date): string {
+  const chave = chaveDaFicha(ficha.id);
+  return montarExportacao({
+    objFichas: JSON.stringify([ficha]),
+    idFicha: null,
+    cont: null,
+    nomesDias: chave === undefined ? null : JSON.stringify({ [chave]: nomesDias }),
+    agora,
+  });
+}
+
+/** `vantor-training-ficha-peito-e-triceps-AAAA-MM-DD.json`: the sheet's name as plain letters and digits. */
+export function nomeArquivoFicha(nome: string, agora: Date): string {
+  const simples = normalizarTexto(nome)
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-+|-+$/g, "")
+    .slice(0, 40)
+    .replace(/-+$/, "");
+  return `vantor-training-ficha-${simples ? `${simples}-` : ""}${diaLocal(agora)}.json`;
 }
 
 /**
@@ -126,16 +226,31 @@ export function nomeArquivo(agora: Date): string {
   return `vantor-training-${diaLocal(agora)}.json`;
 }
 
-export type Resumo = { fichas: number; exercicios: number; treinos?: number };
+export type Resumo = { fichas: number; exercicios: number; treinos?: number; medicoes?: number };
+/** The rest timer's settings a backup carries: not whether this phone already asked for notifications. */
+export type DescansoDoBackup = Pick<ConfiguracaoDescanso, "segundos" | "iniciarAoMarcar">;
 export type ResultadoImportacao =
-  | { ok: true; fichas: Ficha[]; treinos: TreinoRegistrado[]; resumo: Resumo }
+  | {
+      ok: true;
+      fichas: Ficha[];
+      treinos: TreinoRegistrado[];
+      medicoes?: MedicaoCorporal[];
+      resumo: Resumo;
+      nomesDias?: NomesDias;
+      descanso?: DescansoDoBackup;
+    }
   | { ok: false; mensagem: string };
 
-/** "3 fichas, 41 exercícios", and ", 12 treinos do histórico" when there are any; singular for one. */
-export function descreverResumo({ fichas, exercicios, treinos = 0 }: Resumo): string {
+/**
+ * "3 fichas, 41 exercícios", then ", 12 treinos do histórico" and ", 2 medições de peso" when there
+ * are any; singular for one.
+ */
+export function descreverResumo({ fichas, exercicios, treinos = 0, medicoes = 0 }: Resumo): string {
   const plural = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
-  const base = `${plural(fichas, "ficha", "fichas")}, ${plural(exercicios, "exercício", "exercícios")}`;
-  return treinos === 0 ? base : `${base}, ${plural(treinos, "treino", "treinos")} do histórico`;
+  const partes = [plural(fichas, "ficha", "fichas"), plural(exercicios, "exercício", "exercícios")];
+  if (treinos > 0) partes.push(`${plural(treinos, "treino", "treinos")} do histórico`);
+  if (medicoes > 0) partes.push(`${plural(medicoes, "medição", "medições")} de peso`);
+  return partes.join(", ");
 }
 
 const MEMBROS_FICHA = ["id", "nome", "dataHora", ...DIAS.map(categoriaDe)];
@@ -166,7 +281,9 @@ function validarItem(item: unknown): string | undefined {
     if (nome === "executado") return executadoValido(valor);
     return ehTexto(valor);
   });
-  return membro === undefined ? undefined : `tem o campo "${membro}" inválido`;
+  if (membro !== undefined) return `tem o campo "${membro}" inválido`;
+  const limite = numeroForaDoLimite(item);
+  return limite === undefined ? undefined : `passa do limite: ${limite}`;
 }
 
 /** What is wrong with one sheet, with its place in the file, or nothing. */
@@ -229,7 +346,41 @@ function validarTreino(valor: unknown): valor is TreinoRegistrado {
   );
 }
 
-const contarExercicios = (fichas: readonly Ficha[]): number =>
+/** What is wrong with one session of the file, naming it by its place, date and sheet, or nothing. */
+function problemaDoTreino(treino: unknown, numero: number): string | undefined {
+  const qual = `O treino ${numero} do histórico do arquivo`;
+  if (ehRegistro(treino) && Array.isArray(treino.exercicios)) {
+    for (const exercicio of treino.exercicios) {
+      const limite = ehRegistro(exercicio) ? numeroForaDoLimite(exercicio) : undefined;
+      if (limite === undefined) continue;
+      const nome = `${ehData(treino.data) ? dataCompleta(treino.data as string) : "sem data"}, ${ehTexto(treino.nomeFicha) ? treino.nomeFicha : "sem ficha"}, dia ${ehTexto(treino.dia) ? treino.dia : "?"}`;
+      return `${qual} (${nome}) passa do limite: ${limite}.`;
+    }
+  }
+  return validarTreino(treino) ? undefined : `${qual} está danificado.`;
+}
+
+/** The rest timer's settings as the file carries them; nothing when this phone never stored any. */
+function descansoDoArquivo(texto: string | null | undefined): { descanso?: DescansoDoBackup } {
+  if (texto === null || texto === undefined) return {};
+  const { segundos, iniciarAoMarcar } = interpretarConfiguracao(texto);
+  return { descanso: { segundos, iniciarAoMarcar } };
+}
+
+/** The settings member of a file; undefined when it has none, false when it is damaged. */
+function lerDescansoDoArquivo(valor: unknown): DescansoDoBackup | undefined | false {
+  if (valor === undefined) return undefined;
+  if (
+    !ehRegistro(valor) ||
+    membroInvalido(valor, ["segundos", "iniciarAoMarcar"], (membro, v) =>
+      membro === "segundos" ? DURACOES_DESCANSO.includes(v as number) : typeof v === "boolean",
+    ) !== undefined
+  )
+    return false;
+  return { segundos: valor.segundos as number, iniciarAoMarcar: valor.iniciarAoMarcar as boolean };
+}
+
+export const contarExercicios = (fichas: readonly Ficha[]): number =>
   fichas.reduce((total, ficha) => total + DIAS.reduce((n, dia) => n + ficha[categoriaDe(dia)].length, 0), 0);
 
 /** Checks the whole file before anything is written; on a fault, says in a sentence what it is. */
@@ -256,25 +407,85 @@ export function validarImportacao(texto: string): ResultadoImportacao {
   // Version 1 files hold no log; from version 2 on the list is always there, possibly empty.
   const historico = dados.versao === 1 ? [] : dados.historicoTreinos;
   if (!Array.isArray(historico)) return recusar("O backup está incompleto: falta o histórico de treinos.");
-  if (dados.fichas.length === 0 && historico.length === 0)
+  // Absent in files made before the measurements existed, and in files without any.
+  const medicoes = dados.medicoesCorporais ?? [];
+  if (!Array.isArray(medicoes)) return recusar("As medições de peso do arquivo estão danificadas.");
+  if (dados.fichas.length === 0 && historico.length === 0 && medicoes.length === 0)
     return recusar("O backup não tem nenhuma ficha para importar.");
   for (const [posicao, ficha] of dados.fichas.entries()) {
     const problema = validarFicha(ficha, posicao + 1);
     if (problema) return recusar(problema);
   }
-  const danificado = historico.findIndex((treino) => !validarTreino(treino));
-  if (danificado >= 0) return recusar(`O treino ${danificado + 1} do histórico do arquivo está danificado.`);
+  for (const [posicao, treino] of historico.entries()) {
+    const problema = problemaDoTreino(treino, posicao + 1);
+    if (problema) return recusar(problema);
+  }
+  const nomesDias = validarNomesDias(dados.nomesDias);
+  if (nomesDias === false) return recusar("Os nomes dos dias do arquivo estão danificados.");
+  const medicaoDanificada = medicoes.findIndex((medicao) => !ehMedicao(medicao));
+  if (medicaoDanificada >= 0)
+    return recusar(`A medição ${medicaoDanificada + 1} de peso do arquivo está danificada.`);
+  const descanso = lerDescansoDoArquivo(dados.descanso);
+  if (descanso === false) return recusar("As configurações do descanso do arquivo estão danificadas.");
   const fichas = dados.fichas as Ficha[];
   const treinos = historico as TreinoRegistrado[];
   return {
     ok: true,
     fichas,
     treinos,
-    resumo: { fichas: fichas.length, exercicios: contarExercicios(fichas), treinos: treinos.length },
+    ...(medicoes.length > 0 ? { medicoes: medicoes as MedicaoCorporal[] } : {}),
+    resumo: {
+      fichas: fichas.length,
+      exercicios: contarExercicios(fichas),
+      treinos: treinos.length,
+      ...(medicoes.length > 0 ? { medicoes: medicoes.length } : {}),
+    },
+    ...(nomesDias ? { nomesDias } : {}),
+    ...(descanso ? { descanso } : {}),
   };
 }
 
-export type Aplicacao = { fichas: Ficha[]; idFicha: number; cont: number; treinos: unknown[] };
+/** The file's day names, as the export writes them; false when they are there but of another form. */
+function validarNomesDias(valor: unknown): NomesDias | undefined | false {
+  if (valor === undefined) return undefined;
+  if (!ehRegistro(valor)) return false;
+  const valido = Object.entries(valor).every(
+    ([chave, dias]) =>
+      /^\d{1,16}$/.test(chave) &&
+      ehRegistro(dias) &&
+      Object.entries(dias).every(([dia, nome]) => DIAS.includes(dia as Dia) && typeof nome === "string"),
+  );
+  return valido ? interpretarNomesDias(valor) : false;
+}
+
+const mesmaMedicao = (a: MedicaoCorporal, b: MedicaoCorporal): boolean =>
+  a.data === b.data && a.peso === b.peso && a.altura === b.altura;
+
+/**
+ * The stored measurements with the file's that are not already there (the same date, weight and
+ * height), in date order; stored ones keep their order among themselves.
+ */
+export function juntarMedicoes(
+  atuais: readonly MedicaoCorporal[],
+  importadas: readonly MedicaoCorporal[],
+): MedicaoCorporal[] {
+  const lista = [...atuais];
+  for (const medicao of importadas) {
+    if (lista.some((outra) => mesmaMedicao(outra, medicao))) continue;
+    const posicao = lista.findIndex((outra) => outra.data > medicao.data);
+    lista.splice(posicao < 0 ? lista.length : posicao, 0, medicao);
+  }
+  return lista;
+}
+
+export type Aplicacao = {
+  fichas: Ficha[];
+  idFicha: number;
+  cont: number;
+  treinos: unknown[];
+  /** The new id of each sheet id of the file (the first sheet of an id, when the file repeats one). */
+  novosIds: ReadonlyMap<number, number>;
+};
 
 /**
  * Appends the imported sheets after the stored ones. Each gets the next sheet id (a number, as
@@ -292,6 +503,7 @@ export function aplicarImportacao(
   contAtual: number,
   treinosAtuais: readonly unknown[] = [],
   treinosImportados: readonly TreinoRegistrado[] = [],
+  idsGuardados: ReadonlyMap<number, number> = new Map(),
 ): Aplicacao | undefined {
   const registros = fichasAtuais.filter(ehRegistro);
   // The log's sessions of deleted sheets keep their ids in use too.
@@ -311,7 +523,8 @@ export function aplicarImportacao(
     cont += 1;
     return trocarMembros(item, { id });
   };
-  const novosIds = new Map<number, number>();
+  // Sessions of a sheet the store already holds (a file imported before) point at that sheet.
+  const novosIds = new Map<number, number>(idsGuardados);
   const novas = importadas.map((ficha) => {
     idFicha += 1;
     const antigo = idComoInteiro(ficha.id);
@@ -330,7 +543,13 @@ export function aplicarImportacao(
     return trocarMembros(treino, { idFicha: novo });
   });
   if (!Number.isSafeInteger(idFicha) || !Number.isSafeInteger(cont)) return undefined;
-  return { fichas: [...fichasAtuais, ...novas], idFicha, cont, treinos: [...treinosAtuais, ...treinos] };
+  return {
+    fichas: [...fichasAtuais, ...novas],
+    idFicha,
+    cont,
+    treinos: [...treinosAtuais, ...treinos],
+    novosIds,
+  };
 }
 
 const itensIds = (itens: unknown): unknown[] =>
@@ -346,9 +565,48 @@ function trocarMembros<T extends object>(registro: T, trocas: Record<string, unk
   ) as T;
 }
 
+const textosAtuais = (agora: Date): Exportacao => ({
+  ...lerTextosGuardados(),
+  historicoTreinos: lerTextoHistorico(),
+  configDescanso: lerPersistente(chavesPersistentes.configDescanso),
+  nomesDias: lerTextoNomesDias(),
+  agora,
+});
+
 /** The file text of what the store holds now. */
+const textosAtuaisComMedicoes = (agora: Date): Exportacao => ({
+  ...textosAtuais(agora),
+  medicoesCorporais: lerTextoMedicoes(),
+});
+
 export const montarExportacaoAtual = (agora: Date): string =>
-  montarExportacao({ ...lerTextosGuardados(), historicoTreinos: lerTextoHistorico(), agora });
+  montarExportacao(textosAtuaisComMedicoes(agora));
+
+export type ExportacaoVerificada =
+  { ok: true; texto: string; deixados: string[]; vazia: boolean } | { ok: false; mensagem: string };
+
+/**
+ * The file of what the store holds now, checked by the very validator an import runs: a file the
+ * import would refuse is never handed over as saved. `deixados` names whatever the file could not
+ * carry; `vazia` tells a file with neither sheets, sessions nor measurements, which no import takes.
+ */
+export function exportacaoVerificada(agora: Date): ExportacaoVerificada {
+  const { texto, deixados } = montarExportacaoComRelato(textosAtuaisComMedicoes(agora));
+  const envelope = JSON.parse(texto) as {
+    fichas: unknown[];
+    historicoTreinos: unknown[];
+    medicoesCorporais?: unknown[];
+  };
+  if (
+    envelope.fichas.length === 0 &&
+    envelope.historicoTreinos.length === 0 &&
+    !envelope.medicoesCorporais?.length
+  )
+    return { ok: true, texto, deixados, vazia: true };
+  const conferido = validarImportacao(texto);
+  if (!conferido.ok) return { ok: false, mensagem: conferido.mensagem };
+  return { ok: true, texto, deixados, vazia: false };
+}
 
 /**
  * Appends the imported sheets to the stored list with both counters, and the file's sessions to
@@ -358,6 +616,10 @@ export const montarExportacaoAtual = (agora: Date): string =>
 export function importarFichas(
   importadas: readonly Ficha[],
   treinosImportados: readonly TreinoRegistrado[] = [],
+  medicoesImportadas: readonly MedicaoCorporal[] = [],
+  nomesImportados: NomesDias = {},
+  descanso?: DescansoDoBackup,
+  idsGuardados?: ReadonlyMap<number, number>,
 ): ResultadoEscrita | { ok: false; motivo: "semIds" } {
   const aplicacao = aplicarImportacao(
     lerFichas(),
@@ -366,10 +628,269 @@ export function importarFichas(
     lerContador("cont"),
     lerHistorico(),
     treinosImportados,
+    idsGuardados,
   );
   if (!aplicacao) return { ok: false, motivo: "semIds" };
   const { fichas, idFicha, cont, treinos } = aplicacao;
+  // The file's rest settings take this phone's place, in the same step; whether it already asked
+  // for notifications stays this phone's own.
+  const junto: Escrita[] = descanso
+    ? [
+        [
+          "local",
+          chavesPersistentes.configDescanso,
+          textoConfiguracao({ ...lerConfiguracaoDescanso(), ...descanso }),
+        ],
+      ]
+    : [];
+  // The measurements and the days' names go in the same step; a file without any leaves them as stored.
+  if (medicoesImportadas.length > 0)
+    junto.push(...escritasDasMedicoes(juntarMedicoes(lerMedicoes(), medicoesImportadas)));
+  junto.push(...escritasNomesImportados(aplicacao.novosIds, nomesImportados));
   // A file of version 1, or without sessions, leaves the log as it is stored.
-  if (treinosImportados.length === 0) return guardarFichas(fichas, { idFicha, cont });
-  return guardarFichasEHistorico(fichas, treinos, { idFicha, cont });
+  if (treinosImportados.length === 0) return guardarFichas(fichas, { idFicha, cont, junto });
+  return guardarFichasEHistorico(fichas, treinos, { idFicha, cont, junto });
+}
+
+/** The file's day names under the new ids of their sheets, to be written with them; none when the file has none. */
+function escritasNomesImportados(novosIds: ReadonlyMap<number, number>, importados: NomesDias): Escrita[] {
+  let nomes = lerNomesDias();
+  let algum = false;
+  for (const [antigo, novo] of novosIds) {
+    const daFicha = nomesDaFicha(importados, antigo);
+    if (Object.keys(daFicha).length === 0) continue;
+    nomes = comNomesCopiados(nomes, novo, daFicha);
+    algum = true;
+  }
+  return algum ? [escritaNomesDias(nomes)] : [];
+}
+
+// ---- Normalising what the store holds, so that the file the export writes always imports ----
+
+/** A stored value for the message that names it, cut short when long. */
+const citar = (valor: unknown): string => {
+  const texto = typeof valor === "string" ? valor : (JSON.stringify(valor) ?? String(valor));
+  return `"${texto.length > 24 ? `${texto.slice(0, 24)}…` : texto}"`;
+};
+
+const rotulosCampos = { serie: "as séries", repeticao: "as repetições", carga: "a carga" } as const;
+
+/** A copy holding the members `membros` lists, in the stored order first; the others are dropped, as the app never reads them. */
+function reconstruir(
+  registro: Readonly<Record<string, unknown>>,
+  membros: readonly string[],
+  valorDe: (membro: string, valor: unknown) => unknown,
+): Record<string, unknown> {
+  const ordem = [
+    ...Object.keys(registro).filter((membro) => membros.includes(membro)),
+    ...membros.filter((membro) => !Object.hasOwn(registro, membro)),
+  ];
+  const copia: Record<string, unknown> = {};
+  for (const membro of ordem) {
+    const valor = valorDe(membro, registro[membro]);
+    if (valor !== undefined) copia[membro] = valor;
+  }
+  return copia;
+}
+
+/** A number field as the screens show it; one past the bounds is left out, and named in `deixados`. */
+function numeroNormalizado(
+  campo: "serie" | "repeticao" | "carga",
+  valor: unknown,
+  onde: string,
+  deixados: string[],
+): string | number {
+  if (foraDoLimite(campo, valor)) {
+    deixados.push(`${rotulosCampos[campo]} ${citar(valor)} ${onde}`);
+    return "";
+  }
+  if (campo === "carga" && ehNumero(valor)) return valor;
+  return textoDe(valor);
+}
+
+function normalizarItem(item: Readonly<Record<string, unknown>>, onde: string, deixados: string[]) {
+  return reconstruir(item, MEMBROS_ITEM, (membro, valor) => {
+    // Ids are handed out anew by the import: any decimal text does.
+    if (membro === "id") return ehDecimal(valor) ? valor : "0";
+    if (membro === "executado")
+      return executadoValido(valor) ? valor : estaExecutado({ executado: valor as number }) ? 1 : 0;
+    if (membro === "serie" || membro === "repeticao" || membro === "carga")
+      return numeroNormalizado(membro, valor, onde, deixados);
+    return textoDe(valor);
+  });
+}
+
+function normalizarFicha(
+  ficha: Readonly<Record<string, unknown>>,
+  novoId: () => number,
+  deixados: string[],
+): Record<string, unknown> {
+  const nome = textoDe(ficha.nome);
+  return reconstruir(ficha, MEMBROS_FICHA, (membro, valor) => {
+    if (membro === "id") {
+      if (idFichaValido(valor)) return valor;
+      const id = idComoInteiro(valor);
+      return id !== undefined && Number.isSafeInteger(id) && id >= 0 ? id : novoId();
+    }
+    if (membro === "nome" || membro === "dataHora") return textoDe(valor);
+    const dia = DIAS.find((letra) => categoriaDe(letra) === membro) as (typeof DIAS)[number];
+    const itens = Array.isArray(valor) ? valor.filter(ehRegistro) : [];
+    return itens.map((item) =>
+      validarItem(item) === undefined
+        ? item
+        : normalizarItem(item, `de "${textoDe(item.nome)}" (ficha "${nome}", dia ${dia})`, deixados),
+    );
+  });
+}
+
+function normalizarTreino(
+  treino: TreinoRegistrado,
+  idDe: (id: number) => number,
+  deixados: string[],
+): Record<string, unknown> | undefined {
+  const qual = `o treino de ${ehData(treino.data) ? dataCompleta(treino.data) : citar(treino.data)} (${treino.nomeFicha}, dia ${treino.dia})`;
+  if (!ehData(treino.data)) {
+    deixados.push(`${qual}, cuja data não pôde ser lida`);
+    return undefined;
+  }
+  const copia = reconstruir(treino as unknown as Record<string, unknown>, MEMBROS_TREINO, (membro, valor) => {
+    if (membro === "idFicha") return idDe(valor as number);
+    if (membro !== "exercicios") return valor;
+    return (valor as unknown[]).filter(ehExercicioRegistrado).map((exercicio) => {
+      if (validarExercicioRegistrado(exercicio) && !numeroForaDoLimite(exercicio as never)) return exercicio;
+      const onde = `de "${exercicio.nome}" n${qual}`;
+      const registro = reconstruir(
+        exercicio as unknown as Record<string, unknown>,
+        MEMBROS_REGISTRO,
+        (campo, v) =>
+          campo === "cargaKg" ? undefined : numeroNormalizado(campo as "carga", v, onde, deixados),
+      );
+      const kg = lerCarga(registro.carga);
+      return kg === undefined ? registro : { ...registro, cargaKg: kg };
+    });
+  });
+  if (problemaDoTreino(copia, 0) === undefined) return copia;
+  deixados.push(`${qual}, que está danificado`);
+  return undefined;
+}
+
+/**
+ * The stored lists as the file carries them: every record the import takes goes out as stored;
+ * one it would refuse is normalised the way the app reads it (records that are no sheet, entry or
+ * session are skipped by every screen and so left out, odd values become the text the screens
+ * show, members of its own go), and what even that cannot keep (a number past the bounds, a
+ * session whose date is unreadable) is named in `deixados` for the user.
+ */
+export function normalizarParaExportar(
+  fichas: readonly unknown[],
+  treinos: readonly unknown[],
+  deixados: string[],
+): { fichas: unknown[]; treinos: unknown[] } {
+  const registros = fichas.filter(ehRegistro);
+  const sessoes = treinos.filter(ehTreinoRegistrado);
+  let ultimoId = maiorId([...registros.map((ficha) => ficha.id), ...sessoes.map((t) => t.idFicha)], 0);
+  const novoId = () => {
+    ultimoId += 1;
+    return ultimoId;
+  };
+  const prontas = registros.flatMap((ficha, posicao): unknown[] => {
+    if (validarFicha(ficha, posicao + 1) === undefined) return [ficha];
+    const normal = normalizarFicha(ficha, novoId, deixados);
+    if (validarFicha(normal, posicao + 1) === undefined) return [normal];
+    deixados.push(`a ficha "${textoDe(ficha.nome)}", que está danificada`);
+    return [];
+  });
+  // A session of a negative sheet id keeps pointing at one sheet id of its own.
+  const idsNovos = new Map<number, number>();
+  const idDe = (id: number) => {
+    if (id >= 0) return id;
+    const novo = idsNovos.get(id) ?? novoId();
+    idsNovos.set(id, novo);
+    return novo;
+  };
+  const registrados = sessoes.flatMap((treino): unknown[] => {
+    if (problemaDoTreino(treino, 0) === undefined) return [treino];
+    const normal = normalizarTreino(treino, idDe, deixados);
+    return normal ? [normal] : [];
+  });
+  return { fichas: prontas, treinos: registrados };
+}
+
+// ---- A file imported before: what of it is already in the store ----
+
+/** What identifies a sheet's content: name, creation stamp and entries, ids and marks aside. */
+function conteudoDaFicha(ficha: Ficha): string {
+  const dias = DIAS.map((dia) =>
+    (Array.isArray(ficha[categoriaDe(dia)]) ? ficha[categoriaDe(dia)] : [])
+      .filter(ehRegistro)
+      .map((item) => [item.nome, item.serie, item.repeticao, item.carga]),
+  );
+  return JSON.stringify([ficha.nome, ficha.dataHora, dias]);
+}
+
+/** What identifies a session: every member but the sheet id, which an import renumbers. */
+const conteudoDoTreino = (treino: Readonly<Record<string, unknown>>): string =>
+  JSON.stringify(Object.entries(treino).filter(([membro]) => membro !== "idFicha"));
+
+export type JaImportados = {
+  /** Per sheet of the file already stored: its position in the file and the stored sheet's id. */
+  fichas: ReadonlyMap<number, number>;
+  /** Positions in the file of the sessions already in the log. */
+  treinos: ReadonlySet<number>;
+};
+
+/**
+ * The sheets and sessions of a file that the store already holds, with the same content and
+ * dates: what a second import of one file would add twice.
+ */
+export function buscarJaImportados(
+  fichasAtuais: readonly Ficha[],
+  treinosAtuais: readonly unknown[],
+  importadas: readonly Ficha[],
+  treinosImportados: readonly TreinoRegistrado[],
+): JaImportados {
+  const guardadas = new Map<string, number>();
+  for (const ficha of fichasAtuais) {
+    const id = ehRegistro(ficha) ? idComoInteiro(ficha.id) : undefined;
+    if (id !== undefined && Number.isSafeInteger(id)) {
+      const conteudo = conteudoDaFicha(ficha);
+      if (!guardadas.has(conteudo)) guardadas.set(conteudo, id);
+    }
+  }
+  const fichas = new Map<number, number>();
+  importadas.forEach((ficha, posicao) => {
+    const id = guardadas.get(conteudoDaFicha(ficha));
+    if (id !== undefined) fichas.set(posicao, id);
+  });
+  const registrados = new Set(treinosAtuais.filter(ehRegistro).map(conteudoDoTreino));
+  const treinos = new Set<number>();
+  treinosImportados.forEach((treino, posicao) => {
+    if (registrados.has(conteudoDoTreino(treino as never))) treinos.add(posicao);
+  });
+  return { fichas, treinos };
+}
+
+/** What of the stores the import compares the file with: read once, when the file is picked. */
+export const buscarJaImportadosAgora = (importadas: readonly Ficha[], treinos: readonly TreinoRegistrado[]) =>
+  buscarJaImportados(lerFichas(), lerHistorico(), importadas, treinos);
+
+/**
+ * The file without what the store already holds. The sessions that remain of a sheet left out
+ * point at the stored copy of it (`idsGuardados`, by the file's own sheet id).
+ */
+export function semJaImportados(
+  importadas: readonly Ficha[],
+  treinosImportados: readonly TreinoRegistrado[],
+  { fichas, treinos }: JaImportados,
+): { fichas: Ficha[]; treinos: TreinoRegistrado[]; idsGuardados: Map<number, number> } {
+  const idsGuardados = new Map<number, number>();
+  for (const [posicao, idGuardado] of fichas) {
+    const id = idComoInteiro(importadas[posicao]?.id);
+    if (id !== undefined && !idsGuardados.has(id)) idsGuardados.set(id, idGuardado);
+  }
+  return {
+    fichas: importadas.filter((_ficha, posicao) => !fichas.has(posicao)),
+    treinos: treinosImportados.filter((_treino, posicao) => !treinos.has(posicao)),
+    idsGuardados,
+  };
 }

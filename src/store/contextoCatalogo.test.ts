@@ -32,4 +32,38 @@ describe("guardarContextoCatalogo", () => {
     loja.setItem("nomeHeard", "Costa");
     expect([contexto.lerGrupoEscolhido(), contexto.lerExercicioEscolhido()]).toEqual(["Costa", "braco333"]);
   });
+
+  it.each([
+    ["nothing stored", undefined, undefined],
+    ["a group screen's road", "", undefined],
+    ["not JSON", "{rosca", undefined],
+    ["blank text", '{"texto":"  ","rolagem":5}', undefined],
+    ["an odd offset", '{"texto":"rosca","rolagem":"x"}', { texto: "rosca", rolagem: 0 }],
+    ["a search and its offset", '{"texto":"rosca","rolagem":412}', { texto: "rosca", rolagem: 412 }],
+  ])("reads the search an exercise was opened from, with %s", async (_caso, guardado, esperado) => {
+    const contexto = await import("./contextoCatalogo");
+    const sessao = instalarLojaFalsa("sessionStorage");
+    try {
+      if (guardado !== undefined) sessao.loja.setItem("buscaDosGrupos", guardado);
+      expect(contexto.lerBuscaDosGrupos()).toEqual(esperado);
+    } finally {
+      sessao.desfazer();
+    }
+  });
+
+  it("writes the search as JSON, empties it for a group screen's road, and carries it when refused", async () => {
+    const contexto = await import("./contextoCatalogo");
+    const sessao = instalarLojaFalsa("sessionStorage");
+    try {
+      contexto.guardarContextoCatalogo({ buscaDosGrupos: { texto: 'rosca "W"', rolagem: 411.6 } });
+      expect(sessao.loja.getItem("buscaDosGrupos")).toBe('{"texto":"rosca \\"W\\"","rolagem":412}');
+      contexto.guardarContextoCatalogo({ buscaDosGrupos: null });
+      expect([sessao.loja.getItem("buscaDosGrupos"), contexto.lerBuscaDosGrupos()]).toEqual(["", undefined]);
+      sessao.loja.recusar = () => true;
+      contexto.guardarContextoCatalogo({ buscaDosGrupos: { texto: "stiff", rolagem: 0 } });
+      expect(contexto.lerBuscaDosGrupos()).toEqual({ texto: "stiff", rolagem: 0 });
+    } finally {
+      sessao.desfazer();
+    }
+  });
 });

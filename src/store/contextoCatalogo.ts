@@ -12,6 +12,15 @@ import {
   lerSessao,
 } from "./armazenamento";
 
+/**
+ * The group list's search when an exercise was opened from its results, as JSON
+ * (`{"texto":"rosca","rolagem":412}`: the text typed and the list's scroll offset); "" otherwise.
+ */
+const CHAVE_BUSCA = "buscaDosGrupos";
+
+/** The search an exercise was opened from: what was typed and where the results were scrolled. */
+export type BuscaGuardada = { readonly texto: string; readonly rolagem: number };
+
 /** What the group list, a group screen and the detail hand on; only the members given are written. */
 export type ContextoCatalogo = {
   /** `linhaDaPaginaDeExercicios`: a group screen's scroll offset in pixels. */
@@ -20,6 +29,13 @@ export type ContextoCatalogo = {
   grupoEscolhido?: string;
   /** `id_atividade` (kept across restarts): the code of the exercise last picked. */
   exercicioEscolhido?: string;
+  /** `origemDetalhe`: the detail opened from a sheet's entry leads back to the editor. */
+  origemDetalhe?: "editor";
+  /**
+   * `buscaDosGrupos`: the group list's search when the exercise was opened from its results, null
+   * when opened from a group screen; the detail's back leads to where it was opened from.
+   */
+  buscaDosGrupos?: BuscaGuardada | null;
 };
 
 function escritasDoCatalogo(contexto: ContextoCatalogo): Escrita[] {
@@ -32,8 +48,16 @@ function escritasDoCatalogo(contexto: ContextoCatalogo): Escrita[] {
     ]);
   if (contexto.grupoEscolhido !== undefined)
     escritas.push(["local", chavesPersistentes.nomeHeard, contexto.grupoEscolhido]);
-  if (contexto.exercicioEscolhido !== undefined)
+  if (contexto.exercicioEscolhido !== undefined) {
     escritas.push(["local", chavesPersistentes.idAtividade, contexto.exercicioEscolhido]);
+    // Every pick says where the detail leads back: a group screen's pick takes the editor's away.
+    escritas.push(["sessao", chavesSessao.origemDetalhe, contexto.origemDetalhe ?? null]);
+  }
+  if (contexto.buscaDosGrupos !== undefined) {
+    const busca = contexto.buscaDosGrupos;
+    const texto = busca ? JSON.stringify({ texto: busca.texto, rolagem: Math.round(busca.rolagem) }) : "";
+    escritas.push(["sessao", CHAVE_BUSCA, texto]);
+  }
   return escritas;
 }
 
@@ -65,5 +89,31 @@ export function lerRolagemGrupo(): number {
 
 export const lerGrupoEscolhido = (): string =>
   catalogoDaCorrida.grupoEscolhido ?? lerPersistente(chavesPersistentes.nomeHeard) ?? "";
+/** Whether the detail screen was opened from a sheet's entry ("Como fazer"). */
+export const lerOrigemDetalhe = (): "editor" | undefined =>
+  (catalogoDaCorrida.exercicioEscolhido !== undefined
+    ? catalogoDaCorrida.origemDetalhe
+    : lerSessao(chavesSessao.origemDetalhe)) === "editor"
+    ? "editor"
+    : undefined;
+
 export const lerExercicioEscolhido = (): string | null =>
   catalogoDaCorrida.exercicioEscolhido ?? lerPersistente(chavesPersistentes.idAtividade);
+
+/** The search an exercise was opened from; none when it was opened from a group screen. */
+export function lerBuscaDosGrupos(): BuscaGuardada | undefined {
+  if (catalogoDaCorrida.buscaDosGrupos !== undefined) return catalogoDaCorrida.buscaDosGrupos ?? undefined;
+  let dados: unknown;
+  try {
+    dados = JSON.parse(lerSessao(CHAVE_BUSCA) || "null");
+  } catch {
+    return undefined;
+  }
+  if (typeof dados !== "object" || dados === null) return undefined;
+  const { texto, rolagem } = dados as Record<string, unknown>;
+  if (typeof texto !== "string" || texto.trim() === "") return undefined;
+  return {
+    texto,
+    rolagem: typeof rolagem === "number" && Number.isFinite(rolagem) && rolagem > 0 ? rolagem : 0,
+  };
+}

@@ -4,6 +4,7 @@
 // when the store has no room for a new one, and the screen tells the user when that happened.
 
 import {
+  apagarPersistente,
   type ChavePersistente,
   chavesPersistentes,
   gravarJuntas,
@@ -67,10 +68,15 @@ export function guardarCopiaIlegivel(
   let resultado: ResultadoEscrita = { ok: true };
   for (let descartar = 0; descartar <= copias.length; descartar += 1) {
     // A refused step is undone whole, so an earlier copy is only gone once the new one is in.
-    resultado = gravarJuntas([
-      ["local", lugar.anteriores, JSON.stringify(copias.slice(descartar))],
-      ["local", lugar.nova, texto],
-    ]);
+    // Cut short after the first key, the newest copy is only listed twice: no journal, whose room
+    // the copies need more.
+    resultado = gravarJuntas(
+      [
+        ["local", lugar.anteriores, JSON.stringify(copias.slice(descartar))],
+        ["local", lugar.nova, texto],
+      ],
+      { diario: false },
+    );
     if (resultado.ok) descartadas.set(lugar.nova, (descartadas.get(lugar.nova) ?? 0) + descartar);
     if (resultado.ok || resultado.motivo !== "cheio") break;
   }
@@ -82,4 +88,27 @@ export function tomarCopiasDescartadas(lugar: LugarDasCopias = copiasDasFichas):
   const quantas = descartadas.get(lugar.nova) ?? 0;
   descartadas.delete(lugar.nova);
   return quantas;
+}
+
+/**
+ * Whether the unreadable text stored under `chave` could not be kept aside (no room for its copy):
+ * while it stays there, nothing may write over it, so the list cannot change at all.
+ */
+export function semEspacoParaCopia(
+  chave: ChavePersistente,
+  lugar: LugarDasCopias = copiasDasFichas,
+): boolean {
+  const texto = lerPersistente(chave);
+  return texto !== null && !listarCopiasIlegiveis(lugar).includes(texto);
+}
+
+/**
+ * "Descartar": the unreadable text under `chave` goes, when it is still the one the user saw
+ * (another window may have written a good list meanwhile); the list then reads as empty and the
+ * next change starts a new one. Removing takes no room, so a full store allows it.
+ */
+export function descartarTextoIlegivel(chave: ChavePersistente, visto: string): boolean {
+  if (lerPersistente(chave) !== visto) return false;
+  apagarPersistente(chave);
+  return lerPersistente(chave) === null;
 }

@@ -172,6 +172,25 @@ describe("guardarFichasDesfazivel", () => {
     expect(localStorage.getItem("objFichas")).toBe("[]");
   });
 
+  it("takes the keys written with the list back in the same step, an absent one removed", () => {
+    localStorage.setItem("objFichas", ESPACADA);
+    localStorage.setItem("nomesDias", '{"1":{"A":"Peito"}}');
+    const escrita = guardarFichasDesfazivel(lerFichas().slice(1), {
+      idFicha: 8,
+      junto: [
+        ["local", "nomesDias", "{}"],
+        ["local", "configDescanso", "x"],
+      ],
+    });
+    if (!escrita.ok) throw new Error("write refused");
+    expect(escrita.desfazer()).toEqual({ ok: true });
+    expect(localStorage.getItem("objFichas")).toBe(ESPACADA);
+    expect(localStorage.getItem("nomesDias")).toBe('{"1":{"A":"Peito"}}');
+    expect(localStorage.getItem("configDescanso")).toBeNull();
+    // A counter given is never taken back.
+    expect(localStorage.getItem("idFicha")).toBe("8");
+  });
+
   it("reports a refused write and offers nothing to undo", () => {
     localStorage.setItem("objFichas", ESPACADA);
     loja.recusar = () => true;

@@ -2,6 +2,7 @@
 // Every screen reads the list through `lerFichas` and writes it through `guardarFichas`.
 
 import {
+  type ChavePersistente,
   chavesPersistentes,
   type Escrita,
   type FalhaEscrita,
@@ -186,23 +187,35 @@ export type EscritaDesfazivel = { ok: true; desfazer: () => ResultadoRestauro } 
 
 /**
  * Writes the list like `guardarFichas` and gives a way back: `desfazer` writes the stored text
- * from before, byte for byte, as long as the store still holds what this write left, so that work
- * done since is never thrown away. Counters are not touched, so no id is ever handed out twice.
+ * from before, byte for byte, as long as the store still holds what this write left; the
+ * persistent keys written with it (`junto`) get their texts from before in the same step. When the
+ * list changed since (another window), `repor` puts what the change removed back on top of the
+ * list as it is now, so that work done since is never thrown away; without it, or when it finds
+ * the removed record touched, nothing is written. Counters given are stored but never taken back,
+ * so no id is ever handed out twice.
  */
 export function guardarFichasDesfazivel(
   fichas: readonly Ficha[],
-  acompanhantes: Omit<Acompanhantes, "idFicha" | "cont"> = {},
+  acompanhantes: Acompanhantes = {},
+  repor?: (atuais: readonly Ficha[]) => Ficha[] | undefined,
 ): EscritaDesfazivel {
   const antes = lerTextoFichas();
+  const juntasAntes: Escrita[] = (acompanhantes.junto ?? [])
+    .filter(([loja]) => loja === "local")
+    .map(([loja, chave]) => [loja, chave, lerPersistente(chave as ChavePersistente)]);
   const resultado = guardarFichas(fichas, acompanhantes);
   if (!resultado.ok) return resultado;
   const depois = lerTextoFichas();
   return {
     ok: true,
-    desfazer: () =>
-      antes !== null && lerTextoFichas() === depois
-        ? gravarPersistente(chavesPersistentes.objFichas, antes)
-        : { ok: false, motivo: "alterada" },
+    desfazer: () => {
+      if (antes !== null && lerTextoFichas() === depois) {
+        if (juntasAntes.length === 0) return gravarPersistente(chavesPersistentes.objFichas, antes);
+        return gravarJuntas([...juntasAntes, ["local", chavesPersistentes.objFichas, antes]]);
+      }
+      const repostas = repor && !fichasIlegiveis() ? repor(lerFichas()) : undefined;
+      return repostas ? guardarFichas(repostas) : { ok: false, motivo: "alterada" };
+    },
   };
 }
 

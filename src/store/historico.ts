@@ -51,7 +51,8 @@ export function ehExercicioRegistrado(valor: unknown): valor is ExercicioRegistr
     ehTexto(valor.serie) &&
     ehTexto(valor.repeticao) &&
     (ehTexto(valor.carga) || ehNumero(valor.carga)) &&
-    (valor.cargaKg === undefined || ehNumero(valor.cargaKg))
+    // A null load number (an earlier version stored one for a load too large to read) is no number.
+    (valor.cargaKg === undefined || valor.cargaKg === null || ehNumero(valor.cargaKg))
   );
 }
 
@@ -133,15 +134,19 @@ export const lerTreinos = (): TreinoRegistrado[] => lerHistorico().filter(ehTrei
 export function guardarFichasEHistorico(
   fichas: readonly Ficha[] | undefined,
   treinos: readonly unknown[],
-  acompanhantes: Omit<Acompanhantes, "junto"> = {},
+  { junto = [], ...acompanhantes }: Acompanhantes = {},
 ): ResultadoEscrita {
   const copia = copiarSeIlegivel();
   if (!copia.ok) return copia;
   const texto = textoHistorico(treinos);
   const escrita: Escrita = ["local", chavesPersistentes.historicoTreinos, texto];
   const resultado = fichas
-    ? guardarFichas(fichas, { ...acompanhantes, junto: [escrita] })
-    : gravarJuntas([...(acompanhantes.contexto ? escritasDoContexto(acompanhantes.contexto) : []), escrita]);
+    ? guardarFichas(fichas, { ...acompanhantes, junto: [...junto, escrita] })
+    : gravarJuntas([
+        ...(acompanhantes.contexto ? escritasDoContexto(acompanhantes.contexto) : []),
+        ...junto,
+        escrita,
+      ]);
   if (resultado.ok) ultimo = { texto, treinos: Object.freeze([...treinos]) };
   return resultado;
 }

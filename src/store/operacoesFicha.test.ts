@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { montarDias, montarEntrada, montarFicha, textoDaLista } from "../testes/fixturas";
 import type { Ficha } from "./fichas";
-import { criarFicha, excluirFicha, formatarDataHora, renomearFicha } from "./operacoesFicha";
+import { criarFicha, excluirFicha, formatarDataHora, renomearFicha, reporFicha } from "./operacoesFicha";
 
 const SUPINO = montarEntrada("0", "Supino Reto", "3", "10");
 const EXEMPLO = textoDaLista(montarFicha(1, "Treino Definição", { dias: { A: [SUPINO] } }));
@@ -169,5 +169,20 @@ describe("excluirFicha", () => {
 
   it.each(["9", 0, undefined, "abc"])("returns undefined when no sheet has the id %j", (id) => {
     expect(excluirFicha(ler(MISTA), id)).toBeUndefined();
+  });
+});
+
+describe("reporFicha: a delete undone on top of later changes", () => {
+  const [a, b, c] = [1, 2, 3].map((id) => montarFicha(id, `F${id}`)) as unknown as Ficha[];
+  it.each([
+    ["after the sheet that preceded it", [a, c], [a, b, c]],
+    ["at its old place when that one went too", [c], [c, b]],
+    ["at the end of a shorter list", [], [b]],
+  ])("puts it back %s", (_caso, atuais, esperadas) => {
+    expect(reporFicha(atuais as Ficha[], b as Ficha, a, 1)).toEqual(esperadas);
+  });
+
+  it("restores nothing when a sheet with its id is there again", () => {
+    expect(reporFicha([a, { ...(b as Ficha), nome: "Outra" }] as Ficha[], b as Ficha, a, 1)).toBeUndefined();
   });
 });

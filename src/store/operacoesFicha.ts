@@ -80,3 +80,20 @@ export function excluirFicha(fichas: readonly Ficha[], id: unknown): Ficha[] | u
   if (!alvo) return undefined;
   return fichas.filter((ficha) => ficha !== alvo);
 }
+
+/**
+ * Undoing a delete after other changes: the sheet comes back on top of the list as it is now,
+ * after the record that preceded it (or at its old place when that one went too). Undefined when
+ * a sheet with its id is there again: something else touched it, and restoring would make two.
+ */
+export function reporFicha(
+  atuais: readonly Ficha[],
+  removida: Ficha,
+  anterior: unknown,
+  posicao: number,
+): Ficha[] | undefined {
+  if (buscarFicha(atuais, removida.id)) return undefined;
+  const depoisDe = anterior === undefined ? -1 : atuais.indexOf(anterior as Ficha);
+  const onde = depoisDe >= 0 ? depoisDe + 1 : Math.min(posicao, atuais.length);
+  return [...atuais.slice(0, onde), removida, ...atuais.slice(onde)];
+}

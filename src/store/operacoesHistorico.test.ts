@@ -64,6 +64,10 @@ describe("concluirTreino and desfazerConclusao", () => {
     ["", undefined],
     ["20 lb", undefined],
     ["2x20", undefined],
+    // Stored before loads had bounds: kept as typed, with no number that JSON would write as null.
+    ["1".repeat(400), undefined],
+    ["10000000000000000", undefined],
+    [1e16, undefined],
   ])("records the load %j as typed, with %j beside it for the chart", (carga, cargaKg) => {
     const [registrado] =
       concluirTreino(JSON.parse(lista(1, "1", carga)), [], 3, "A", AGORA)?.conclusao.registro.exercicios ??
@@ -189,6 +193,14 @@ describe("progress of an exercise", () => {
     expect(resumoProgresso(progressoDoExercicio(lista, "supino reto"))).toBe(resumo);
   });
 
+  it("keeps an exercise whose load number was stored as null, shown and listed by its load as typed", () => {
+    const nulo = { ...supino("1".repeat(400)), cargaKg: null as unknown as number };
+    const pontos = progressoDoExercicio([treino("2026-12-20T18:00", "Peito", [nulo])], "Supino reto");
+    expect(pontos).toHaveLength(1);
+    expect(pontosComCarga(pontos)).toEqual([]);
+    expect(melhorCarga(pontos)).toBeUndefined();
+  });
+
   it("lists sessions newest first, the later record first at the same minute", () => {
     const mesmaHora = [...treinos, treino("2026-12-20T18:00", "Segunda", [])];
     expect(treinosRecentes(mesmaHora).map((t) => `${t.data} ${t.nomeFicha}`)).toEqual([
@@ -205,6 +217,8 @@ describe("progress of an exercise", () => {
     [{ serie: "3", repeticao: "", carga: "20 lb" }, "3 × - · 20 lb"],
     [{ serie: "3", repeticao: "12", carga: "" }, "3 × 12"],
     [{ serie: "3", repeticao: "12", carga: 0, cargaKg: 0 }, "3 × 12 · 0 kg"],
+    // A number an earlier version could not store: the load as typed.
+    [{ serie: "3", repeticao: "12", carga: "1e400", cargaKg: null as unknown as number }, "3 × 12 · 1e400"],
   ])("describes %j as %j", (exercicio, texto) => {
     expect(descreverExercicio({ nome: "x", ...exercicio })).toBe(texto);
   });

@@ -14,7 +14,12 @@ import {
   itensDoDia,
   textoDe,
 } from "./fichas";
-import { type ExercicioRegistrado, ehExercicioRegistrado, type TreinoRegistrado } from "./historico";
+import {
+  type ExercicioRegistrado,
+  ehExercicioRegistrado,
+  ehNumero,
+  type TreinoRegistrado,
+} from "./historico";
 import { normalizarTexto } from "./texto";
 import { lerCarga } from "./valoresExercicio";
 
@@ -147,13 +152,20 @@ export function treinosRecentes(treinos: readonly TreinoRegistrado[]): TreinoReg
 
 export type PontoProgresso = ExercicioRegistrado & { data: string; nomeFicha: string; dia: Dia };
 
-/** Every time the exercise was done, in any sheet, oldest first. */
-export function progressoDoExercicio(treinos: readonly TreinoRegistrado[], nome: string): PontoProgresso[] {
-  const alvo = normalizarNome(nome);
+/**
+ * Every time the exercise was done, in any sheet, oldest first. `chave` tells which names are one
+ * exercise: by default, the same name with case, accents and blanks aside.
+ */
+export function progressoDoExercicio(
+  treinos: readonly TreinoRegistrado[],
+  nome: string,
+  chave: (nome: string) => string = normalizarNome,
+): PontoProgresso[] {
+  const alvo = chave(nome);
   const pontos: PontoProgresso[] = [];
   for (const treino of treinosRecentes(treinos).reverse()) {
     for (const exercicio of treino.exercicios) {
-      if (ehExercicioRegistrado(exercicio) && normalizarNome(exercicio.nome) === alvo)
+      if (ehExercicioRegistrado(exercicio) && chave(exercicio.nome) === alvo)
         pontos.push({ ...exercicio, data: treino.data, nomeFicha: treino.nomeFicha, dia: treino.dia });
     }
   }
@@ -161,12 +173,16 @@ export function progressoDoExercicio(treinos: readonly TreinoRegistrado[], nome:
 }
 
 /** The last time the exercise was done, in any sheet: the newest sessions are looked at first. */
-export function ultimaVez(treinos: readonly TreinoRegistrado[], nome: string): PontoProgresso | undefined {
-  const alvo = normalizarNome(nome);
+export function ultimaVez(
+  treinos: readonly TreinoRegistrado[],
+  nome: string,
+  chave: (nome: string) => string = normalizarNome,
+): PontoProgresso | undefined {
+  const alvo = chave(nome);
   for (const treino of treinosRecentes(treinos)) {
     const exercicio = [...treino.exercicios]
       .reverse()
-      .find((registro) => ehExercicioRegistrado(registro) && normalizarNome(registro.nome) === alvo);
+      .find((registro) => ehExercicioRegistrado(registro) && chave(registro.nome) === alvo);
     if (exercicio) return { ...exercicio, data: treino.data, nomeFicha: treino.nomeFicha, dia: treino.dia };
   }
   return undefined;
@@ -184,7 +200,7 @@ export const textoSeries = ({ serie, repeticao }: ExercicioRegistrado): string =
 
 /** "40 kg" for a load that reads as a number, anything else as typed. */
 export const textoCarga = ({ carga, cargaKg }: ExercicioRegistrado): string =>
-  cargaKg !== undefined ? textoKg(cargaKg) : textoDe(carga);
+  ehNumero(cargaKg) ? textoKg(cargaKg) : textoDe(carga);
 
 /** "4 × 10 · 40 kg"; without a load, only the series. */
 export function descreverExercicio(exercicio: ExercicioRegistrado): string {
@@ -204,11 +220,11 @@ export const textoUltimaVez = (ponto: PontoProgresso): string =>
 
 /** The points the chart draws: only loads that read as numbers. */
 export const pontosComCarga = (pontos: readonly PontoProgresso[]) =>
-  pontos.filter((ponto): ponto is PontoProgresso & { cargaKg: number } => ponto.cargaKg !== undefined);
+  pontos.filter((ponto): ponto is PontoProgresso & { cargaKg: number } => ehNumero(ponto.cargaKg));
 
 export function melhorCarga(pontos: readonly PontoProgresso[]): number | undefined {
   const cargas = pontosComCarga(pontos).map((ponto) => ponto.cargaKg);
-  return cargas.length === 0 ? undefined : Math.max(...cargas);
+  return cargas.length === 0 ? undefined : cargas.reduce((a, b) => Math.max(a, b));
 }
 
 /** The chart's text: "Carga de 40 para 45 kg em 2 treinos". */

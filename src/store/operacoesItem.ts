@@ -63,7 +63,8 @@ function mudarItem(
   return trocarDia(fichas, ficha, dia, mudar(itens, itens.indexOf(item)));
 }
 
-export type NovoItem = { id: string; nome: string; serie: string; repeticao: string };
+/** A new entry's fields; a load typed in the add popup is kept as its text, none leaves the number 0. */
+export type NovoItem = { id: string; nome: string; serie: string; repeticao: string; carga?: string };
 export type ResultadoAdicao =
   { ok: true; fichas: Ficha[]; encontrada: boolean } | { ok: false; motivo: "nomeVazio" };
 
@@ -75,12 +76,12 @@ export function adicionarItem(
   fichas: readonly Ficha[],
   idFicha: unknown,
   dia: Dia,
-  { id, nome, serie, repeticao }: NovoItem,
+  { id, nome, serie, repeticao, carga }: NovoItem,
 ): ResultadoAdicao {
   if (nome === "") return { ok: false, motivo: "nomeVazio" };
   const ficha = buscarFicha(fichas, idFicha);
   if (!ficha) return { ok: true, fichas: [...fichas], encontrada: false };
-  const novo: ItemExercicio = { id, nome, serie, repeticao, carga: 0, executado: 0 };
+  const novo: ItemExercicio = { id, nome, serie, repeticao, carga: carga || 0, executado: 0 };
   return {
     ok: true,
     fichas: trocarDia(fichas, ficha, dia, [...itensDoDia(ficha, dia), novo]),
@@ -131,6 +132,28 @@ export function excluirItem(
   id: unknown,
 ): Ficha[] | undefined {
   return mudarItem(fichas, idFicha, dia, id, (itens, posicao) => itens.filter((_item, i) => i !== posicao));
+}
+
+/**
+ * Undoing an entry's delete after other changes: it comes back into its sheet's day as that day
+ * is now, after the entry that preceded it (or at its old place). Undefined when the sheet is gone
+ * or an entry with its id is there again.
+ */
+export function reporItem(
+  atuais: readonly Ficha[],
+  idFicha: unknown,
+  dia: Dia,
+  removido: ItemExercicio,
+  anterior: ItemExercicio | undefined,
+  posicao: number,
+): Ficha[] | undefined {
+  const ficha = buscarFicha(atuais, idFicha);
+  if (!ficha || buscarItem(ficha, dia, removido.id)) return undefined;
+  const itens = itensDoDia(ficha, dia);
+  const depoisDe =
+    anterior === undefined ? -1 : itens.findIndex((item) => ehRegistro(item) && item.id === anterior.id);
+  const onde = depoisDe >= 0 ? depoisDe + 1 : Math.min(posicao, itens.length);
+  return trocarDia(atuais, ficha, dia, [...itens.slice(0, onde), removido, ...itens.slice(onde)]);
 }
 
 /** Marks (1) or unmarks (0) the entry as executed; its other members stay as stored. */

@@ -3,7 +3,14 @@
 // only here, so every key has one typed reader and every write answers. The catalogue's part of the
 // context is in contextoCatalogo.ts.
 
-import { chavesSessao, type Escrita, gravarJuntas, lerSessao, type ResultadoEscrita } from "./armazenamento";
+import {
+  apagarSessao,
+  chavesSessao,
+  type Escrita,
+  gravarJuntas,
+  lerSessao,
+  type ResultadoEscrita,
+} from "./armazenamento";
 import { DIAS, type Dia } from "./dias";
 
 /** What a screen hands on; only the members given are written. */
@@ -20,6 +27,8 @@ export type Contexto = {
   nomeEdicao?: string;
   /** `nomeExercicioProgresso`: the exercise whose progress screen opens, as named in the log. */
   exercicioProgresso?: string;
+  /** `nomeExercicioAdicionar`: the name the editor's add popup opens with ("Adicionar a uma ficha"). */
+  exercicioAdicionar?: string;
 };
 
 /** The writes of a context change, for a caller that stores them together with other keys. */
@@ -34,6 +43,7 @@ export function escritasDoContexto(contexto: Contexto): Escrita[] {
   sessao(chavesSessao.idFichasOpcoes, contexto.fichaOpcoes);
   sessao(chavesSessao.nomeEditFicha, contexto.nomeEdicao);
   sessao(chavesSessao.nomeExercicioProgresso, contexto.exercicioProgresso);
+  sessao(chavesSessao.nomeExercicioAdicionar, contexto.exercicioAdicionar);
   return escritas;
 }
 
@@ -54,3 +64,11 @@ export const lerFichaOpcoes = (): string | null => lerSessao(chavesSessao.idFich
 export const lerNomeEdicao = (): string | null => lerSessao(chavesSessao.nomeEditFicha);
 
 export const lerExercicioProgresso = (): string => lerSessao(chavesSessao.nomeExercicioProgresso) ?? "";
+
+/** The name "Adicionar a uma ficha" handed to the editor, taken once: a later load opens no popup. */
+export function tomarExercicioAdicionar(): string | undefined {
+  const nome = lerSessao(chavesSessao.nomeExercicioAdicionar);
+  if (nome === null) return undefined;
+  apagarSessao(chavesSessao.nomeExercicioAdicionar);
+  return nome;
+}

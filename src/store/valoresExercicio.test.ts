@@ -5,6 +5,9 @@ const CARGA = "Carga: use só números, ex: 62,5";
 const SERIES = "Séries: use um número ou uma faixa, ex: 3 ou 3-4";
 const REPETICOES = "Repetições: use um número ou uma faixa, ex: 10 ou 8-12";
 const REPETICOES_INVERTIDA = "Repetições: comece a faixa pelo menor número, ex: 8-12";
+const CARGA_LIMITE = "Carga: use no máximo 4 dígitos antes da vírgula e 2 depois, ex: 9999,99";
+const SERIES_LIMITE = "Séries: use números de no máximo 4 dígitos, ex: 3 ou 3-4";
+const REPETICOES_LIMITE = "Repetições: use números de no máximo 4 dígitos, ex: 10 ou 8-12";
 
 describe("normalizarCampo: what is typed, what is stored or why it is refused", () => {
   it.each([
@@ -30,6 +33,10 @@ describe("normalizarCampo: what is typed, what is stored or why it is refused", 
     ["repeticao", " 10 ", "10"],
     ["repeticao", "0", "0"],
     ["repeticao", "8-8", "8-8"],
+    ["carga", "9999,99", "9999.99"],
+    ["carga", "0062,5", "0062.5"],
+    ["serie", "9999", "9999"],
+    ["repeticao", "0010-9999", "0010-9999"],
   ] as const)("%s %j is stored as %j", (campo, digitado, texto) => {
     expect(normalizarCampo(campo, digitado)).toEqual({ ok: true, texto });
   });
@@ -51,6 +58,13 @@ describe("normalizarCampo: what is typed, what is stored or why it is refused", 
     ["repeticao", "-8", REPETICOES],
     ["repeticao", "8-10-12", REPETICOES],
     ["repeticao", "١٢", REPETICOES],
+    ["carga", "10000", CARGA_LIMITE],
+    ["carga", "10000000000000000", CARGA_LIMITE],
+    ["carga", "1".repeat(400), CARGA_LIMITE],
+    ["carga", "62,125", CARGA_LIMITE],
+    ["serie", "10000", SERIES_LIMITE],
+    ["repeticao", "8-10000", REPETICOES_LIMITE],
+    ["repeticao", "9".repeat(400), REPETICOES_LIMITE],
   ] as const)("%s %j is refused: %j", (campo, digitado, mensagem) => {
     expect(normalizarCampo(campo, digitado)).toEqual({ ok: false, mensagem });
   });
@@ -73,6 +87,14 @@ describe("lerCarga", () => {
     [-5, undefined],
     ["-5", undefined],
     [null, undefined],
+    [9999.99, 9999.99],
+    ["9999,99", 9999.99],
+    // Beyond the bound (stored before there was one, or put in by hand): shown as stored, not charted.
+    [10000, undefined],
+    [1e16, undefined],
+    ["10000000000000000", undefined],
+    ["1".repeat(400), undefined],
+    [Number.POSITIVE_INFINITY, undefined],
   ])("%j reads as %j", (guardado, numero) => {
     expect(lerCarga(guardado)).toBe(numero);
   });

@@ -18,6 +18,25 @@ const mensagens = {
 const faixaInvertida = (campo: "serie" | "repeticao"): string =>
   `${rotulos[campo]}: comece a faixa pelo menor número, ex: 8-12`;
 
+/**
+ * The bounds of what is typed: a load of at most 4 digits before the decimal comma and 2 after
+ * (9999,99 kg, some 16 times the heaviest lift ever made), series and repetitions of at most 4
+ * digits (9999, also seconds of a timed set). Every number the app stores, charts or imports then
+ * stays far inside what a double holds exactly.
+ */
+export const CARGA_MAXIMA = 9999.99;
+export const DIGITOS_INTEIROS = 4;
+export const DIGITOS_DECIMAIS = 2;
+
+export const mensagensLimite = {
+  carga: "Carga: use no máximo 4 dígitos antes da vírgula e 2 depois, ex: 9999,99",
+  serie: "Séries: use números de no máximo 4 dígitos, ex: 3 ou 3-4",
+  repeticao: "Repetições: use números de no máximo 4 dígitos, ex: 10 ou 8-12",
+} as const satisfies Record<CampoNumerico, string>;
+
+/** Digits that count: leading zeros ("0062") say nothing of the size. */
+const digitosSignificativos = (digitos: string): number => digitos.replace(/^0+/, "").length;
+
 // Digits with one optional decimal comma or point; "62," and ",5" are what a hurried thumb leaves.
 const CARGA = /^(\d*)[.,]?(\d*)$/;
 
@@ -29,6 +48,8 @@ export function normalizarCarga(digitado: string): LeituraCampo {
   if (!partes) return { ok: false, mensagem: mensagens.carga };
   const [, inteiro = "", fracao = ""] = partes;
   if (inteiro === "" && fracao === "") return { ok: false, mensagem: mensagens.carga };
+  if (digitosSignificativos(inteiro) > DIGITOS_INTEIROS || fracao.length > DIGITOS_DECIMAIS)
+    return { ok: false, mensagem: mensagensLimite.carga };
   if (fracao === "") return { ok: true, texto: inteiro };
   return { ok: true, texto: `${inteiro || "0"}.${fracao}` };
 }
@@ -43,6 +64,8 @@ export function normalizarContagem(campo: "serie" | "repeticao", digitado: strin
   const partes = CONTAGEM.exec(texto);
   if (!partes) return { ok: false, mensagem: mensagens[campo] };
   const [, menor = "", maior] = partes;
+  if ([menor, maior ?? ""].some((numero) => digitosSignificativos(numero) > DIGITOS_INTEIROS))
+    return { ok: false, mensagem: mensagensLimite[campo] };
   if (maior === undefined) return { ok: true, texto: menor };
   if (Number(menor) > Number(maior)) return { ok: false, mensagem: faixaInvertida(campo) };
   return { ok: true, texto: `${menor}-${maior}` };
@@ -52,14 +75,19 @@ export function normalizarCampo(campo: CampoNumerico, digitado: string): Leitura
   return campo === "carga" ? normalizarCarga(digitado) : normalizarContagem(campo, digitado);
 }
 
+/** A load number within the bounds a typed load has. */
+export const cargaNoLimite = (kg: number): boolean =>
+  Number.isFinite(kg) && kg >= 0 && kg <= CARGA_MAXIMA && Math.round(kg * 100) / 100 === kg;
+
 /**
  * A stored load as a number, for the charts: the number itself, or a text that is plainly a
  * number as a typed load gives it ("62.5", also "62,5"). A load with anything more ("20 kg" from
  * an imported file), and the empty text, is no number: it is shown as stored, never guessed at.
+ * So is a load past the bounds (stored before there were any): the charts never meet one.
  */
 export function lerCarga(valor: unknown): number | undefined {
   // A negative number is refused as its text would be, so what is charted always imports back.
-  if (typeof valor === "number") return Number.isFinite(valor) && valor >= 0 ? valor : undefined;
+  if (typeof valor === "number") return cargaNoLimite(valor) ? valor : undefined;
   if (typeof valor !== "string") return undefined;
   const leitura = normalizarCarga(valor);
   return leitura.ok && leitura.texto !== "" ? Number(leitura.texto) : undefined;
@@ -91,4 +119,27 @@ export function lerCamposNumericos<C extends CampoNumerico>(
     else erros[campo] = leitura.mensagem;
   }
   return Object.keys(erros).length > 0 ? { ok: false, erros } : { ok: true, valores };
+}
+
+/**
+ * The bound's message when a stored or imported value is a number past the bounds: a number
+ * beyond them, or a text a typed field would refuse for its size. Other text ("20 kg", "três")
+ * is no number and is kept as it is.
+ */
+export function foraDoLimite(campo: CampoNumerico, valor: unknown): string | undefined {
+  if (typeof valor === "number")
+    return campo === "carga" && !cargaNoLimite(valor) ? mensagensLimite.carga : undefined;
+  if (typeof valor !== "string") return undefined;
+  const leitura = normalizarCampo(campo, valor);
+  return !leitura.ok && leitura.mensagem === mensagensLimite[campo] ? leitura.mensagem : undefined;
+}
+
+/** The first of an entry's or a session's numbers past the bounds, with its field's message. */
+export function numeroForaDoLimite(registro: Readonly<Record<string, unknown>>): string | undefined {
+  for (const campo of ["serie", "repeticao", "carga"] as const) {
+    const mensagem = foraDoLimite(campo, registro[campo]);
+    if (mensagem) return mensagem;
+  }
+  const kg = registro.cargaKg;
+  return typeof kg === "number" && !cargaNoLimite(kg) ? mensagensLimite.carga : undefined;
 }

@@ -1,14 +1,66 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { descreverResumo, type Resumo } from "../../store/backup";
+import {
+  buscarJaImportadosAgora,
+  contarExercicios,
+  type DescansoDoBackup,
+  descreverResumo,
+  type JaImportados,
+  type Resumo,
+  semJaImportados,
+} from "../../store/backup";
 import type { Ficha } from "../../store/fichas";
 import type { TreinoRegistrado } from "../../store/historico";
+import type { MedicaoCorporal } from "../../store/medicoes";
+import type { NomesDias } from "../../store/nomesDias";
 import { Botao } from "../moldura/Botao";
 import { Popup } from "../moldura/Popup";
 import type { PropsPopupBackup } from "../moldura/partes";
 import { exportarBackup, importarBackup, lerArquivoBackup } from "./acoesBackup";
 import "./backup.css";
 
-type Pendente = { fichas: Ficha[]; treinos: TreinoRegistrado[]; resumo: Resumo };
+type Pendente = {
+  fichas: Ficha[];
+  treinos: TreinoRegistrado[];
+  medicoes: MedicaoCorporal[];
+  resumo: Resumo;
+  nomesDias?: NomesDias;
+  descanso?: DescansoDoBackup | undefined;
+  /** What of the file the store already holds: a second import of one file. */
+  jaImportados: JaImportados;
+};
+
+/** "Este backup já foi importado: 2 fichas e 5 treinos dele já estão neste aparelho." */
+function textoJaImportado({ fichas, treinos }: JaImportados, resumo: Resumo): string {
+  const plural = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
+  const partes = [
+    fichas.size > 0 ? plural(fichas.size, "ficha", "fichas") : "",
+    treinos.size > 0 ? plural(treinos.size, "treino do histórico", "treinos do histórico") : "",
+  ].filter(Boolean);
+  const tudo = fichas.size === resumo.fichas && treinos.size === (resumo.treinos ?? 0);
+  return tudo
+    ? "Este backup já foi importado: tudo o que ele tem já está neste aparelho."
+    : `Este backup já foi importado: ${partes.join(" e ")} dele já ${fichas.size + treinos.size === 1 ? "está" : "estão"} neste aparelho.`;
+}
+
+/** What importing adds when what is already there is skipped. */
+function resumoSemRepetidos(pendente: Pendente): {
+  fichas: Ficha[];
+  treinos: TreinoRegistrado[];
+  resumo: Resumo;
+} {
+  const { fichas, treinos } = semJaImportados(pendente.fichas, pendente.treinos, pendente.jaImportados);
+  const { medicoes } = pendente;
+  return {
+    fichas,
+    treinos,
+    resumo: {
+      fichas: fichas.length,
+      exercicios: contarExercicios(fichas),
+      treinos: treinos.length,
+      ...(medicoes.length > 0 ? { medicoes: medicoes.length } : {}),
+    },
+  };
+}
 
 /** Export of every sheet to a file, and import of such a file after showing what it adds. */
 export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
@@ -51,9 +103,21 @@ export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
     setErro("");
     setAviso("");
     const agora = new Date();
-    const modo = await exportarBackup(agora);
-    if (modo === "compartilhado") setAviso("Backup compartilhado.");
-    if (modo === "baixado") setAviso("Arquivo de backup salvo. Guarde-o fora do aparelho.");
+    let deixados: string[] = [];
+    const modo = await exportarBackup(agora, (lista) => {
+      deixados = lista;
+    });
+    // What the file could not carry is named right after the word that it went out.
+    const fora =
+      deixados.length === 0
+        ? ""
+        : ` Ficou de fora do arquivo, por passar do limite ou estar danificado: ${deixados.join("; ")}.`;
+    if (modo === "compartilhado") setAviso(`Backup compartilhado.${fora}`);
+    if (modo === "baixado") setAviso(`Arquivo de backup salvo. Guarde-o fora do aparelho.${fora}`);
+    if (modo === "recusada")
+      setErro(
+        "Não foi possível montar um arquivo de backup que possa ser importado. O arquivo não foi criado.",
+      );
     if (modo === "vazio") setAviso("Você ainda não tem fichas para exportar.");
     if (modo === "grandeDemais")
       setErro("As fichas passam do tamanho que um arquivo de backup pode ter. O arquivo não foi criado.");
@@ -69,7 +133,15 @@ export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
     setAviso("");
     const resultado = await lerArquivoBackup(arquivo);
     if (resultado.ok)
-      setPendente({ fichas: resultado.fichas, treinos: resultado.treinos, resumo: resultado.resumo });
+      setPendente({
+        fichas: resultado.fichas,
+        treinos: resultado.treinos,
+        medicoes: resultado.medicoes ?? [],
+        resumo: resultado.resumo,
+        ...(resultado.nomesDias ? { nomesDias: resultado.nomesDias } : {}),
+        descanso: resultado.descanso,
+        jaImportados: buscarJaImportadosAgora(resultado.fichas, resultado.treinos),
+      });
     else setErro(resultado.mensagem);
   }
 
@@ -84,21 +156,7 @@ export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
       <div class="conteudoBackup" ref={painel}>
         <h2 class="tituloBackup">Backup</h2>
         {pendente ? (
-          <>
-            <p id="resumoBackup">
-              Este backup vai adicionar <strong>{descreverResumo(pendente.resumo)}</strong> às suas fichas. As
-              fichas que já estão aqui continuam como estão.
-            </p>
-            <div class="botoesPopupFicha">
-              <Botao
-                id="botaoConfirmarBackup"
-                texto="Confirmar"
-                icone="mark"
-                onClick={() => importarBackup(pendente.fichas, pendente.treinos)}
-              />
-              <Botao texto="Cancelar" icone="cancel" onClick={() => setPendente(null)} />
-            </div>
-          </>
+          <ConfirmacaoImportacao pendente={pendente} aoCancelar={() => setPendente(null)} />
         ) : (
           <>
             <p>
@@ -134,5 +192,76 @@ export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
         </p>
       </div>
     </Popup>
+  );
+}
+
+/** The confirmation step: what the file adds, and, for a file imported before, the offer to skip what is here. */
+function ConfirmacaoImportacao({ pendente, aoCancelar }: { pendente: Pendente; aoCancelar: () => void }) {
+  const { fichas, treinos } = pendente.jaImportados;
+  const confirmar = (
+    alvo: { fichas: Ficha[]; treinos: TreinoRegistrado[] },
+    idsGuardados?: ReadonlyMap<number, number>,
+  ) =>
+    importarBackup(
+      alvo.fichas,
+      alvo.treinos,
+      pendente.medicoes,
+      pendente.nomesDias,
+      pendente.descanso,
+      idsGuardados,
+    );
+  if (fichas.size === 0 && treinos.size === 0)
+    return (
+      <>
+        <p id="resumoBackup">
+          Este backup vai adicionar <strong>{descreverResumo(pendente.resumo)}</strong> às suas fichas. As
+          fichas que já estão aqui continuam como estão.
+        </p>
+        <div class="botoesPopupFicha">
+          <Botao
+            id="botaoConfirmarBackup"
+            texto="Confirmar"
+            icone="mark"
+            onClick={() => confirmar(pendente)}
+          />
+          <Botao texto="Cancelar" icone="cancel" onClick={aoCancelar} />
+        </div>
+      </>
+    );
+  const faltam = resumoSemRepetidos(pendente);
+  // Measurements already here are never added twice (the import joins them by date and values).
+  const algoFalta = faltam.fichas.length > 0 || faltam.treinos.length > 0 || pendente.medicoes.length > 0;
+  const { idsGuardados } = semJaImportados(pendente.fichas, pendente.treinos, pendente.jaImportados);
+  return (
+    <>
+      <p id="resumoBackup" role="alert">
+        {textoJaImportado(pendente.jaImportados, pendente.resumo)}{" "}
+        {algoFalta ? (
+          <>
+            Importar só o que falta adiciona <strong>{descreverResumo(faltam.resumo)}</strong>; importar tudo
+            repete o que já está aqui.
+          </>
+        ) : (
+          "Importar de novo repetiria tudo."
+        )}
+      </p>
+      <div class="botoesPopupFicha">
+        {algoFalta && (
+          <Botao
+            id="botaoConfirmarBackup"
+            texto="Importar só o que falta"
+            icone="mark"
+            onClick={() => confirmar(faltam, idsGuardados)}
+          />
+        )}
+        <Botao
+          id={algoFalta ? "botaoImportarTudo" : "botaoConfirmarBackup"}
+          texto="Importar tudo"
+          icone="add_"
+          onClick={() => confirmar(pendente)}
+        />
+        <Botao texto="Cancelar" icone="cancel" onClick={aoCancelar} />
+      </div>
+    </>
   );
 }

@@ -4,30 +4,48 @@
 import { navegar, rotas } from "../../roteador";
 import type { ResultadoEscrita } from "../../store/armazenamento";
 import {
+  type DescansoDoBackup,
   decodificarArquivo,
+  exportacaoVerificada,
   importarFichas,
   LIMITE_BACKUP,
   LIMITE_BACKUP_BYTES,
   mensagemGrandeDemais,
-  montarExportacaoAtual,
   nomeArquivo,
   type ResultadoImportacao,
   validarImportacao,
 } from "../../store/backup";
 import { type Ficha, lerFichas } from "../../store/fichas";
 import { lerTreinos, type TreinoRegistrado } from "../../store/historico";
+import { lerMedicoes, type MedicaoCorporal } from "../../store/medicoes";
+import type { NomesDias } from "../../store/nomesDias";
 import { avisarSemIds, conferirEscrita } from "../moldura/AvisoFalha";
 import { entregarArquivo, type ModoEntrega } from "../moldura/entregarArquivo";
 
-export type ModoExportacao = ModoEntrega | "vazio" | "grandeDemais";
+export type ModoExportacao = ModoEntrega | "vazio" | "grandeDemais" | "recusada";
 
-export async function exportarBackup(agora: Date): Promise<ModoExportacao> {
+/**
+ * Builds the file, checks it with the import's own validator and hands it over. `aoDeixar` hears
+ * what the file could not carry (numbers past the bounds kept from before there were any), so the
+ * user is told exactly that; a file that would still be refused is never handed over.
+ */
+export async function exportarBackup(
+  agora: Date,
+  aoDeixar: (deixados: string[]) => void = () => undefined,
+): Promise<ModoExportacao> {
   // A file without sheets or sessions would only be refused on import: say so instead of saving it.
-  if (lerFichas().length === 0 && lerTreinos().length === 0) return "vazio";
-  const texto = montarExportacaoAtual(agora);
+  if (lerFichas().length === 0 && lerTreinos().length === 0 && lerMedicoes().length === 0) return "vazio";
+  const exportacao = exportacaoVerificada(agora);
+  if (!exportacao.ok) {
+    // Only a file too large to import fails its own check: everything else was normalised.
+    return exportacao.mensagem === mensagemGrandeDemais ? "grandeDemais" : "recusada";
+  }
+  if (exportacao.vazia) return "vazio";
+  const { texto, deixados } = exportacao;
   // Nor is a file written that the import would refuse by its size (only a store larger than
   // any browser grants could fill it).
   if (texto.length > LIMITE_BACKUP) return "grandeDemais";
+  aoDeixar(deixados);
   const arquivo = new File([texto], nomeArquivo(agora), { type: "application/json" });
   return entregarArquivo(arquivo, "Backup do Vantor Training");
 }
@@ -47,8 +65,19 @@ export async function lerArquivoBackup(arquivo: File): Promise<ResultadoImportac
 export function importarBackup(
   importadas: readonly Ficha[],
   treinosImportados: readonly TreinoRegistrado[] = [],
+  medicoesImportadas: readonly MedicaoCorporal[] = [],
+  nomesDias?: NomesDias,
+  descanso?: DescansoDoBackup,
+  idsGuardados?: ReadonlyMap<number, number>,
 ): void {
-  const resultado = importarFichas(importadas, treinosImportados);
+  const resultado = importarFichas(
+    importadas,
+    treinosImportados,
+    medicoesImportadas,
+    nomesDias,
+    descanso,
+    idsGuardados,
+  );
   if (!resultado.ok && resultado.motivo === "semIds") {
     avisarSemIds();
     return;

@@ -1,8 +1,20 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { apagarFimDescanso, lerFimDescanso } from "../../store/descanso/fim";
+import { apagarFimDescanso, lerFimDescanso, lerInicioDescanso } from "../../store/descanso/fim";
 import { devolverFoco } from "../moldura/foco";
-import { acrescentarDescanso, contarInicios, inscreverDescanso, pararDescanso } from "./controleDescanso";
-import { deveAvisar, esperaAteMudanca, faseDescanso, formatarTempo } from "./estadoDescanso";
+import {
+  acrescentarDescanso,
+  contarInicios,
+  inscreverDescanso,
+  pararDescanso,
+  reajustarDescanso,
+} from "./controleDescanso";
+import {
+  deveAvisar,
+  esperaAteMudanca,
+  faseDescanso,
+  formatarTempo,
+  reajusteDoRelogio,
+} from "./estadoDescanso";
 import { PopupDescanso, useAjusteDescanso } from "./PopupDescanso";
 import { obterPlataformaDescanso } from "./plataformaDescanso";
 import { prepararSom } from "./som";
@@ -27,6 +39,7 @@ type Props = {
  */
 export function BarraDescanso({ visivel, carga, pedidoAjuste }: Props) {
   const [fim, setFim] = useState(lerFimDescanso);
+  const [inicio, setInicio] = useState(lerInicioDescanso);
   const [agora, setAgora] = useState(Date.now);
   // Each announcement is a new node in the live region, so that the same words said twice (a
   // second rest of the same length) are heard twice.
@@ -49,6 +62,7 @@ export function BarraDescanso({ visivel, carga, pedidoAjuste }: Props) {
 
   const ler = () => {
     setFim(lerFimDescanso());
+    setInicio(lerInicioDescanso());
     setAgora(Date.now());
   };
 
@@ -77,14 +91,19 @@ export function BarraDescanso({ visivel, carga, pedidoAjuste }: Props) {
     };
   }, []);
 
-  const fase = faseDescanso(fim, agora);
+  const fase = faseDescanso(fim, agora, inicio);
 
   useEffect(() => {
-    const espera = esperaAteMudanca(fim, Date.now());
+    // A clock set back: the rest starts its length again from now (the write tells `ler`).
+    if (fim !== undefined && reajusteDoRelogio(fim, inicio, agora)) {
+      reajustarDescanso(agora);
+      return;
+    }
+    const espera = esperaAteMudanca(fim, Date.now(), inicio);
     if (espera === undefined) return;
     const temporizador = setTimeout(() => setAgora(Date.now()), espera);
     return () => clearTimeout(temporizador);
-  }, [fim, agora]);
+  }, [fim, inicio, agora]);
 
   useEffect(() => {
     const antes = anterior.current;

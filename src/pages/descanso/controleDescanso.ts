@@ -3,9 +3,14 @@
 
 import type { ResultadoEscrita } from "../../store/armazenamento";
 import { guardarConfiguracaoDescanso, lerConfiguracaoDescanso } from "../../store/descanso/configuracao";
-import { apagarFimDescanso, gravarFimDescanso, lerFimDescanso } from "../../store/descanso/fim";
+import {
+  apagarFimDescanso,
+  gravarFimDescanso,
+  lerFimDescanso,
+  lerInicioDescanso,
+} from "../../store/descanso/fim";
 import { conferirEscrita } from "../moldura/AvisoFalha";
-import { fimAoIniciar, fimComAcrescimo } from "./estadoDescanso";
+import { fimAoIniciar, fimComAcrescimo, reajusteDoRelogio } from "./estadoDescanso";
 import { obterPlataformaDescanso } from "./plataformaDescanso";
 import { prepararSom } from "./som";
 
@@ -27,10 +32,10 @@ const avisarOuvintes = () => {
   for (const ouvinte of ouvintes) ouvinte();
 };
 
-function definirFim(fim: number, inicio = false): ResultadoEscrita {
-  const resultado = gravarFimDescanso(fim);
+function definirFim(fim: number, desde: number, novo = false): ResultadoEscrita {
+  const resultado = gravarFimDescanso(fim, desde);
   if (!resultado.ok) return resultado;
-  if (inicio) inicios += 1;
+  if (novo) inicios += 1;
   obterPlataformaDescanso().agendarFim(fim);
   avisarOuvintes();
   return resultado;
@@ -49,7 +54,7 @@ export function iniciarDescanso(agora = Date.now()): void {
     guardarConfiguracaoDescanso({ ...configuracao, notificacaoPedida: true });
     obterPlataformaDescanso().pedirPermissao();
   }
-  definirFim(fimAoIniciar(agora, configuracao.segundos), true);
+  definirFim(fimAoIniciar(agora, configuracao.segundos), agora, true);
 }
 
 /** Marking an entry as executed starts a rest, unless the user turned that off. */
@@ -60,7 +65,18 @@ export function iniciarDescansoAoMarcar(agora = Date.now()): void {
 export function acrescentarDescanso(agora = Date.now()): void {
   const fim = lerFimDescanso();
   prepararSom();
-  conferirEscrita(definirFim(fim === undefined ? fimAoIniciar(agora, 30) : fimComAcrescimo(fim, agora)));
+  // While one counts, the rest keeps its start and grows; after zero a new one starts now.
+  const desde = fim !== undefined && agora < fim ? (lerInicioDescanso() ?? agora) : agora;
+  conferirEscrita(
+    definirFim(fim === undefined ? fimAoIniciar(agora, 30) : fimComAcrescimo(fim, agora), desde),
+  );
+}
+
+/** The clock went back behind the rest's start: it counts its whole length again from now. */
+export function reajustarDescanso(agora = Date.now()): void {
+  const fim = lerFimDescanso();
+  const reajuste = fim === undefined ? undefined : reajusteDoRelogio(fim, lerInicioDescanso(), agora);
+  if (reajuste) definirFim(reajuste.fim, reajuste.inicio);
 }
 
 export function pararDescanso(): void {

@@ -24,10 +24,34 @@ describe("the rest phase", () => {
     ["zero", FIM, FIM, { tipo: "terminado" }],
     ["the last moment of the end text", FIM, FIM + TERMINADO_MS - 1, { tipo: "terminado" }],
     ["after the end text", FIM, FIM + TERMINADO_MS, { tipo: "parado" }],
-    // A clock set back (or an end from a later run) counts down from the stored end, never negative.
-    ["a clock set back by an hour", FIM, INICIO - 3_600_000, { tipo: "contando", segundos: 3690 }],
   ])("%s", (_caso, fim, agora, esperado) => {
-    expect(faseDescanso(fim, agora)).toEqual(esperado);
+    expect(faseDescanso(fim, agora, INICIO)).toEqual(esperado);
+  });
+
+  it.each([
+    // A clock set back never shows more than the rest's own length.
+    ["a clock set back by an hour", FIM, INICIO, INICIO - 3_600_000, { tipo: "contando", segundos: 90 }],
+    ["a clock set back by a second", FIM, INICIO, INICIO - 1_000, { tipo: "contando", segundos: 90 }],
+    [
+      "a rest grown by +30 s, clock set back",
+      FIM + 30_000,
+      INICIO,
+      INICIO - 60_000,
+      { tipo: "contando", segundos: 120 },
+    ],
+    // An end edited by hand is no rest the app started.
+    ["an end edited far ahead", 10_000_000_000_000_000, INICIO, INICIO, { tipo: "parado" }],
+    ["an end edited before its start", INICIO - 1, INICIO, INICIO - 10_000, { tipo: "parado" }],
+    [
+      "an end without its start, within the longest rest",
+      FIM,
+      undefined,
+      INICIO,
+      { tipo: "contando", segundos: 90 },
+    ],
+    ["an end without its start, far ahead", INICIO + 3_600_000, undefined, INICIO, { tipo: "parado" }],
+  ])("%s", (_caso, fim, inicio, agora, esperado) => {
+    expect(faseDescanso(fim, agora, inicio)).toEqual(esperado);
   });
 });
 

@@ -15,9 +15,35 @@ export type FaseDescanso =
   | { tipo: "contando"; segundos: number }
   | { tipo: "terminado" };
 
-export function faseDescanso(fim: number | undefined, agora: number): FaseDescanso {
+/**
+ * The longest a rest can be: beyond it an end was edited by hand, not set by the app (a day of
+ * "+30 s" taps). Without its start instant (a rest of an earlier version), an end further away
+ * than the longest length the settings offer reads the same way.
+ */
+export const DESCANSO_MAXIMO_MS = 24 * 3_600_000;
+export const DESCANSO_MAXIMO_SEM_INICIO_MS = 300_000;
+
+/** The rest's own length, from its start to its end; undefined when the pair is no rest the app set. */
+export function duracaoDoDescanso(
+  fim: number,
+  inicio: number | undefined,
+  agora: number,
+): number | undefined {
+  if (inicio === undefined)
+    return fim - agora <= DESCANSO_MAXIMO_SEM_INICIO_MS ? Math.max(fim - agora, 0) : undefined;
+  const duracao = fim - inicio;
+  return Number.isFinite(duracao) && duracao >= 0 && duracao <= DESCANSO_MAXIMO_MS ? duracao : undefined;
+}
+
+/**
+ * The phase at `agora`. The time left never exceeds the rest's own length: a clock set back
+ * shows the whole length, never an hour more; an end edited by hand is no rest at all.
+ */
+export function faseDescanso(fim: number | undefined, agora: number, inicio?: number): FaseDescanso {
   if (fim === undefined || !Number.isFinite(fim)) return { tipo: "parado" };
-  if (agora < fim) return { tipo: "contando", segundos: Math.ceil((fim - agora) / 1000) };
+  const duracao = duracaoDoDescanso(fim, inicio, agora);
+  if (duracao === undefined) return { tipo: "parado" };
+  if (agora < fim) return { tipo: "contando", segundos: Math.ceil(Math.min(fim - agora, duracao) / 1000) };
   if (agora < fim + TERMINADO_MS) return { tipo: "terminado" };
   return { tipo: "parado" };
 }
@@ -35,9 +61,27 @@ export const fimAoIniciar = (agora: number, segundos: number): number => agora +
 /** "+30 s" moves the end; once the rest is over it starts a new one of 30 s. */
 export const fimComAcrescimo = (fim: number, agora: number): number => Math.max(fim, agora) + ACRESCIMO_MS;
 
+/**
+ * A clock set back behind the rest's start: the rest counts its whole length again from now, so
+ * that the bar moves on instead of standing at its length until the clock catches up.
+ */
+export function reajusteDoRelogio(
+  fim: number,
+  inicio: number | undefined,
+  agora: number,
+): { fim: number; inicio: number } | undefined {
+  if (inicio === undefined || agora >= inicio) return undefined;
+  const duracao = duracaoDoDescanso(fim, inicio, agora);
+  return duracao === undefined ? undefined : { fim: agora + duracao, inicio: agora };
+}
+
 /** Milliseconds until the bar's text next changes, or undefined when nothing is left to show. */
-export function esperaAteMudanca(fim: number | undefined, agora: number): number | undefined {
-  const fase = faseDescanso(fim, agora);
+export function esperaAteMudanca(
+  fim: number | undefined,
+  agora: number,
+  inicio?: number,
+): number | undefined {
+  const fase = faseDescanso(fim, agora, inicio);
   if (fase.tipo === "parado" || fim === undefined) return undefined;
   if (fase.tipo === "terminado") return fim + TERMINADO_MS - agora;
   const resto = (fim - agora) % 1000;

@@ -1,11 +1,19 @@
 import { useEffect, useRef, useState } from "preact/hooks";
-import { definirVoltar, rotaDoGrupo, rotas } from "../../roteador";
+import { definirVoltar, navegar, rotaDoGrupo, rotas } from "../../roteador";
 import { buscarExercicio, type ResultadoBusca } from "../../store/catalogo";
-import { lerExercicioEscolhido } from "../../store/contextoCatalogo";
+import { lerBuscaDosGrupos, lerExercicioEscolhido, lerOrigemDetalhe } from "../../store/contextoCatalogo";
+import type { Dia } from "../../store/dias";
+import { nomesPopulares, variacoesPopulares } from "../../store/nomesPopulares";
+import { Aviso, type ControleAviso } from "../moldura/Aviso";
+import { conferirEscrita } from "../moldura/AvisoFalha";
 import { Cabecalho } from "../moldura/Cabecalho";
+import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
+import { AnimacaoExercicio } from "./AnimacaoExercicio";
 // The exercises' descriptions, which this screen alone shows, handed to the catalogue on load.
 import "./descricoes";
 import { ImagemCatalogo } from "./ImagemCatalogo";
+import { type Orientacao, orientacoesExercicios } from "./orientacoes";
+import type { FichaParaEscolher, PopupAdicionarAFicha } from "./PopupAdicionarAFicha";
 import "./exercicios.css";
 
 export const notaOrientacao = "Em caso de dúvida ou dor, procure um profissional de educação física.";
@@ -15,9 +23,50 @@ export function lerExercicioAberto(): ResultadoBusca | undefined {
   return buscarExercicio(lerExercicioEscolhido());
 }
 
+// The popup and the sheets' store come on the tap, not with the catalogue's screen.
+const importarEscolha = () =>
+  Promise.all([import("./PopupAdicionarAFicha"), import("../../store/fichas")]).then(([popup, loja]) => ({
+    Popup: popup.PopupAdicionarAFicha,
+    fichas: loja
+      .lerFichas()
+      .filter(loja.ehRegistro)
+      .map((ficha) => ({ id: String(ficha.id), nome: loja.textoDe(ficha.nome) }))
+      .reverse(),
+  }));
+
+/** The editor of the sheet picked, on the day picked, with its add popup holding the exercise's name. */
+async function adicionarAFicha(
+  fichas: readonly FichaParaEscolher[],
+  idFicha: string,
+  dia: Dia,
+  nome: string,
+) {
+  const { gravarContexto } = await import("../../store/sessao");
+  const ficha = fichas.find((outra) => outra.id === idFicha);
+  if (!ficha) return;
+  const escrita = gravarContexto({
+    fichaAberta: ficha.id,
+    nomeFichaAberta: ficha.nome,
+    diaEditor: dia,
+    exercicioAdicionar: nome,
+  });
+  if (conferirEscrita(escrita)) navegar(rotas.montagemTreino);
+}
+
 /** The detail screen: the exercise's name as title, its picture and how to perform it. */
 export function InfoExercicio() {
   const [encontrado] = useState(lerExercicioAberto);
+  // Opened by "Como fazer" from a sheet's entry, the back link leads to that sheet again.
+  const [origem] = useState(lerOrigemDetalhe);
+  const [escolha, setEscolha] = useState<{
+    aberto: boolean;
+    fichas: FichaParaEscolher[];
+    Popup: typeof PopupAdicionarAFicha;
+  } | null>(null);
+  const carregarEscolha = useCargaSobDemanda(importarEscolha);
+  const avisoEscolha = useRef<ControleAviso>(null);
+  // Opened from the group list's search, back leads there, where the search is kept.
+  const [daBusca] = useState(() => lerBuscaDosGrupos() !== undefined);
   const avisou = useRef(false);
 
   useEffect(() => {
@@ -38,11 +87,23 @@ export function InfoExercicio() {
   }
 
   const { exercicio, grupo } = encontrado;
+  const populares = nomesPopulares[exercicio.cod_exercicio] ?? [];
+  const variacoes = variacoesPopulares[exercicio.cod_exercicio] ?? [];
+  const orientacao = orientacoesExercicios[exercicio.cod_exercicio];
   return (
     <>
-      <Cabecalho titulo={exercicio.nome} voltarPara={rotaDoGrupo(grupo.tela)} />
+      <Cabecalho
+        titulo={exercicio.nome}
+        voltarPara={
+          origem === "editor" ? rotas.montagemTreino : daBusca ? rotas.grupos : rotaDoGrupo(grupo.tela)
+        }
+      />
       <main class="tela" id="list">
         <article class="blocoExercicio" aria-labelledby="tituloHeader">
+          {populares.length > 0 && (
+            <p class="tambemConhecido">Também conhecido como: {populares.join(", ")}</p>
+          )}
+          {variacoes.length > 0 && <p class="tambemConhecido">Variações próximas: {variacoes.join(", ")}</p>}
           <ImagemCatalogo
             class="imagemExercicio"
             src={exercicio.imagem}
@@ -52,12 +113,71 @@ export function InfoExercicio() {
             decoding="async"
             fetchpriority="high"
           />
+          <AnimacaoExercicio imagem={exercicio.imagem} />
           <p class="descricaoExercicio">{exercicio.descricao}</p>
+          {orientacao && <PassosExercicio orientacao={orientacao} />}
         </article>
         <div class="notaOrientacao" role="note">
           {notaOrientacao}
         </div>
+        <div class="centro acoesDetalhe">
+          {/* No picture on this button: the screen shows the exercise's picture alone. */}
+          <button
+            type="button"
+            id="adicionarAFicha"
+            class="botaoSecundario"
+            aria-haspopup="dialog"
+            onClick={() => {
+              carregarEscolha()
+                .then((carregada) => setEscolha({ ...carregada, aberto: true }))
+                .catch(() => avisoEscolha.current?.mostrar());
+            }}
+          >
+            Adicionar a uma ficha
+          </button>
+        </div>
       </main>
+      <Aviso
+        id="msgFalhaAdicionarAFicha"
+        classe="avisoLongo"
+        texto="Não foi possível abrir as fichas. Confira a conexão com a internet e tente de novo."
+        controle={avisoEscolha}
+      />
+      {escolha && (
+        <escolha.Popup
+          nomeExercicio={exercicio.nome}
+          fichas={escolha.fichas}
+          aberto={escolha.aberto}
+          aoFechar={() => setEscolha({ ...escolha, aberto: false })}
+          aoEscolher={(idFicha, dia) => adicionarAFicha(escolha.fichas, idFicha, dia, exercicio.nome)}
+        />
+      )}
+    </>
+  );
+}
+
+/** Below the paragraph: breathing, the usual mistakes and an easier variation, each under its title. */
+function PassosExercicio({ orientacao }: { orientacao: Orientacao }) {
+  return (
+    <>
+      <section class="passoExercicio" aria-labelledby="tituloRespiracao">
+        <h2 id="tituloRespiracao">Respiração</h2>
+        <p>{orientacao.respiracao}</p>
+      </section>
+      <section class="passoExercicio" aria-labelledby="tituloErros">
+        <h2 id="tituloErros">Erros comuns</h2>
+        <ul>
+          {orientacao.erros.map((erro) => (
+            <li key={erro}>{erro}</li>
+          ))}
+        </ul>
+      </section>
+      {orientacao.maisFacil !== undefined && (
+        <section class="passoExercicio" aria-labelledby="tituloMaisFacil">
+          <h2 id="tituloMaisFacil">Mais fácil</h2>
+          <p>{orientacao.maisFacil}</p>
+        </section>
+      )}
     </>
   );
 }

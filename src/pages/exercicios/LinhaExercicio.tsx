@@ -14,10 +14,12 @@ type Props = {
    * through the group row.
    */
   grupo?: string;
+  /** The search text that found the row, carried so that back from the exercise finds it again. */
+  busca?: string;
 };
 
 /** A catalogue row opening an exercise's detail screen. */
-export function LinhaExercicio({ exercicio, grupo }: Props) {
+export function LinhaExercicio({ exercicio, grupo, busca }: Props) {
   const exercicioEscolhido = exercicio.cod_exercicio;
   return (
     <li>
@@ -27,7 +29,13 @@ export function LinhaExercicio({ exercicio, grupo }: Props) {
         antes={() => {
           avisarNaProximaTela(
             guardarContextoCatalogo(
-              grupo === undefined ? { exercicioEscolhido } : { grupoEscolhido: grupo, exercicioEscolhido },
+              grupo === undefined
+                ? { exercicioEscolhido, buscaDosGrupos: null }
+                : {
+                    grupoEscolhido: grupo,
+                    exercicioEscolhido,
+                    buscaDosGrupos: busca === undefined ? null : { texto: busca, rolagem: window.scrollY },
+                  },
             ),
           );
           return true;

@@ -1,7 +1,7 @@
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { rotaDoGrupo, rotas } from "../../roteador";
 import { type GrupoMuscular, listarGrupos } from "../../store/catalogo";
-import { guardarContextoCatalogo } from "../../store/contextoCatalogo";
+import { guardarContextoCatalogo, lerBuscaDosGrupos } from "../../store/contextoCatalogo";
 import { avisarNaProximaTela, conferirEscritaNaCarga } from "../moldura/AvisoFalha";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
@@ -21,12 +21,17 @@ const carregarBusca = (): Promise<Busca> => import("./filtrarGrupos");
 /** The group list: a search field over the six muscle groups, each row opening its group screen. */
 export function GruposMusculares() {
   // Forget the offset of the last group screen before anything is shown: a group opened from
-  // here starts at its top.
-  useState(() => {
-    const falha = guardarContextoCatalogo({ rolagemGrupo: 0 });
+  // here starts at its top. Back from an exercise found by the search, the search is as it was;
+  // any other road in starts with an empty field.
+  const [anterior] = useState(() => {
+    const busca = lerBuscaDosGrupos();
+    const falha = guardarContextoCatalogo({ rolagemGrupo: 0, buscaDosGrupos: null });
     if (falha) conferirEscritaNaCarga(falha);
+    return busca;
   });
-  const [digitado, setDigitado] = useState("");
+  const [digitado, setDigitado] = useState(anterior?.texto ?? "");
+  // Where the results were scrolled, given back once they are shown again.
+  const rolagemPendente = useRef(anterior?.rolagem ?? 0);
   const [busca, setBusca] = useState<Busca>();
   const [pedida, setPedida] = useState(false);
   const [falhou, setFalhou] = useState(false);
@@ -53,6 +58,11 @@ export function GruposMusculares() {
   const grupos = procurando ? busca.filtrarGrupos(listarGrupos(), digitado) : listarGrupos();
   const exercicios = procurando ? busca.buscarExercicios(listarGrupos(), digitado) : [];
   const nada = grupos.length === 0 && exercicios.length === 0;
+  useLayoutEffect(() => {
+    if (!procurando || rolagemPendente.current === 0) return;
+    window.scrollTo(0, rolagemPendente.current);
+    rolagemPendente.current = 0;
+  }, [procurando]);
 
   return (
     <>
@@ -95,13 +105,14 @@ export function GruposMusculares() {
                 key={encontrado.exercicio.cod_exercicio}
                 exercicio={encontrado.exercicio}
                 grupo={encontrado.grupo.nome}
+                busca={digitado}
               />
             ))}
           </ul>
         </section>
         <p class="semResultado" role="status">
           {nada
-            ? "Nenhum grupo encontrado."
+            ? "Nenhum grupo ou exercício encontrado."
             : falhou && !busca && algoDigitado
               ? "Não foi possível carregar a busca. Confira a conexão com a internet e tente de novo."
               : ""}

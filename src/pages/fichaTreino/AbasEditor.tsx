@@ -1,7 +1,9 @@
 import { useRef } from "preact/hooks";
 import { DIAS, type Dia } from "../../store/dias";
 
-type Props = { diaAtivo: Dia; aoEscolher: (dia: Dia) => void };
+import type { NomesDaFicha } from "../../store/nomesDias";
+
+type Props = { diaAtivo: Dia; aoEscolher: (dia: Dia) => void; nomes?: NomesDaFicha };
 
 export const idAba = (dia: Dia) => `aba${dia}`;
 export const idPainel = (dia: Dia) => `painel${dia}`;
@@ -14,7 +16,7 @@ const TECLAS: Record<string, (posicao: number) => number> = {
 };
 
 /** The day tabs A to F; only the active one is in the Tab order, the arrow keys move between them. */
-export function AbasEditor({ diaAtivo, aoEscolher }: Props) {
+export function AbasEditor({ diaAtivo, aoEscolher, nomes = {} }: Props) {
   const abas = useRef<Partial<Record<Dia, HTMLButtonElement | null>>>({});
   return (
     <div
@@ -47,7 +49,12 @@ export function AbasEditor({ diaAtivo, aoEscolher }: Props) {
             tabIndex={ativo ? 0 : -1}
             onClick={() => aoEscolher(dia)}
           >
-            {dia}
+            <span class="letraAba">{dia}</span>
+            {nomes[dia] && (
+              <span class="nomeAba" dir="auto">
+                {nomes[dia]}
+              </span>
+            )}
           </button>
         );
       })}

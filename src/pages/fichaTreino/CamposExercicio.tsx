@@ -18,6 +18,8 @@ type Props = {
   aoCorrigir?: (campo: CampoNumerico) => void;
   /** Names to offer while the name is typed; without it the name is a plain field. */
   sugestoes?: () => readonly string[];
+  /** Tells when more names to offer arrive. */
+  aoChegaremSugestoes?: (ouvinte: () => void) => () => void;
 };
 
 const maiuscula = (texto: string) => texto.charAt(0).toUpperCase() + texto.slice(1);
@@ -31,11 +33,15 @@ export function CamposExercicio({
   erros = {},
   aoCorrigir,
   sugestoes,
+  aoChegaremSugestoes,
 }: Props) {
   const id = (campo: string) => `${campo}${dia}${sufixo ?? ""}`;
   const idErro = (campo: CampoNumerico) => `erro${maiuscula(campo)}${dia}${sufixo ?? ""}`;
+  // The phone keyboard's action key moves on to the next field; only the last one's says "done".
+  const ultimo: CampoNumerico = comCarga ? "carga" : "repeticao";
   const numero = (campo: CampoNumerico, rotulo: string, exemplo: string, teclado: "decimal" | "contagem") => (
     <CampoNumero
+      acao={campo === ultimo ? "done" : "next"}
       id={id(campo)}
       nome={campo}
       rotulo={rotulo}
@@ -63,7 +69,12 @@ export function CamposExercicio({
       <div class="campo campoNome">
         <label for={id("nome")}>Nome do exercío</label>
         {sugestoes ? (
-          <CampoNomeSugerido id={id("nome")} candidatos={sugestoes} />
+          <CampoNomeSugerido
+            id={id("nome")}
+            candidatos={sugestoes}
+            aoChegaremCandidatos={aoChegaremSugestoes}
+            valorInicial={valores?.nome}
+          />
         ) : (
           <input id={id("nome")} {...atributosCampoNome} defaultValue={valores?.nome} />
         )}
@@ -85,6 +96,7 @@ export function CamposExercicio({
 
 type PropsNumero = {
   id: string;
+  acao: "next" | "done";
   nome: string;
   rotulo: string;
   exemplo: string;
@@ -99,7 +111,18 @@ type PropsNumero = {
  * A text field with the phone's number keyboard where it can type what the field takes. A text
  * field, not a number field: that one turns "62,5" into "625" and a range into nothing.
  */
-function CampoNumero({ id, nome, rotulo, exemplo, valor, teclado, erro, idErro, aoDigitar }: PropsNumero) {
+function CampoNumero({
+  id,
+  acao,
+  nome,
+  rotulo,
+  exemplo,
+  valor,
+  teclado,
+  erro,
+  idErro,
+  aoDigitar,
+}: PropsNumero) {
   return (
     <div class="campo">
       <label for={id}>{rotulo}</label>
@@ -113,7 +136,7 @@ function CampoNumero({ id, nome, rotulo, exemplo, valor, teclado, erro, idErro, 
         autocorrect="off"
         spellcheck={false}
         placeholder={exemplo}
-        enterkeyhint="done"
+        enterkeyhint={acao}
         defaultValue={valor}
         aria-invalid={erro ? "true" : undefined}
         aria-describedby={erro ? idErro : undefined}

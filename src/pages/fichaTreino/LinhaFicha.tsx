@@ -5,13 +5,15 @@ type Props = {
   linha: string;
   nome: string;
   dataHora: string;
+  /** "Último treino: 07/01", when the log holds a session of the sheet. */
+  ultimoTreino?: string | undefined;
   pressionada: boolean;
   /** Id of the hidden text that tells how to reach the options. */
   idDica: string;
 };
 
 /** One sheet of the list; the list itself takes its taps and long presses. */
-export function LinhaFicha({ linha, nome, dataHora, pressionada, idDica }: Props) {
+export function LinhaFicha({ linha, nome, dataHora, ultimoTreino, pressionada, idDica }: Props) {
   return (
     <LinhaLista
       classe={pressionada ? "linhaFicha pressionada" : "linhaFicha"}
@@ -22,6 +24,7 @@ export function LinhaFicha({ linha, nome, dataHora, pressionada, idDica }: Props
       notaTitulo={nome === "" ? "Treino sem nome" : undefined}
       subtitulo={dataHora}
       classeSubtitulo="tituloExerciciosListaTextoAbaixo"
+      terceira={ultimoTreino}
     />
   );
 }

@@ -18,6 +18,8 @@ type Props = {
   pressionada: string | undefined;
   idDica: string;
   eventos: ReturnType<typeof useToqueLongo>["eventos"];
+  /** "Último treino: 07/01" of a sheet, once the log has answered. */
+  ultimoTreino?: (ficha: Ficha) => string | undefined;
 };
 
 type PropsBloco = {
@@ -25,21 +27,27 @@ type PropsBloco = {
   fichas: readonly Ficha[];
   pressionada: number | undefined;
   idDica: string;
+  ultimoTreino: ((ficha: Ficha) => string | undefined) | undefined;
 };
 
 /** A run of rows that is built once and redrawn only when one of its rows is pressed or let go. */
 class BlocoFichas extends Component<PropsBloco> {
   shouldComponentUpdate(proximas: PropsBloco): boolean {
-    return proximas.fichas !== this.props.fichas || proximas.pressionada !== this.props.pressionada;
+    return (
+      proximas.fichas !== this.props.fichas ||
+      proximas.pressionada !== this.props.pressionada ||
+      proximas.ultimoTreino !== this.props.ultimoTreino
+    );
   }
 
-  render({ inicio, fichas, pressionada, idDica }: PropsBloco) {
+  render({ inicio, fichas, pressionada, idDica, ultimoTreino }: PropsBloco) {
     return fichas.map((ficha, i) => (
       <LinhaFicha
         key={inicio + i}
         linha={String(inicio + i)}
         nome={textoDe(ficha.nome)}
         dataHora={textoDe(ficha.dataHora)}
+        ultimoTreino={ultimoTreino?.(ficha)}
         pressionada={pressionada === inicio + i}
         idDica={idDica}
       />
@@ -48,7 +56,7 @@ class BlocoFichas extends Component<PropsBloco> {
 }
 
 /** The list of sheets; the press handlers are the list's, each row names itself in `data-linha`. */
-export function ListaFichas({ fichas, pressionada, idDica, eventos }: Props) {
+export function ListaFichas({ fichas, pressionada, idDica, eventos, ultimoTreino }: Props) {
   const blocos = useMemo(() => {
     const partes: (readonly Ficha[])[] = [];
     for (let inicio = 0; inicio < fichas.length; inicio += TAMANHO_BLOCO)
@@ -84,6 +92,7 @@ export function ListaFichas({ fichas, pressionada, idDica, eventos }: Props) {
           fichas={bloco}
           pressionada={indice !== undefined && Math.floor(indice / TAMANHO_BLOCO) === b ? indice : undefined}
           idDica={idDica}
+          ultimoTreino={ultimoTreino}
         />
       ))}
     </ul>

@@ -1,9 +1,16 @@
-import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { definirAntesDeRecarregar, rotas } from "../../roteador";
 import { DIAS, type Dia } from "../../store/dias";
 import { buscarFicha, itensDoDia, lerFichas } from "../../store/fichas";
+import { equivalenciasCarregadas } from "../../store/nomesEquivalentes";
 import type { CopiaEdicao } from "../../store/operacoesItem";
-import { gravarContexto, lerDiaEditor, lerFichaAberta, lerNomeFichaAberta } from "../../store/sessao";
+import {
+  gravarContexto,
+  lerDiaEditor,
+  lerFichaAberta,
+  lerNomeFichaAberta,
+  tomarExercicioAdicionar,
+} from "../../store/sessao";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { Icone } from "../moldura/Botao";
 import { BotaoDescanso } from "../moldura/BotaoDescanso";
@@ -12,8 +19,17 @@ import { Ligacao } from "../moldura/Ligacao";
 import { AbasEditor } from "./AbasEditor";
 import { concluirTreinoDoDia } from "./acoesConcluir";
 import {
+  abrirComoFazer,
+  copiarDiaPara,
+  guardarNomeDia,
+  lerNomesDaFichaAberta,
+  listarDestinos,
+  moverItemDoDia,
+} from "./acoesCopia";
+import {
   abrirOpcoes,
   carregarNomesDoCatalogo,
+  carregarNomesEquivalentes,
   copiarParaEdicao,
   editarItemAux,
   excluirItemDoDia,
@@ -23,7 +39,9 @@ import {
 } from "./acoesEditor";
 import { DiaEditor } from "./DiaEditor";
 import { PopupAdicionarExercicio } from "./PopupAdicionarExercicio";
+import { PopupCopiarDia } from "./PopupCopiarDia";
 import { PopupEditarExercicio } from "./PopupEditarExercicio";
+import { PopupNomeDia } from "./PopupNomeDia";
 import { PopupOpcoesExercicio } from "./PopupOpcoesExercicio";
 import "./editor.css";
 
@@ -34,6 +52,9 @@ function carregarEditor() {
     titulo: lerNomeFichaAberta(),
     itens: (dia: Dia) => (ficha ? itensDoDia(ficha, dia) : []),
     diaInicial: lerDiaEditor(),
+    nomes: lerNomesDaFichaAberta(),
+    // Handed over by the catalogue's "Adicionar a uma ficha": the add popup opens with it, once.
+    exercicioAdicionar: tomarExercicioAdicionar(),
   };
 }
 
@@ -42,14 +63,32 @@ type PopupAberto =
   | { tipo: "nenhum" }
   | { tipo: "adicionar"; dia: Dia }
   | { tipo: "opcoes"; opcoes: Opcoes; abertura: number }
-  | { tipo: "editar"; dia: Dia; copia: CopiaEdicao; abertura: number };
+  | { tipo: "editar"; dia: Dia; copia: CopiaEdicao; abertura: number }
+  | { tipo: "nomeDia"; dia: Dia; abertura: number }
+  | { tipo: "copiarDia"; dia: Dia; abertura: number };
 
 type PopupDe<T extends PopupAberto["tipo"]> = Extract<PopupAberto, { tipo: T }>;
 
 export function MontagemTreino() {
-  const [{ titulo, itens, diaInicial }] = useState(carregarEditor);
+  const [{ titulo, itens, diaInicial, nomes, exercicioAdicionar }] = useState(carregarEditor);
   const [diaAtivo, setDiaAtivo] = useState(diaInicial);
-  const [popup, setPopup] = useState<PopupAberto>({ tipo: "nenhum" });
+  const [popup, setPopup] = useState<PopupAberto>(
+    exercicioAdicionar === undefined ? { tipo: "nenhum" } : { tipo: "adicionar", dia: diaInicial },
+  );
+  // Opened with the add popup up, the catalogue's names are fetched for its suggestions at once.
+  useEffect(() => {
+    if (exercicioAdicionar !== undefined) carregarNomesDoCatalogo();
+  }, [exercicioAdicionar]);
+  // Counts the openings of the day name and copy popups, so that each one starts anew.
+  const [aberturas, setAberturas] = useState(0);
+  const abrirDoDia = (tipo: "nomeDia" | "copiarDia", dia: Dia) => {
+    setAberturas(aberturas + 1);
+    setPopup({ tipo, dia, abertura: aberturas + 1 });
+  };
+  const doDia = popup.tipo === "nomeDia" || popup.tipo === "copiarDia" ? popup : undefined;
+  const ultimoDoDia = useRef<{ dia: Dia; abertura: number }>({ dia: diaInicial, abertura: 0 });
+  if (doDia) ultimoDoDia.current = doDia;
+
   // Hidden popups keep what they last showed; each opening counts, so it builds its content anew.
   const ultimas = useRef<{ opcoes?: PopupDe<"opcoes">; edicao?: PopupDe<"editar"> }>({});
   if (popup.tipo === "opcoes") ultimas.current.opcoes = popup;
@@ -77,26 +116,37 @@ export function MontagemTreino() {
         </Ligacao>
       </Cabecalho>
       <main class="tela telaEditor">
-        <AbasEditor diaAtivo={diaAtivo} aoEscolher={setDiaAtivo} />
+        <AbasEditor diaAtivo={diaAtivo} aoEscolher={setDiaAtivo} nomes={nomes} />
         {DIAS.map((dia) => (
           <DiaEditor
             key={dia}
             dia={dia}
             itens={itens(dia)}
             ativo={dia === diaAtivo}
+            nome={nomes[dia]}
+            aoNomear={() => abrirDoDia("nomeDia", dia)}
+            aoCopiar={() => abrirDoDia("copiarDia", dia)}
+            aoMover={(id, destino) => moverItemDoDia(dia, id, destino)}
             aoAdicionar={() => {
               // The catalogue's names arrive while the popup opens, not with the editor's own code.
               carregarNomesDoCatalogo();
               setPopup({ tipo: "adicionar", dia });
             }}
             aoConcluir={() => concluirTreinoDoDia(dia, new Date())}
-            aoAbrirOpcoes={(id) =>
-              setPopup({
-                tipo: "opcoes",
-                opcoes: abrirOpcoes(dia, id),
-                abertura: (opcoes?.abertura ?? 0) + 1,
-              })
-            }
+            aoAbrirOpcoes={(id) => {
+              const abertura = (opcoes?.abertura ?? 0) + 1;
+              setPopup({ tipo: "opcoes", opcoes: abrirOpcoes(dia, id), abertura });
+              // "Última vez" also counts the other names of a catalogue exercise once they are in;
+              // the first opening asks for them and shows them as they arrive.
+              if (!equivalenciasCarregadas())
+                carregarNomesEquivalentes().then(() =>
+                  setPopup((atual) =>
+                    atual.tipo === "opcoes" && atual.abertura === abertura
+                      ? { ...atual, opcoes: abrirOpcoes(dia, id) }
+                      : atual,
+                  ),
+                );
+            }}
           />
         ))}
       </main>
@@ -108,12 +158,36 @@ export function MontagemTreino() {
         aoEditar={editar}
         aoExcluir={({ dia, id }) => id !== undefined && excluirItemDoDia(dia, id)}
         aoMarcar={({ dia, id }, executado) => id !== undefined && marcarComoExecutavel(dia, id, executado)}
+        aoMover={({ dia, id, posicao = 0 }, passo) =>
+          id !== undefined && moverItemDoDia(dia, id, posicao + passo)
+        }
+        aoComoFazer={(codigo) => opcoes && abrirComoFazer(opcoes.opcoes.dia, codigo)}
       />
+      <PopupNomeDia
+        dia={ultimoDoDia.current.dia}
+        nome={nomes[ultimoDoDia.current.dia] ?? ""}
+        abertura={ultimoDoDia.current.abertura}
+        aberto={popup.tipo === "nomeDia"}
+        aoFechar={fechar}
+        aoSalvar={(nome) => guardarNomeDia(ultimoDoDia.current.dia, nome)}
+      />
+      {ultimoDoDia.current.abertura > 0 && (
+        <PopupCopiarDia
+          dia={ultimoDoDia.current.dia}
+          idAberta={lerFichaAberta()}
+          fichas={listarDestinos()}
+          abertura={ultimoDoDia.current.abertura}
+          aberto={popup.tipo === "copiarDia"}
+          aoFechar={fechar}
+          aoCopiar={(destino) => copiarDiaPara(ultimoDoDia.current.dia, destino)}
+        />
+      )}
       {DIAS.map((dia) => (
         <PopupAdicionarExercicio
           key={dia}
           dia={dia}
           aberto={popup.tipo === "adicionar" && popup.dia === dia}
+          nomeInicial={dia === diaInicial ? exercicioAdicionar : undefined}
           aoFechar={fechar}
           aoSalvar={(campos) => {
             const recusa = guardarExercicio(dia, campos);

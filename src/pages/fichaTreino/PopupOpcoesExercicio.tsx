@@ -1,9 +1,11 @@
+import { useEffect, useState } from "preact/hooks";
 import { estaExecutado, textoDe } from "../../store/fichas";
 import { linhaDetalhe } from "../../store/operacoesItem";
 import { Botao } from "../moldura/Botao";
 import { TextosLinha } from "../moldura/LinhaLista";
 import { Popup } from "../moldura/Popup";
 import type { Opcoes } from "./acoesEditor";
+import { buscarCodigoNoCatalogo, codigoNoCatalogo } from "./catalogoNoEditor";
 
 type Props = {
   opcoes: Opcoes | undefined;
@@ -14,7 +16,34 @@ type Props = {
   aoEditar: (opcoes: Opcoes) => void;
   aoExcluir: (opcoes: Opcoes) => void;
   aoMarcar: (opcoes: Opcoes, executado: 0 | 1) => void;
+  /** "Mover para cima" (-1) or "Mover para baixo" (+1). */
+  aoMover: (opcoes: Opcoes, passo: -1 | 1) => void;
+  /** "Como fazer": the catalogue exercise of the entry's name. */
+  aoComoFazer: (codigo: string) => void;
 };
+
+/**
+ * The catalogue's code for the entry's name: at once when the catalogue is in, else once it arrives;
+ * `procurando` while the answer is awaited.
+ */
+function useCodigoNoCatalogo(nome: string | undefined): { codigo: string | undefined; procurando: boolean } {
+  const [achado, setAchado] = useState<{ nome: string; codigo: string | undefined } | undefined>(undefined);
+  const imediato = nome === undefined ? undefined : codigoNoCatalogo(nome);
+  useEffect(() => {
+    if (nome === undefined || imediato !== undefined) return;
+    let valido = true;
+    buscarCodigoNoCatalogo(nome).then((codigo) => {
+      if (valido) setAchado({ nome, codigo });
+    });
+    return () => {
+      valido = false;
+    };
+  }, [nome, imediato]);
+  if (imediato !== undefined || nome === undefined) return { codigo: imediato, procurando: false };
+  return achado?.nome === nome
+    ? { codigo: achado.codigo, procurando: false }
+    : { codigo: undefined, procurando: true };
+}
 
 /** The one options popup of the editor, for the entry of whichever day was tapped. */
 export function PopupOpcoesExercicio({
@@ -25,9 +54,13 @@ export function PopupOpcoesExercicio({
   aoEditar,
   aoExcluir,
   aoMarcar,
+  aoMover,
+  aoComoFazer,
 }: Props) {
   const item = opcoes?.item;
   const executado = item !== undefined && estaExecutado(item);
+  const { codigo, procurando } = useCodigoNoCatalogo(aberto && item ? textoDe(item.nome) : undefined);
+  const { posicao = 0, total = 0 } = opcoes ?? {};
   return (
     <Popup
       idFundo="popupFundoOpcaoExercicio"
@@ -46,7 +79,8 @@ export function PopupOpcoesExercicio({
           )}
         </div>
       )}
-      <div id="buttonsOpcoesExercicios" key={abertura}>
+      {/* Busy while the catalogue is asked whether it knows the name ("Como fazer" may follow). */}
+      <div id="buttonsOpcoesExercicios" key={abertura} aria-busy={procurando ? "true" : undefined}>
         {opcoes && (
           <>
             <div class="linhaOpcoes">
@@ -59,6 +93,25 @@ export function PopupOpcoesExercicio({
               icone="mark"
               onClick={() => aoMarcar(opcoes, executado ? 0 : 1)}
             />
+            {item && total > 1 && (
+              <div class="linhaOpcoes linhaMover">
+                {posicao > 0 && (
+                  <button type="button" class="botaoSecundario" onClick={() => aoMover(opcoes, -1)}>
+                    Mover para cima
+                  </button>
+                )}
+                {posicao < total - 1 && (
+                  <button type="button" class="botaoSecundario" onClick={() => aoMover(opcoes, 1)}>
+                    Mover para baixo
+                  </button>
+                )}
+              </div>
+            )}
+            {item && codigo && (
+              <button type="button" class="botaoSecundario botaoInteiro" onClick={() => aoComoFazer(codigo)}>
+                Como fazer
+              </button>
+            )}
           </>
         )}
       </div>

@@ -9,10 +9,20 @@ type Props = {
   aoFechar: () => void;
   aoEditar: () => void;
   aoExcluir: () => void;
+  aoDuplicar: () => void;
+  aoCompartilhar: () => void;
 };
 
-/** The options of the sheet held down, named at the top: rename it or delete it at once. */
-export function PopupOpcoesFicha({ ficha, aberto, aoFechar, aoEditar, aoExcluir }: Props) {
+/** The options of the sheet held down, named at the top: rename it, delete it at once, copy it, share it. */
+export function PopupOpcoesFicha({
+  ficha,
+  aberto,
+  aoFechar,
+  aoEditar,
+  aoExcluir,
+  aoDuplicar,
+  aoCompartilhar,
+}: Props) {
   return (
     <Popup
       idFundo="popupFundoOpcoesFicha"
@@ -29,6 +39,12 @@ export function PopupOpcoesFicha({ ficha, aberto, aoFechar, aoEditar, aoExcluir 
       <div class="botoesPopupFicha">
         <Botao texto="Editar" icone="edit" onClick={aoEditar} />
         <Botao texto="Excluir" icone="cancel" onClick={aoExcluir} />
+        <button type="button" class="botaoSecundario" onClick={aoDuplicar}>
+          Duplicar ficha
+        </button>
+        <button type="button" class="botaoSecundario" onClick={aoCompartilhar}>
+          Compartilhar ficha
+        </button>
       </div>
     </Popup>
   );

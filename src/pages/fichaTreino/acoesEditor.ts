@@ -19,6 +19,7 @@ import {
   textoDe,
 } from "../../store/fichas";
 import { lerTreinos } from "../../store/historico";
+import { carregarEquivalencias, chaveDoExercicio } from "../../store/nomesEquivalentes";
 import { textoUltimaVez, ultimaVez } from "../../store/operacoesHistorico";
 import type { CamposEdicao, CopiaEdicao, NovoItem } from "../../store/operacoesItem";
 import * as operacoes from "../../store/operacoesItem";
@@ -56,7 +57,11 @@ export type RecusaCampos = { nomeVazio: boolean; erros: ErrosCampos };
 
 /** "Salvar" of a day's add popup; tells the popup what it refused, and stores nothing then. */
 export function guardarExercicio(dia: Dia, campos: Omit<NovoItem, "id">): RecusaCampos | undefined {
-  const numeros = lerCamposNumericos({ serie: campos.serie, repeticao: campos.repeticao });
+  const numeros = lerCamposNumericos<"serie" | "repeticao" | "carga">({
+    serie: campos.serie,
+    repeticao: campos.repeticao,
+    carga: campos.carga ?? "",
+  });
   if (campos.nome === "" || !numeros.ok)
     return { nomeVazio: campos.nome === "", erros: numeros.ok ? {} : numeros.erros };
   const fichas = lerFichas();
@@ -88,14 +93,25 @@ export type Opcoes = {
   item: ItemExercicio | undefined;
   /** "Última vez: 20/12 · 4 × 10 · 40 kg", when the log holds the exercise. */
   ultimaVez?: string | undefined;
+  /** The entry's place in its day and the day's length, for "Mover para cima" and "Mover para baixo". */
+  posicao?: number;
+  total?: number;
 };
 
 /** What the options popup offers for a tapped row, read from the stored entry and the log. */
 export function abrirOpcoes(dia: Dia, idTexto: string): Opcoes {
   const id = idComoInteiro(idTexto);
-  const item = id === undefined ? undefined : buscarNaFichaAberta(dia, id);
-  const anterior = item && ultimaVez(lerTreinos(), textoDe(item.nome));
-  return { dia, id, item, ultimaVez: anterior && textoUltimaVez(anterior) };
+  const ficha = buscarFicha(lerFichas(), lerFichaAberta());
+  const item = id === undefined || !ficha ? undefined : buscarItem(ficha, dia, id);
+  const anterior = item && ultimaVez(lerTreinos(), textoDe(item.nome), chaveDoExercicio);
+  const itens = ficha ? itensDoDia(ficha, dia) : [];
+  return {
+    dia,
+    id,
+    item,
+    ultimaVez: anterior && textoUltimaVez(anterior),
+    ...(item ? { posicao: itens.indexOf(item), total: itens.length } : {}),
+  };
 }
 
 /** "Editar": stores the day's copy and gives it back as read from the store, for the edit popup. */
@@ -146,11 +162,19 @@ export function editarItemAux(dia: Dia, campos: CamposEdicao, copia?: CopiaEdica
   return undefined;
 }
 
-/** Deletes at once; the undo bar then offers the list back as it was, on the same day. */
+/** Deletes at once; the undo bar then offers the entry back, on the same day, on top of what changed since. */
 export function excluirItemDoDia(dia: Dia, id: number): void {
-  const fichas = operacoes.excluirItem(lerFichas(), lerFichaAberta(), dia, id);
-  if (!fichas) return;
-  const escrita = guardarFichasDesfazivel(fichas, { contexto: { diaEditor: dia } });
+  const antes = lerFichas();
+  const idFicha = lerFichaAberta();
+  const ficha = buscarFicha(antes, idFicha);
+  const removido = ficha && buscarItem(ficha, dia, id);
+  const fichas = operacoes.excluirItem(antes, idFicha, dia, id);
+  if (!fichas || !ficha || !removido) return;
+  const itens = itensDoDia(ficha, dia);
+  const posicao = itens.indexOf(removido);
+  const escrita = guardarFichasDesfazivel(fichas, { contexto: { diaEditor: dia } }, (atuais) =>
+    operacoes.reporItem(atuais, idFicha, dia, removido, itens[posicao - 1], posicao),
+  );
   if (!conferirEscrita(escrita)) return;
   oferecerDesfazer("Exercício excluído", () => {
     if (conferirRestauro(escrita.desfazer()) && conferirEscrita(gravarContexto({ diaEditor: dia })))
@@ -172,17 +196,41 @@ export function marcarComoExecutavel(dia: Dia, id: number, executado: 0 | 1): vo
 
 let nomesDoCatalogo: readonly string[] = [];
 
-/** Fetches the catalogue's names once, for the add popup's suggestions; its code loads apart. */
+const importarNomesDoCatalogo = () =>
+  Promise.all([import("../../store/catalogo"), import("../../store/nomesPopulares")] as const);
+
+/**
+ * Fetches the catalogue's names once, for the add popup's suggestions: each exercise's own name,
+ * then the names gyms use for it ("Cadeira extensora"), which is what many users type. Their code
+ * loads apart.
+ */
+const ouvintesDosNomes = new Set<() => void>();
+
+/** Runs `ouvinte` once the catalogue's names are in, for a list already open as they arrive. */
+export function aoChegaremNomesDoCatalogo(ouvinte: () => void): () => void {
+  ouvintesDosNomes.add(ouvinte);
+  return () => ouvintesDosNomes.delete(ouvinte);
+}
+
 export function carregarNomesDoCatalogo(): void {
   if (nomesDoCatalogo.length > 0) return;
-  import("../../store/catalogo")
-    .then(({ CatalogoExercicios }) => {
-      nomesDoCatalogo = CatalogoExercicios.flatMap((grupo) =>
-        grupo.subgrupos.flatMap((subgrupo) => subgrupo.exercicios.map((exercicio) => exercicio.nome)),
+  importarNomesDoCatalogo()
+    .then(([{ CatalogoExercicios }, { nomesPopulares, variacoesPopulares }]) => {
+      const exercicios = CatalogoExercicios.flatMap((grupo) =>
+        grupo.subgrupos.flatMap((subgrupo) => subgrupo.exercicios),
       );
+      nomesDoCatalogo = [
+        ...exercicios.map((exercicio) => exercicio.nome),
+        ...exercicios.flatMap((exercicio) => nomesPopulares[exercicio.cod_exercicio] ?? []),
+        ...exercicios.flatMap((exercicio) => variacoesPopulares[exercicio.cod_exercicio] ?? []),
+      ];
+      for (const ouvinte of ouvintesDosNomes) ouvinte();
     })
     .catch(() => undefined);
 }
+
+/** "Última vez" counts the other names of a catalogue exercise once they are in. */
+export const carregarNomesEquivalentes = (): Promise<void> => carregarEquivalencias(importarNomesDoCatalogo);
 
 let ultimosNomes: { fichas: readonly Ficha[]; catalogo: readonly string[]; nomes: string[] } | undefined;
 

@@ -2,9 +2,12 @@
 // functions, write it back and load the next screen.
 
 import { navegar, rotas } from "../../roteador";
+import { chavesPersistentes, type Escrita, lerPersistente } from "../../store/armazenamento";
 import {
   comOTextoGuardado,
+  descartarTextoIlegivel,
   listarCopiasIlegiveis,
+  semEspacoParaCopia,
   tomarCopiasDescartadas,
 } from "../../store/copiasIlegiveis";
 import {
@@ -22,6 +25,14 @@ import {
   textoDe,
 } from "../../store/fichas";
 import { lerTreinos } from "../../store/historico";
+import {
+  comNomesCopiados,
+  escritaNomesDias,
+  lerNomesDias,
+  nomesDaFicha,
+  semNomesDaFicha,
+} from "../../store/nomesDias";
+import { duplicarFicha as duplicar } from "../../store/operacoesCopia";
 import * as operacoes from "../../store/operacoesFicha";
 import {
   gravarContexto,
@@ -35,6 +46,8 @@ import {
   conferirEscrita,
   conferirEscritaNaCarga,
   conferirRestauro,
+  mensagemFichaExcluida,
+  recarregarComAviso,
 } from "../moldura/AvisoFalha";
 import { oferecerDesfazer } from "../moldura/desfazer";
 
@@ -54,14 +67,29 @@ export function carregarFichas(): readonly Ficha[] {
   return lerFichas();
 }
 
-/** What the list tells about unreadable lists: whether the stored one is, and the copies kept. */
-export function carregarCopiasIlegiveis(): { ilegivel: boolean; copias: string[]; descartadas: number } {
+/**
+ * What the list tells about unreadable lists: whether the stored one is, the copies kept, and
+ * whether its text could not be kept aside for want of room (then "Descartar" is offered).
+ */
+export function carregarCopiasIlegiveis(): {
+  ilegivel: boolean;
+  copias: string[];
+  descartadas: number;
+  semEspaco: boolean;
+} {
   const ilegivel = fichasIlegiveis();
   return {
     ilegivel,
     copias: comOTextoGuardado(listarCopiasIlegiveis(), ilegivel ? lerTextoFichas() : null),
     descartadas: tomarCopiasDescartadas(),
+    semEspaco: ilegivel && semEspacoParaCopia(chavesPersistentes.objFichas),
   };
+}
+
+/** "Descartar", confirmed: the unreadable text the list showed goes, and the list loads anew. */
+export function descartarFichasIlegiveis(visto: string): void {
+  descartarTextoIlegivel(chavesPersistentes.objFichas, visto);
+  navegar(rotas.fichas);
 }
 
 /** A tap on a row: opens the editor only when exactly one stored sheet has the row's id. */
@@ -115,21 +143,109 @@ function mudarFichaDasOpcoes(
   return id === null ? undefined : mudar(lerFichas(), id);
 }
 
+/**
+ * A sheet gone from the store (another window deleted it): nothing is written, the list shows
+ * what is stored and says why, instead of a "Salvar" that does nothing.
+ */
+function fichaDasOpcoesSumiu(): boolean {
+  const id = lerFichaOpcoes();
+  if (id === null || fichasIlegiveis() || buscarFicha(lerFichas(), id)) return false;
+  recarregarComAviso(mensagemFichaExcluida);
+  return true;
+}
+
 /** Not found or refused leaves everything open; a stored change reloads the list. */
 export function editarNomeFicha(nome: string): void {
+  if (fichaDasOpcoesSumiu()) return;
   const lista = mudarFichaDasOpcoes((fichas, id) => operacoes.renomearFicha(fichas, id, nome));
   if (!lista || !conferirEscrita(guardarFichas(lista))) return;
   navegar(rotas.fichas);
 }
 
-/** Deletes at once; the undo bar then offers the list back as it was. */
+/** The days' names without those of the sheet that goes, when it had any. */
+function escritasSemNomes(idFicha: string | null): Escrita[] {
+  const nomes = lerNomesDias();
+  const sem = semNomesDaFicha(nomes, idFicha);
+  return Object.keys(sem).length === Object.keys(nomes).length ? [] : [escritaNomesDias(sem)];
+}
+
+/**
+ * Deletes at once, the days' names with it; the undo bar then offers both back as they were, or the
+ * sheet back on top of whatever another window changed since.
+ */
 export function excluirFicha(): void {
+  if (fichaDasOpcoesSumiu()) return;
+  const antes = lerFichas();
+  const removida = buscarFicha(antes, lerFichaOpcoes());
   const lista = mudarFichaDasOpcoes(operacoes.excluirFicha);
-  if (!lista) return;
-  const escrita = guardarFichasDesfazivel(lista);
+  if (!lista || !removida) return;
+  const posicao = antes.indexOf(removida);
+  const escrita = guardarFichasDesfazivel(lista, { junto: escritasSemNomes(lerFichaOpcoes()) }, (atuais) =>
+    operacoes.reporFicha(atuais, removida, antes[posicao - 1], posicao),
+  );
   if (!conferirEscrita(escrita)) return;
   oferecerDesfazer("Ficha excluída", () => {
     if (conferirRestauro(escrita.desfazer())) navegar(rotas.fichas);
   });
   navegar(rotas.fichas);
+}
+
+/** "Duplicar ficha": a copy at the top of the list, with its days' names; the undo bar offers it away. */
+export function duplicarFicha(agora: Date): void {
+  const fichas = lerFichas();
+  const idOriginal = lerFichaOpcoes();
+  const resultado = duplicar(fichas, idOriginal, {
+    idAnterior: lerContador("idFicha"),
+    idsNoHistorico: lerTreinos().map((treino) => treino.idFicha),
+    dataHora: operacoes.formatarDataHora(agora),
+    cont: lerPersistente("cont"),
+  });
+  if (!resultado.ok) {
+    if (resultado.motivo === "semIds") avisarSemIds();
+    return;
+  }
+  const nomes = lerNomesDias();
+  const daOriginal = nomesDaFicha(nomes, idOriginal);
+  const junto =
+    Object.keys(daOriginal).length > 0
+      ? [escritaNomesDias(comNomesCopiados(nomes, resultado.id, daOriginal))]
+      : [];
+  const escrita = guardarFichasDesfazivel(resultado.fichas, {
+    idFicha: resultado.id,
+    ...(resultado.cont === undefined ? {} : { cont: resultado.cont }),
+    junto,
+  });
+  if (!conferirEscrita(escrita)) return;
+  oferecerDesfazer("Ficha duplicada", () => {
+    if (conferirRestauro(escrita.desfazer())) navegar(rotas.fichas);
+  });
+  navegar(rotas.fichas);
+}
+
+export type ModoCompartilhamento = "compartilhado" | "baixado" | "cancelado" | "falhou";
+
+/**
+ * "Compartilhar ficha": the sheet and its days' names in a file the backup's import takes, through
+ * the share sheet where there is one, else downloaded. The file's code loads on the first use.
+ */
+export async function compartilharFicha(agora: Date): Promise<ModoCompartilhamento | undefined> {
+  const ficha = buscarFicha(lerFichas(), lerFichaOpcoes());
+  if (!ficha) return undefined;
+  const nomes = nomesDaFicha(lerNomesDias(), ficha.id);
+  try {
+    const [{ montarFichaCompartilhada, nomeArquivoFicha }, { entregarArquivo }] = await Promise.all([
+      import("../../store/backup"),
+      import("../moldura/entregarArquivo"),
+    ]);
+    const arquivo = new File(
+      [montarFichaCompartilhada(ficha, nomes, agora)],
+      nomeArquivoFicha(textoDe(ficha.nome), agora),
+      {
+        type: "application/json",
+      },
+    );
+    return await entregarArquivo(arquivo, `Ficha ${textoDe(ficha.nome)} do Vantor Training`);
+  } catch {
+    return "falhou";
+  }
 }

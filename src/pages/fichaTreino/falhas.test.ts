@@ -4,15 +4,24 @@
 import { act, cleanup, render } from "@testing-library/preact";
 import { h } from "preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { mensagemFalhaEscrita } from "../../store/armazenamento";
+import {
+  type ChavePersistente,
+  concluirEscritaPendente,
+  lerPersistente,
+  mensagemFalhaEscrita,
+} from "../../store/armazenamento";
+import { validarImportacao } from "../../store/backup";
 import { type Ficha, itensDoDia, lerFichas } from "../../store/fichas";
 import { inicializar } from "../../store/inicializar";
 import { linhaDetalhe } from "../../store/operacoesItem";
 import { montarEntrada, montarFicha, textoDaLista } from "../../testes/fixturas";
 import { instalarLojaFalsa, type LojaFalsa } from "../../testes/lojaFalsa";
+import { importarBackup } from "../backup/acoesBackup";
 import * as historico from "../historico/acoesHistorico";
 import { AvisoFalha } from "../moldura/AvisoFalha";
+import { desfazerAgora, retirarDesfazer } from "../moldura/desfazer";
 import * as acoesConcluir from "./acoesConcluir";
+import * as copias from "./acoesCopia";
 import * as editor from "./acoesEditor";
 import * as lista from "./acoesFichas";
 
@@ -34,6 +43,7 @@ const PERSISTENTE = {
   catAedit: '[{"id":0,"nome":"Supino","serie":"3","repeticao":"10","carga":0,"executado":0}]',
   id_atividade: "7",
   nomeHeard: "Peito",
+  nomesDias: '{"1":{"A":"Peito e tríceps"},"2":{"B":"Quadríceps"}}',
   // The rest a mark would start is off here: it follows the stored mark and is no part of it;
   // its own refused writes are checked beside the timer (moldura/controleDescanso.test.ts).
   configDescanso: '{"segundos":90,"iniciarAoMarcar":false,"notificacaoPedida":true}',
@@ -105,6 +115,10 @@ const acoes: Array<[string, () => unknown]> = [
   ["unmarking an entry", () => editor.marcarComoExecutavel("A", 1, 0)],
   ["finishing a day", () => acoesConcluir.concluirTreinoDoDia("A", AGORA)],
   ["taking a finished day back", () => acoesConcluir.desfazerTreino(CONCLUSAO) || undefined],
+  ["moving an entry", () => copias.moverItemDoDia("A", "0", 1) || undefined],
+  ["copying a day", () => copias.copiarDiaPara("A", { idFicha: "2", dia: "C" }) || undefined],
+  ["naming a day", () => copias.guardarNomeDia("A", "Peito") || undefined],
+  ["duplicating a sheet", () => lista.duplicarFicha(AGORA)],
 ];
 
 describe("a write refused at each of an action's write points", () => {
@@ -173,13 +187,17 @@ function todasAsAcoes(): void {
         carga: "",
       });
       editor.excluirItemDoDia(dia, id);
+      copias.moverItemDoDia(dia, String(id), 0);
     }
+    copias.copiarDiaPara(dia, { idFicha: 2, dia: "D" });
+    copias.guardarNomeDia(dia, "Nome");
     acoesConcluir.concluirTreinoDoDia(dia, AGORA);
     acoesConcluir.desfazerTreino({ ...CONCLUSAO, dia });
   }
   historico.carregarHistorico();
   historico.carregarProgresso();
   lista.editarNomeFicha("Renomeada");
+  lista.duplicarFicha(AGORA);
   lista.excluirFicha();
 }
 
@@ -360,9 +378,15 @@ describe("a refused write of the per-run store", () => {
   afterEach(() => desfazerSessao());
 
   const acoesDeSessao: Array<[string, () => unknown]> = [
-    // Renaming and deleting a sheet, and the edit popup's copy, write no per-run key.
+    // Renaming, deleting and duplicating a sheet, and the edit popup's copy, write no per-run key.
     ...acoes.filter(
-      ([nome]) => !["renaming a sheet", "deleting a sheet", "opening an entry's edit popup"].includes(nome),
+      ([nome]) =>
+        ![
+          "renaming a sheet",
+          "deleting a sheet",
+          "duplicating a sheet",
+          "opening an entry's edit popup",
+        ].includes(nome),
     ),
     ["opening a sheet", () => lista.guardarIdFicha(2)],
     ["opening a sheet's options", () => lista.guardarIdOpcoes(1) || undefined],
@@ -433,4 +457,87 @@ describe("a list with a member nested far deeper than any sheet", () => {
     expect(loja.getItem("objFichas")).toBe(texto);
     expect(location.hash).toBe("#/antes");
   });
+});
+
+describe("a store that refuses every write from the Nth on, the rollback's own writes included", () => {
+  const arquivo = validarImportacao(
+    JSON.stringify({
+      formato: "vantor-training-backup",
+      versao: 2,
+      exportadoEm: AGORA.toISOString(),
+      idFicha: "1",
+      cont: "1",
+      fichas: [montarFicha(1, "Importada", { dias: { A: [montarEntrada("0", "Leg", "3", "10")] } })],
+      historicoTreinos: [
+        { data: "2024-05-01T18:30", idFicha: 1, nomeFicha: "Importada", dia: "A", exercicios: [] },
+      ],
+      descanso: { segundos: 120, iniciarAoMarcar: true },
+    }),
+  );
+  if (!arquivo.ok) throw new Error(arquivo.mensagem);
+
+  /** Each action with what sets it up (not refused) and what it does (refused from the Nth write on). */
+  const comPreparo: Array<[string, () => void, () => unknown]> = [
+    ...acoes.map(([nome, agir]): [string, () => void, () => unknown] => [nome, () => undefined, agir]),
+    [
+      "importing a backup with sessions and rest settings",
+      () => undefined,
+      () => importarBackup(arquivo.fichas, arquivo.treinos, [], undefined, arquivo.descanso),
+    ],
+    ["undoing a sheet's delete", () => lista.excluirFicha(), () => desfazerAgora()],
+    ["undoing an entry's delete", () => editor.excluirItemDoDia("A", 0), () => desfazerAgora()],
+  ];
+
+  const lidoPelasPortas = (chaves: Iterable<string>) =>
+    Object.fromEntries([...chaves].map((chave) => [chave, lerPersistente(chave as ChavePersistente)]));
+
+  it.each(comPreparo)(
+    "%s completes, or the stores read as before and are so after the next start",
+    (_n, preparo, agir) => {
+      preparar();
+      preparo();
+      let escritas = 0;
+      loja.recusar = () => {
+        escritas += 1;
+        return false;
+      };
+      agir();
+      retirarDesfazer();
+      expect(escritas, "the action writes").toBeGreaterThan(0);
+
+      for (let n = 1; n <= escritas; n += 1) {
+        preparar();
+        preparo();
+        render(h(AvisoFalha, null));
+        const antes = { local: tudo(loja), sessao: tudo(sessionStorage) };
+        let vistas = 0;
+        loja.recusar = () => {
+          vistas += 1;
+          return vistas >= n;
+        };
+        act(() => {
+          agir();
+        });
+        const chaves = new Set([...Object.keys(antes.local), ...Object.keys(tudo(loja))]);
+        chaves.delete("diarioEscrita");
+        expect(lidoPelasPortas(chaves), `refused from write ${n}: read through the doors`).toEqual(
+          lidoPelasPortas(Object.keys(antes.local)),
+        );
+        expect(lidoPelasPortas(chaves), `refused from write ${n}`).toEqual({
+          ...Object.fromEntries([...chaves].map((chave) => [chave, null])),
+          ...antes.local,
+        });
+        expect(avisoMostrado(), `notice with writes refused from ${n}`).toBe(true);
+        // The next start, with a store that takes writes again.
+        loja.recusar = () => false;
+        concluirEscritaPendente();
+        expect(
+          { local: tudo(loja), sessao: tudo(sessionStorage) },
+          `refused from write ${n}, next start`,
+        ).toEqual(antes);
+        retirarDesfazer();
+        cleanup();
+      }
+    },
+  );
 });

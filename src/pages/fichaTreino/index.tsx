@@ -1,7 +1,8 @@
 import type { FunctionComponent } from "preact";
-import { useMemo, useRef, useState } from "preact/hooks";
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { haPopupAberto, rotas } from "../../roteador";
-import { ehRegistro, textoDe } from "../../store/fichas";
+import { ehRegistro, type Ficha, textoDe } from "../../store/fichas";
+import { lerUltimosTreinos, textoUltimoTreino, ultimoDaFicha } from "../../store/ultimoTreino";
 import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { Botao, Icone } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
@@ -68,6 +69,39 @@ export function FichasTreino() {
   const ultimaOpcoes = useRef<{ nome: string; dataHora: string } | undefined>(undefined);
   if (popup.tipo === "opcoes") ultimaOpcoes.current = popup.ficha;
   const avisoNome = useRef<ControleAviso>(null);
+  const avisoCompartilhar = useRef<ControleAviso>(null);
+  // "Último treino" comes from the log, which answers after the list is up.
+  const [ultimoTreino, setUltimoTreino] = useState<((ficha: Ficha) => string | undefined) | undefined>(
+    undefined,
+  );
+  useEffect(() => {
+    let valido = true;
+    const agora = new Date();
+    lerUltimosTreinos()
+      .then((ultimos) => {
+        if (!valido || ultimos.size === 0) return;
+        setUltimoTreino(() => (ficha: Ficha) => {
+          const data = ultimoDaFicha(ultimos, ficha.id);
+          return data === undefined ? undefined : textoUltimoTreino(data, agora);
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      valido = false;
+    };
+  }, []);
+
+  async function compartilharFicha(): Promise<void> {
+    const modo = await acoes.compartilharFicha(new Date());
+    if (modo === undefined || modo === "cancelado") return;
+    fechar();
+    const textos = {
+      compartilhado: "Ficha compartilhada.",
+      baixado: "Arquivo da ficha salvo. Envie-o para o outro aparelho e abra em Backup, Importar.",
+      falhou: "Não foi possível criar o arquivo da ficha. Confira a conexão com a internet e tente de novo.",
+    };
+    avisoCompartilhar.current?.mostrar(textos[modo]);
+  }
 
   function guardarNomeTreino(nome: string): void {
     if (acoes.guardarNomeTreino(nome, new Date()) === "nomeVazio") avisoNome.current?.mostrar();
@@ -104,7 +138,10 @@ export function FichasTreino() {
         <div class="centro">
           <Botao texto="Novo Treino" icone="add_" aria-haspopup="dialog" onClick={abrir("novaFicha")} />
         </div>
-        <CopiasIlegiveis {...copias} />
+        <CopiasIlegiveis
+          {...copias}
+          aoDescartar={() => acoes.descartarFichasIlegiveis(copias.copias.at(-1) ?? "")}
+        />
         <p id="semdados">
           {mostradas.length === 0 && !copias.ilegivel ? "Você não possui nenhuma ficha cadastrada." : ""}
         </p>
@@ -121,6 +158,7 @@ export function FichasTreino() {
           pressionada={toques.pressionada}
           idDica="dicaOpcoesFicha"
           eventos={toques.eventos}
+          ultimoTreino={ultimoTreino}
         />
 
         <PopupNomeFicha aberto={popup.tipo === "novaFicha"} aoFechar={fechar} aoSalvar={guardarNomeTreino} />
@@ -130,6 +168,8 @@ export function FichasTreino() {
           aoFechar={fechar}
           aoEditar={guardarNomeTreinoEditar}
           aoExcluir={acoes.excluirFicha}
+          aoDuplicar={() => acoes.duplicarFicha(new Date())}
+          aoCompartilhar={compartilharFicha}
         />
         <PopupNomeFicha
           aberto={popup.tipo === "renomear"}
@@ -139,6 +179,12 @@ export function FichasTreino() {
         />
         {Backup && <Backup aberto={popup.tipo === "backup"} aoFechar={fechar} />}
         <Aviso id="msgFavorColocarNomeFicha" texto="Digite o nome do treino" controle={avisoNome} />
+        <Aviso
+          id="msgCompartilharFicha"
+          classe="avisoLongo"
+          texto="Ficha compartilhada."
+          controle={avisoCompartilhar}
+        />
         <Aviso
           id="msgFalhaBackup"
           classe="avisoLongo"

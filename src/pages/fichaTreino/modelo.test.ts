@@ -7,6 +7,7 @@ import { inicializar } from "../../store/inicializar";
 import { lerCamposNumericos } from "../../store/valoresExercicio";
 import { instalarLojaFalsa } from "../../testes/lojaFalsa";
 import * as acoesConcluir from "./acoesConcluir";
+import * as copias from "./acoesCopia";
 import * as editor from "./acoesEditor";
 import * as lista from "./acoesFichas";
 
@@ -411,6 +412,55 @@ function desfazer(modelo: Modelo): void {
   modelo.sessao.control = conclusao.dia.toLowerCase();
 }
 
+/** The entries a copy takes: each with the next counter value as its id and no mark. */
+function copiarNoModelo(modelo: Modelo, itens: ItemModelo[]): ItemModelo[] {
+  return itens.map((item) => {
+    const id = modelo.cont;
+    modelo.cont += 1;
+    return { ...item, id, executado: 0 };
+  });
+}
+
+/** Drag or "Mover para cima/baixo": the entry takes place `destino`, kept within its day. */
+function mover(modelo: Modelo, dia: Dia, alvo: AlvoItem, destino: number): void {
+  const id = idDoItem(modelo, dia, alvo);
+  copias.moverItemDoDia(dia, String(id), destino);
+  const achado = buscarItemAberto(modelo, dia, id);
+  if (!achado) return;
+  const para = Math.min(Math.max(destino, 0), achado.itens.length - 1);
+  if (para === achado.posicao) return;
+  achado.itens.splice(achado.posicao, 1);
+  achado.itens.splice(para, 0, achado.item);
+  modelo.sessao.control = dia.toLowerCase();
+}
+
+function duplicar(modelo: Modelo, alvo: AlvoFicha, agora: Date): void {
+  const ficha = abrirOpcoesFicha(modelo, alvo);
+  lista.duplicarFicha(agora);
+  if (!ficha) return;
+  modelo.idFicha += 1;
+  const dias = Object.fromEntries(
+    DIAS.map((dia) => [dia, copiarNoModelo(modelo, ficha.dias[dia])]),
+  ) as Record<Dia, ItemModelo[]>;
+  modelo.fichas.push({
+    id: modelo.idFicha,
+    renomeada: false,
+    nome: `${ficha.nome} (cópia)`,
+    dataHora: carimbo(agora),
+    dias,
+  });
+}
+
+function copiarDia(modelo: Modelo, dia: Dia, alvo: AlvoFicha, diaDestino: Dia): void {
+  const idLinha = idDaLinha(modelo, alvo);
+  copias.copiarDiaPara(dia, { idFicha: idLinha, dia: diaDestino });
+  const origem = fichaAberta(modelo);
+  const destino = fichaPorTexto(modelo, String(idLinha));
+  if (!origem || !destino || origem.dias[dia].length === 0) return;
+  destino.dias[diaDestino].push(...copiarNoModelo(modelo, [...origem.dias[dia]]));
+  modelo.sessao.control = dia.toLowerCase();
+}
+
 // ---- random roads ----
 
 class Passo implements fc.Command<Modelo, Real> {
@@ -503,6 +553,21 @@ const passos = [
   fc.tuple(dia, alvo).map(([d, a]) => new Passo(`desmarcar(${d}, ${mostrar(a)})`, (m) => marcar(m, d, a, 0))),
   fc.tuple(dia, agora).map(([d, data]) => new Passo(`concluir(${d})`, (m) => concluir(m, d, data))),
   fc.constant(new Passo("desfazer", desfazer)),
+  ...vezes(
+    2,
+    fc
+      .tuple(dia, alvo, fc.integer({ min: -2, max: 8 }))
+      .map(
+        ([d, a, destino]) =>
+          new Passo(`mover(${d}, ${mostrar(a)}, ${destino})`, (m) => mover(m, d, a, destino)),
+      ),
+  ),
+  fc.tuple(alvo, agora).map(([a, data]) => new Passo(`duplicar(${mostrar(a)})`, (m) => duplicar(m, a, data))),
+  fc
+    .tuple(dia, alvo, dia)
+    .map(
+      ([d, a, para]) => new Passo(`copiarDia(${d}, ${mostrar(a)}, ${para})`, (m) => copiarDia(m, d, a, para)),
+    ),
 ];
 
 it("every random road leaves the store exactly as the model writes it, and never reuses an id", () => {

@@ -28,4 +28,31 @@ describe("the load chart", () => {
     const cx = posicoes(datas.map((data, i) => ({ data, cargaKg: 40 + i })));
     expect(cx.map(Math.round)).toEqual(esperadas);
   });
+
+  it.each([[[1e20, 1e20]], [[1e20, 1e20 + 1e5]], [[0, Number.MAX_VALUE]], [[5]]])(
+    "draws loads of any size, %j, without hanging",
+    (cargas) => {
+      const cx = posicoes(cargas.map((cargaKg, i) => ({ data: `2026-12-0${i + 1}T18:00`, cargaKg })));
+      expect(cx).toHaveLength(cargas.length);
+    },
+  );
+});
+
+describe("the load chart over any number", () => {
+  it.each([
+    ["a load of 16 digits", [1e16, 1e16]],
+    ["loads far apart", [0, 1e16]],
+    ["the largest doubles", [Number.MAX_VALUE, Number.MAX_VALUE / 2]],
+    ["tiny steps", [Number.MIN_VALUE, 2 * Number.MIN_VALUE]],
+    ["one huge load", [1.7976931348623157e308]],
+    ["non-finite loads", [Number.NaN, Number.POSITIVE_INFINITY, 40]],
+  ])("%s: drawn in a few guide lines, every coordinate a number", (_caso, cargas) => {
+    const raiz = document.createElement("div");
+    const pontos = cargas.map((cargaKg, i) => ({ data: `2026-12-0${i + 1}T18:00`, cargaKg }));
+    render(<GraficoCarga pontos={pontos} resumo="Carga" />, raiz);
+    const guias = raiz.querySelectorAll("line");
+    expect(guias.length).toBeGreaterThan(0);
+    expect(guias.length).toBeLessThanOrEqual(8);
+    expect(raiz.innerHTML).not.toMatch(/NaN|Infinity/);
+  });
 });

@@ -15,27 +15,44 @@ type Props = {
   resumo: string;
 };
 
-/** Three or four round steps over the loads, so that the guide lines fall on readable values. */
-function marcasDoEixo(minimo: number, maximo: number): number[] {
+/**
+ * Three or four round steps over the loads, so that the guide lines fall on readable values. Any
+ * finite loads give a handful of lines: where a step is too small to move a value that large
+ * (16 digits and more), or the range too wide to step through, the two ends alone are drawn.
+ */
+export function marcasDoEixo(minimo: number, maximo: number): number[] {
   const amplitude = Math.max(maximo - minimo, 1);
   const bruto = amplitude / 3;
   const potencia = 10 ** Math.floor(Math.log10(bruto));
   const passo = [1, 2, 2.5, 5, 10].map((f) => f * potencia).find((p) => p >= bruto) ?? bruto;
   const inicio = Math.floor(minimo / passo) * passo;
   const marcas: number[] = [];
-  for (let valor = inicio; valor <= maximo + passo / 2; valor += passo) marcas.push(Number(valor.toFixed(6)));
-  if (marcas.length < 2) marcas.push(inicio + passo);
+  // Counted, never stepped until past the top: a step lost in a huge load's size (a load typed
+  // with twenty digits) would never get there and hang the screen.
+  for (let indice = 0; indice < 8; indice += 1) {
+    const valor = Number((inicio + indice * passo).toFixed(6));
+    if (!Number.isFinite(valor) || valor > maximo + passo / 2 || valor <= (marcas.at(-1) ?? -Infinity)) break;
+    marcas.push(valor);
+  }
+  // Steps that could not reach the top (lost in the size, or past the largest double): the ends alone.
+  if (marcas.length < 2 || (marcas.at(-1) as number) + passo / 2 < maximo)
+    return [...new Set([minimo, Math.max(maximo, minimo + 1)])].filter(Number.isFinite);
   return marcas;
 }
 
 const instante = (data: string): number => new Date(`${data}:00`).getTime();
 
-export function GraficoCarga({ pontos, resumo }: Props) {
+export function GraficoCarga({ pontos: dados, resumo }: Props) {
+  // Only finite loads have a place on the axis (a load past every bound is in the table, as stored).
+  const pontos = dados.filter((ponto) => Number.isFinite(ponto.cargaKg));
   const primeiro = pontos[0];
   const ultimo = pontos.at(-1);
   if (!primeiro || !ultimo) return null;
   const cargas = pontos.map((ponto) => ponto.cargaKg);
-  const marcas = marcasDoEixo(Math.min(...cargas), Math.max(...cargas));
+  const marcas = marcasDoEixo(
+    cargas.reduce((a, b) => Math.min(a, b)),
+    cargas.reduce((a, b) => Math.max(a, b)),
+  );
   const base = marcas[0] as number;
   const topo = marcas.at(-1) as number;
   const instantes = pontos.map((ponto) => instante(ponto.data));
@@ -52,7 +69,9 @@ export function GraficoCarga({ pontos, resumo }: Props) {
       : porData
         ? (((instantes[posicao] as number) - inicio) / duracao) * largura
         : (posicao / (pontos.length - 1)) * largura);
-  const y = (kg: number) => MARGEM.topo + altura - ((kg - base) / (topo - base || 1)) * altura;
+  // Over the largest doubles the span itself overflows: scale each end first.
+  const y = (kg: number) =>
+    MARGEM.topo + altura - ((kg / 2 - base / 2) / (topo / 2 - base / 2 || 0.5)) * altura;
   const caminho = pontos
     .map(
       (ponto, posicao) =>

@@ -1,5 +1,6 @@
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
+import { carregarEquivalencias, equivalenciasCarregadas } from "../../store/nomesEquivalentes";
 import {
   dataCompleta,
   descreverExercicio,
@@ -16,9 +17,31 @@ import { carregarProgresso } from "./acoesHistorico";
 import { GraficoCarga } from "./GraficoCarga";
 import "./historico.css";
 
+const importarNomesDoCatalogo = () =>
+  Promise.all([import("../../store/catalogo"), import("../../store/nomesPopulares")] as const);
+
 /** One exercise over time, in any sheet: the load chart, best load, last session and a table. */
 export function ProgressoExercicio() {
-  const [{ nome, pontos }] = useState(carregarProgresso);
+  const [{ nome, pontos }, setProgresso] = useState(carregarProgresso);
+  // The names gyms use for a catalogue exercise count as it: once they are in, the sessions
+  // under any of them join the chart.
+  // Asked for when the screen is idle: the chart shows at once from the very name, and a cold load
+  // fetches nothing beyond the screen's own files before its first paint.
+  useEffect(() => {
+    if (equivalenciasCarregadas()) return;
+    let ativa = true;
+    const pedir = () =>
+      carregarEquivalencias(importarNomesDoCatalogo).then(() => {
+        if (ativa && equivalenciasCarregadas()) setProgresso(carregarProgresso());
+      });
+    const ocioso = "requestIdleCallback" in window;
+    const espera = ocioso ? requestIdleCallback(pedir, { timeout: 2000 }) : window.setTimeout(pedir, 50);
+    return () => {
+      ativa = false;
+      if (ocioso) cancelIdleCallback(espera);
+      else window.clearTimeout(espera);
+    };
+  }, []);
   const comCarga = pontosComCarga(pontos);
   const melhor = melhorCarga(pontos);
   const ultimo = pontos.at(-1);

@@ -8,6 +8,7 @@ import {
 } from "../../store/copiasIlegiveis";
 import { buscarFicha, idsIguais, lerFichas, textoDe } from "../../store/fichas";
 import { historicoIlegivel, lerHistorico, lerTextoHistorico, lerTreinos } from "../../store/historico";
+import { chaveDoExercicio } from "../../store/nomesEquivalentes";
 import { progressoDoExercicio, treinosRecentes } from "../../store/operacoesHistorico";
 import {
   gravarContexto,
@@ -49,5 +50,5 @@ export const escolherExercicio = (nome: string): boolean =>
 /** Every session of the exercise's name, in any sheet, oldest first. */
 export function carregarProgresso() {
   const nome = lerExercicioProgresso();
-  return { nome, pontos: progressoDoExercicio(lerTreinos(), nome) };
+  return { nome, pontos: progressoDoExercicio(lerTreinos(), nome, chaveDoExercicio) };
 }

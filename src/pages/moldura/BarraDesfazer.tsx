@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "preact/hooks";
-import { inscrever } from "../../roteador";
+import { cargaEhReconstrucao, inscrever } from "../../roteador";
 import {
   aoCarregarTela,
   desfazerAgora,
@@ -39,7 +39,7 @@ export function BarraDesfazer() {
     if (!oferta && desfeitoComFoco.current) devolverFoco();
     desfeitoComFoco.current = false;
   }, [oferta?.numero]);
-  useEffect(() => inscrever(aoCarregarTela), []);
+  useEffect(() => inscrever(() => aoCarregarTela(cargaEhReconstrucao())), []);
   useEffect(() => {
     // Notices rise above the bar while it shows.
     const raiz = document.documentElement.style;

@@ -1,6 +1,7 @@
 import { useState } from "preact/hooks";
 import { Botao } from "./Botao";
 import { useCargaSobDemanda } from "./carregarDeNovo";
+import { Popup } from "./Popup";
 import "./copias.css";
 
 type Props = {
@@ -12,6 +13,13 @@ type Props = {
   copias: readonly string[];
   /** Copies dropped for room since the list last loaded. */
   descartadas: number;
+  /**
+   * The unreadable text could not be kept aside, for want of room: it is only where the list is,
+   * and nothing can be written over it. "Descartar" is offered then.
+   */
+  semEspaco?: boolean;
+  /** "Descartar", once confirmed: lets the unreadable text go (the screen loads anew after). */
+  aoDescartar?: () => void;
 };
 
 const mensagensEntrega = {
@@ -30,6 +38,8 @@ const textos = {
       "O texto em que elas estão guardadas foi danificado. Uma cópia dele, do jeito que estava, ficou guardada aqui: salve-a e guarde-a fora do aparelho. As fichas novas que você criar começam uma lista nova, e a cópia continua guardada.",
     uma: "Há uma cópia de fichas que não puderam ser lidas.",
     varias: (n: number) => `Há ${n} cópias de fichas que não puderam ser lidas.`,
+    semEspaco:
+      "O texto em que elas estão guardadas foi danificado. Não há espaço neste aparelho para guardar uma cópia à parte. Enquanto este texto estiver aqui, nenhuma ficha nova pode ser salva. Salve a cópia num arquivo e guarde-a fora do aparelho; depois, descarte o texto para começar uma lista nova.",
   },
   historico: {
     ilegivel: "Não foi possível ler o histórico de treinos guardado neste aparelho.",
@@ -37,12 +47,22 @@ const textos = {
       "O texto em que ele está guardado foi danificado. Uma cópia dele, do jeito que estava, ficou guardada aqui: salve-a e guarde-a fora do aparelho. Os treinos que você concluir começam um histórico novo, e a cópia continua guardada.",
     uma: "Há uma cópia de um histórico que não pôde ser lido.",
     varias: (n: number) => `Há ${n} cópias de históricos que não puderam ser lidos.`,
+    semEspaco:
+      "O texto em que ele está guardado foi danificado. Não há espaço neste aparelho para guardar uma cópia à parte. Enquanto este texto estiver aqui, nenhum treino concluído pode ser registrado. Salve a cópia num arquivo e guarde-a fora do aparelho; depois, descarte o texto para começar um histórico novo.",
   },
 } as const;
 
 /** Tells the user about a list that could not be read and offers its kept copies as files. */
-export function CopiasIlegiveis({ lista = "fichas", ilegivel, copias, descartadas }: Props) {
+export function CopiasIlegiveis({
+  lista = "fichas",
+  ilegivel,
+  copias,
+  descartadas,
+  semEspaco = false,
+  aoDescartar,
+}: Props) {
   const [aviso, setAviso] = useState("");
+  const [confirmando, setConfirmando] = useState(false);
   // The way files go out, loaded on use with the backup's code (the same file).
   const carregarBackup = useCargaSobDemanda(() => import("./entregarArquivo"));
   if (!ilegivel && copias.length === 0) return null;
@@ -70,7 +90,7 @@ export function CopiasIlegiveis({ lista = "fichas", ilegivel, copias, descartada
       {ilegivel ? (
         <>
           <h2 id="tituloCopias">{texto.ilegivel}</h2>
-          <p>{texto.explicacao}</p>
+          <p>{semEspaco ? texto.semEspaco : texto.explicacao}</p>
         </>
       ) : (
         <>
@@ -99,10 +119,54 @@ export function CopiasIlegiveis({ lista = "fichas", ilegivel, copias, descartada
             />
           </li>
         ))}
+        {ilegivel && semEspaco && aoDescartar && (
+          <li>
+            <Botao
+              texto="Descartar"
+              icone="cancel"
+              aria-haspopup="dialog"
+              onClick={() => setConfirmando(true)}
+            />
+          </li>
+        )}
       </ul>
       <p class="avisoCopias" role="status">
         {aviso}
       </p>
+      {aoDescartar && (
+        <Popup
+          idFundo={`popupFundoDescartar${lista}`}
+          idPainel={`popupDescartar${lista}`}
+          aberto={confirmando}
+          aoFechar={() => setConfirmando(false)}
+          rotulo="Descartar o texto danificado?"
+          focoInicial=".botaoCancelarDescarte"
+        >
+          <div class="conteudoDescarte">
+            <h2 class="tituloDescarte">Descartar o texto danificado?</h2>
+            <p>
+              Ele será apagado deste aparelho e não poderá ser recuperado. Salve a cópia antes, se ainda não
+              salvou.
+            </p>
+            <div class="botoesPopupFicha">
+              <Botao
+                texto="Descartar"
+                icone="cancel"
+                onClick={() => {
+                  setConfirmando(false);
+                  aoDescartar();
+                }}
+              />
+              <Botao
+                texto="Cancelar"
+                class="botaoCancelarDescarte"
+                icone="mark"
+                onClick={() => setConfirmando(false)}
+              />
+            </div>
+          </div>
+        </Popup>
+      )}
     </section>
   );
 }

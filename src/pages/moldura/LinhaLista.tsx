@@ -1,4 +1,4 @@
-import type { ButtonHTMLAttributes } from "preact";
+import type { ButtonHTMLAttributes, ComponentChildren } from "preact";
 
 const juntar = (...classes: Array<string | undefined>): string => classes.filter(Boolean).join(" ");
 
@@ -7,6 +7,8 @@ type Textos = {
   subtitulo: string;
   classeTitulo?: string;
   classeSubtitulo?: string;
+  /** A further grey line under the second, when there is one. */
+  terceira?: string | undefined;
   /** Text for screen readers only, right after the title. */
   notaTitulo?: string | undefined;
   /** Text for screen readers only, at the end of the row. */
@@ -14,7 +16,15 @@ type Textos = {
 };
 
 /** The two lines of a row: the name in bold, a smaller grey line below. */
-export function TextosLinha({ titulo, subtitulo, classeTitulo, classeSubtitulo, notaTitulo, nota }: Textos) {
+export function TextosLinha({
+  titulo,
+  subtitulo,
+  classeTitulo,
+  classeSubtitulo,
+  terceira,
+  notaTitulo,
+  nota,
+}: Textos) {
   return (
     <>
       <span class={juntar("linhaTitulo", classeTitulo)} dir="auto">
@@ -22,6 +32,7 @@ export function TextosLinha({ titulo, subtitulo, classeTitulo, classeSubtitulo, 
       </span>
       {notaTitulo && <span class="somenteLeitor">{notaTitulo}</span>}
       <span class={juntar("linhaSubtitulo", classeSubtitulo)}>{subtitulo}</span>
+      {terceira && <span class="linhaSubtitulo linhaTerceira">{terceira}</span>}
       {nota && <span class="somenteLeitor">{nota}</span>}
     </>
   );
@@ -33,16 +44,21 @@ type Props = Textos & {
   atributos?: Record<`data-${string}`, string>;
   /** The whole row is one button; these are its attributes and handlers. */
   botao: ButtonHTMLAttributes<HTMLButtonElement>;
+  /** The row's transform while it is dragged, set through the style object (allowed by the content policy). */
+  estilo?: { transform: string } | undefined;
+  /** What stands beside the button, at the row's end (a drag handle). */
+  children?: ComponentChildren;
 };
 
 /** A row of the bordered lists, tapped as one button. */
-export function LinhaLista({ classe, atributos, botao, ...textos }: Props) {
+export function LinhaLista({ classe, atributos, botao, estilo, children, ...textos }: Props) {
   const { class: classeBotao, ...doBotao } = botao;
   return (
-    <li class={juntar("linhaLista", classe)} {...atributos}>
+    <li class={juntar("linhaLista", classe)} style={estilo} {...atributos}>
       <button type="button" {...doBotao} class={juntar("botaoLinha", classeBotao as string | undefined)}>
         <TextosLinha {...textos} />
       </button>
+      {children}
     </li>
   );
 }

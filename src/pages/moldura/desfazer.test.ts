@@ -77,4 +77,25 @@ describe("the undo offer", () => {
     aoCarregarTela();
     expect(lerOfertaDesfazer()).toBeUndefined();
   });
+
+  it("goes with the very next load when the change was shown in place", () => {
+    oferecerDesfazer("Medição excluída", () => undefined, { naMesmaTela: true });
+    expect(lerOfertaDesfazer()).toBeDefined();
+    aoCarregarTela();
+    expect(lerOfertaDesfazer()).toBeUndefined();
+  });
+});
+
+describe("the undo offer and a screen built anew where it stands", () => {
+  afterEach(() => retirarDesfazer());
+
+  it("survives any number of rebuilds (another window changed the stores), not the next screen", () => {
+    oferecerDesfazer("Ficha excluída", () => undefined);
+    aoCarregarTela();
+    aoCarregarTela(true);
+    aoCarregarTela(true);
+    expect(lerOfertaDesfazer()).toBeDefined();
+    aoCarregarTela();
+    expect(lerOfertaDesfazer()).toBeUndefined();
+  });
 });

@@ -1,6 +1,7 @@
 // The one undo offer of the app, shown by the undo bar of the frame. It lives in memory for the
 // run, so it survives the screen load that follows the change it undoes; any later load (another
-// change, another screen) withdraws it, because undoing then would throw that later work away.
+// change, another screen) withdraws it. A screen built anew where it stands (another window
+// changed the stores) does not: the undo then puts back what was removed on top of that change.
 
 export const DURACAO_DESFAZER = 6000;
 
@@ -35,11 +36,12 @@ function contarPrazo(): void {
 
 /**
  * Offers to undo what was just done, for about six seconds; a second offer replaces the first.
- * `desfazer` runs at most once, when the user taps "Desfazer" in time.
+ * `desfazer` runs at most once, when the user taps "Desfazer" in time. A change shown in place,
+ * without loading its screen anew (`naMesmaTela`), is withdrawn by the very next load.
  */
-export function oferecerDesfazer(texto: string, desfazer: () => void): void {
+export function oferecerDesfazer(texto: string, desfazer: () => void, { naMesmaTela = false } = {}): void {
   numero += 1;
-  oferta = { texto, numero, desfazer, cargasVistas: 0 };
+  oferta = { texto, numero, desfazer, cargasVistas: naMesmaTela ? 1 : 0 };
   pausada = false;
   contarPrazo();
   avisar();
@@ -73,8 +75,8 @@ export function retomarDesfazer(): void {
 }
 
 /** Told of every screen load: the first one after the offer is the change's own reload. */
-export function aoCarregarTela(): void {
-  if (!oferta) return;
+export function aoCarregarTela(reconstrucao = false): void {
+  if (!oferta || reconstrucao) return;
   oferta.cargasVistas += 1;
   if (oferta.cargasVistas > 1) retirarDesfazer();
 }

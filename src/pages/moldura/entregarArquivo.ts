@@ -5,6 +5,14 @@ import { nomeArquivoCopia } from "../../store/backup";
 
 export type ModoEntrega = "compartilhado" | "baixado" | "cancelado";
 
+/** How the phone shell hands a file over, where the browser's ways do not reach. */
+export type EntregaNativa = (arquivo: File, titulo: string) => Promise<ModoEntrega>;
+let entregaNativa: EntregaNativa | undefined;
+
+export function registrarEntregaNativa(entrega: EntregaNativa): void {
+  entregaNativa = entrega;
+}
+
 function podeCompartilhar(arquivo: File): boolean {
   try {
     return navigator.canShare?.({ files: [arquivo] }) === true;
@@ -15,6 +23,13 @@ function podeCompartilhar(arquivo: File): boolean {
 
 /** On a phone whose share sheet takes files, offers it (mail, drive, chat); elsewhere downloads. */
 export async function entregarArquivo(arquivo: File, titulo: string): Promise<ModoEntrega> {
+  if (entregaNativa) {
+    try {
+      return await entregaNativa(arquivo, titulo);
+    } catch {
+      // The plug-in failed (no room in the cache, say): the browser's ways are tried next.
+    }
+  }
   if (podeCompartilhar(arquivo)) {
     try {
       await navigator.share({ files: [arquivo], title: titulo });

@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { faixas } from "./dicas";
 import {
+  AVISO_ALTURA_METROS,
+  AVISO_MEDIDAS_JUNTAS,
+  AVISO_PESO_FORA,
+  AVISO_SEM_ALTURA,
+  AVISO_SEM_PESO,
   classificarImc,
-  DICA_METROS,
-  DICA_POSITIVOS,
-  dicasDaMedida,
+  conferirMedidas,
   faixaImc,
   formatarImc,
   lerCampoNumero,
@@ -113,17 +116,58 @@ describe("lerCampoNumero", () => {
   });
 });
 
-describe("dicasDaMedida", () => {
+describe("conferirMedidas", () => {
   it.each([
-    [70, 1.75, []],
-    [70, 3, []],
-    [70, 175, [DICA_METROS]],
-    [-70, 1.75, [DICA_POSITIVOS]],
-    [70, -1.75, [DICA_POSITIVOS]],
-    [-70, 175, [DICA_METROS, DICA_POSITIVOS]],
-    [0, 0, []],
-  ])("weight %s and height %s give %j", (peso, altura, dicas) => {
-    expect(dicasDaMedida(peso, altura)).toEqual(dicas);
+    // A height typed in centimetres, a missing or zero weight, a weight in grams: no result.
+    ["82,5", "178", [AVISO_ALTURA_METROS]],
+    ["82,5", "178cm", [AVISO_ALTURA_METROS]],
+    ["82,5", "1,78cm", [AVISO_ALTURA_METROS]],
+    ["0", "1,78", [AVISO_SEM_PESO]],
+    ["", "1,78", [AVISO_SEM_PESO]],
+    ["", "", [AVISO_SEM_PESO, AVISO_SEM_ALTURA]],
+    ["82,5", "0", [AVISO_SEM_ALTURA]],
+    ["82,5", "abc", [AVISO_SEM_ALTURA]],
+    ["17,8", "1,78", [AVISO_PESO_FORA]],
+    ["8250", "1,78", [AVISO_PESO_FORA]],
+    ["82,5", "17,8", [AVISO_ALTURA_METROS]],
+    ["-70", "1,75", [AVISO_PESO_FORA]],
+    ["70", "-1,75", [AVISO_ALTURA_METROS]],
+    ["19.99", "2.51", [AVISO_PESO_FORA, AVISO_ALTURA_METROS]],
+    ["70", "0,49", [AVISO_ALTURA_METROS]],
+    // Each field plausible, the pair not: a typo in one of them.
+    ["82", "0,78", [AVISO_MEDIDAS_JUNTAS]],
+    ["28", "1,78", [AVISO_MEDIDAS_JUNTAS]],
+    ["400", "0,5", [AVISO_MEDIDAS_JUNTAS]],
+    ["20", "2,5", [AVISO_MEDIDAS_JUNTAS]],
+  ])("%j kg and %j m: no result, %j", (peso, altura, avisos) => {
+    const medidas = conferirMedidas(peso, altura);
+    expect(medidas.ok).toBe(false);
+    expect(medidas.ok ? [] : medidas.avisos.map((aviso) => aviso.texto)).toEqual(avisos);
+  });
+
+  it.each([
+    // A unit typed after the number is read, never silently dropped.
+    ["82,5", "1,78m", 82.5, 1.78],
+    ["82,5kg", "1,78 m", 82.5, 1.78],
+    ["82.5 KG", "1.78M", 82.5, 1.78],
+    ["85.5", "1.75", 85.5, 1.75],
+    ["70 quilos", "1,75 metros", 70, 1.75],
+    // The extreme indexes a person can have still get their verdict.
+    ["32", "1,78", 32, 1.78],
+    ["290", "1,73", 290, 1.73],
+    // The bounds themselves are plausible.
+    ["20", "0,5", 20, 0.5],
+    ["400", "2,5", 400, 2.5],
+  ])("%j kg and %j m are read as %s and %s", (peso, altura, kg, metros) => {
+    expect(conferirMedidas(peso, altura)).toEqual({ ok: true, peso: kg, altura: metros });
+  });
+
+  it("leaves the index as computed: 82,5 kg and 1,78m give 26.04, band 4", () => {
+    const medidas = conferirMedidas("82,5", "1,78m");
+    if (!medidas.ok) throw new Error("not read");
+    expect([obterResultadoImc(medidas.peso, medidas.altura), faixaImc(medidas.peso, medidas.altura)]).toEqual(
+      [26.04, 4],
+    );
   });
 });
 

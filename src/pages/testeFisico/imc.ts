@@ -58,13 +58,59 @@ export function formatarImc(valor: number): string {
   return formato().format(valor);
 }
 
-export const DICA_METROS = "A altura deve estar em metros, ex: 1,75";
-export const DICA_POSITIVOS = "Use valores positivos";
+/** Weights and heights a person can have: outside them a result would judge a typo. */
+export const LIMITES_PESO = { minimo: 20, maximo: 400 } as const;
+export const LIMITES_ALTURA = { minimo: 0.5, maximo: 2.5 } as const;
 
-/** Lines shown under a result when the values look mistyped; the result itself stays as computed. */
-export function dicasDaMedida(peso: number, altura: number): string[] {
-  const dicas: string[] = [];
-  if (altura > 3) dicas.push(DICA_METROS);
-  if (peso < 0 || altura < 0) dicas.push(DICA_POSITIVOS);
-  return dicas;
+export const AVISO_SEM_PESO = "Informe o peso em kg";
+export const AVISO_PESO_FORA = "O peso deve estar em kg, entre 20 e 400";
+export const AVISO_SEM_ALTURA = "Informe a altura em metros, ex: 1,75";
+export const AVISO_ALTURA_METROS = "A altura deve estar em metros, ex: 1,75";
+export const AVISO_MEDIDAS_JUNTAS = "Confira o peso e a altura: juntos não formam um IMC possível";
+
+/**
+ * Indexes no living adult has: each field within its bounds can still pair with a typo in the
+ * other (82 kg with 0,78 m gives 134.8), and that must not be judged either.
+ */
+export const LIMITES_IMC = { minimo: 10, maximo: 100 } as const;
+
+/** "ambos" when only the pair is wrong, not either field alone. */
+export type AvisoMedida = { readonly campo: "peso" | "altura" | "ambos"; readonly texto: string };
+export type Medidas =
+  | { readonly ok: true; readonly peso: number; readonly altura: number }
+  | { readonly ok: false; readonly avisos: readonly AvisoMedida[] };
+
+/**
+ * A measure as typed, with its unit after it or not ("82,5kg", "1,78 m", "178cm"); undefined when
+ * nothing is typed or it is no number. A height in centimetres stays in centimetres, so that it is
+ * told rather than taken.
+ */
+export function lerMedida(texto: string, unidades: readonly string[]): number | undefined {
+  const semUnidade = texto.trim().replace(new RegExp(`\\s*(?:${unidades.join("|")})$`, "i"), "");
+  const limpo = semUnidade.trim();
+  if (!numeroValido.test(limpo)) return undefined;
+  const valor = Number(limpo.replace(",", "."));
+  return Number.isFinite(valor) ? valor : undefined;
+}
+
+const dentro = (valor: number, { minimo, maximo }: { minimo: number; maximo: number }) =>
+  valor >= minimo && valor <= maximo;
+
+/**
+ * The two fields read for a result, or what to fix in them: a result and its verdict are shown
+ * only for a weight of 20 to 400 kg and a height of 0,5 to 2,5 m.
+ */
+export function conferirMedidas(textoPeso: string, textoAltura: string): Medidas {
+  const peso = lerMedida(textoPeso, ["kgs?", "quilos?"]);
+  const altura = lerMedida(textoAltura, ["cm", "metros?", "m"]);
+  const avisos: AvisoMedida[] = [];
+  if (peso === undefined || peso === 0) avisos.push({ campo: "peso", texto: AVISO_SEM_PESO });
+  else if (!dentro(peso, LIMITES_PESO)) avisos.push({ campo: "peso", texto: AVISO_PESO_FORA });
+  if (altura === undefined || altura === 0) avisos.push({ campo: "altura", texto: AVISO_SEM_ALTURA });
+  else if (!dentro(altura, LIMITES_ALTURA) || /cm$/i.test(textoAltura.trim()))
+    avisos.push({ campo: "altura", texto: AVISO_ALTURA_METROS });
+  if (avisos.length > 0 || peso === undefined || altura === undefined) return { ok: false, avisos };
+  if (!dentro(obterResultadoImc(peso, altura), LIMITES_IMC))
+    return { ok: false, avisos: [{ campo: "ambos", texto: AVISO_MEDIDAS_JUNTAS }] };
+  return { ok: true, peso, altura };
 }

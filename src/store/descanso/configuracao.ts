@@ -49,10 +49,13 @@ export function interpretarConfiguracao(texto: string | null): ConfiguracaoDesca
 export const lerConfiguracaoDescanso = (): ConfiguracaoDescanso =>
   interpretarConfiguracao(lerPersistente(chavesPersistentes.configDescanso));
 
+/** The stored text of the settings, every member in its place. */
+export const textoConfiguracao = ({
+  segundos,
+  iniciarAoMarcar,
+  notificacaoPedida,
+}: ConfiguracaoDescanso): string => JSON.stringify({ segundos, iniciarAoMarcar, notificacaoPedida });
+
 export function guardarConfiguracaoDescanso(configuracao: ConfiguracaoDescanso): ResultadoEscrita {
-  const { segundos, iniciarAoMarcar, notificacaoPedida } = configuracao;
-  return gravarPersistente(
-    chavesPersistentes.configDescanso,
-    JSON.stringify({ segundos, iniciarAoMarcar, notificacaoPedida }),
-  );
+  return gravarPersistente(chavesPersistentes.configDescanso, textoConfiguracao(configuracao));
 }
