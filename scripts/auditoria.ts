@@ -63,6 +63,9 @@ async function auditar(protocolo: Protocolo): Promise<Map<string, Linha>> {
     const aba = await (sessao.contexts()[0] ?? (await sessao.newContext())).newPage();
     await aba.goto(base);
     await aba.evaluate(() => localStorage.setItem("id_atividade", "pernas412"));
+    // Left open, the page would register the offline worker a second later, after the first clear
+    // below, and the first screen audited would come from its cache.
+    await aba.goto("about:blank");
     const cdp = await aba.context().newCDPSession(aba);
 
     for (const tela of enderecosDasTelas) {
