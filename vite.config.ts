@@ -2,6 +2,7 @@ import preact from "@preact/preset-vite";
 import { defineConfig, type LogLevel, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { ajudantesEmbutidos } from "./scripts/ajudantesEmbutidos.ts";
+import { aparenciaInicial } from "./scripts/aparenciaInicial.ts";
 import { arquivosDoShell } from "./scripts/arquivosDoShell.ts";
 import { escolherArquivoGerado } from "./scripts/arquivosGerados.ts";
 import { compilarAoCarregar } from "./scripts/compilarAoCarregar.ts";
@@ -75,6 +76,7 @@ export default defineConfig({
         buildPlugins: { vite: [usarNivelDoLog] },
       },
     }),
+    aparenciaInicial(),
     precargaTelas(new Map<string, PrecargaTela>([[rotas.inicio, precargaDoInicio], ...modulosDasTelas])),
     iconeEmbutido(),
     estiloEmbutido(),

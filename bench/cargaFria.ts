@@ -116,6 +116,12 @@ export const TELAS: readonly Tela[] = [
     pronto: () => `document.querySelectorAll('#tabelaProgresso tbody tr').length === ${SESSOES}`,
   },
   {
+    nome: "workout",
+    endereco: `#/${rotas.treino}`,
+    // No workout in progress: the screen says so and leads back to the sheet.
+    pronto: () => `!!document.querySelector('#semTreino')`,
+  },
+  {
     nome: "group list",
     endereco: `#/${rotas.grupos}`,
     pronto: () => `document.querySelectorAll('#listaGrupos li').length === 6`,

@@ -120,6 +120,65 @@ export const gravarLocal = (pagina: Page, valores: Record<string, string>) =>
     for (const [k, x] of Object.entries(v)) window.localStorage.setItem(k, x);
   }, valores);
 
+/**
+ * The training log as the page's database holds it, oldest first, each session as its JSON text
+ * without the members a store adds (id, update time, order, duration, index keys).
+ */
+export const lerRegistro = (pagina: Page): Promise<string[]> =>
+  pagina.evaluate(
+    () =>
+      new Promise<string[]>((resolver, falhar) => {
+        const pedido = indexedDB.open("vantor-training");
+        pedido.onerror = () => falhar(pedido.error);
+        pedido.onsuccess = () => {
+          const banco = pedido.result;
+          if (!banco.objectStoreNames.contains("treinos")) {
+            banco.close();
+            resolver([]);
+            return;
+          }
+          const todos = banco.transaction("treinos").objectStore("treinos").index("porData").getAll();
+          todos.onerror = () => falhar(todos.error);
+          todos.onsuccess = () => {
+            banco.close();
+            resolver(
+              (todos.result as Array<Record<string, unknown>>).map(
+                ({ id: _i, atualizadoEm: _a, ordem: _o, duracaoS: _d, chavesExercicios: _c, ...resto }) =>
+                  JSON.stringify(resto),
+              ),
+            );
+          };
+        };
+      }),
+  );
+
+/** The texts the page's database keeps aside because they could not be read. */
+export const lerIlegiveisDoRegistro = (pagina: Page): Promise<string[]> =>
+  pagina.evaluate(
+    () =>
+      new Promise<string[]>((resolver, falhar) => {
+        const pedido = indexedDB.open("vantor-training");
+        pedido.onerror = () => falhar(pedido.error);
+        pedido.onsuccess = () => {
+          const todos = pedido.result.transaction("ilegiveis").objectStore("ilegiveis").getAll();
+          todos.onsuccess = () => {
+            pedido.result.close();
+            resolver((todos.result as Array<{ texto: string }>).map((item) => item.texto));
+          };
+          todos.onerror = () => falhar(todos.error);
+        };
+      }),
+  );
+
+/** From now on the page's database refuses every write, as a full disk does. */
+export const recusarBanco = (pagina: Page) =>
+  pagina.evaluate(() => {
+    for (const metodo of ["put", "add", "delete"] as const)
+      IDBObjectStore.prototype[metodo] = () => {
+        throw new DOMException("O disco está cheio", "QuotaExceededError");
+      };
+  });
+
 /** The address the page is at, read inside it (the app changes it without a navigation). */
 export const hash = (pagina: Page): Promise<string> => pagina.evaluate(() => location.hash);
 export const visivel = (pagina: Page, seletor: string): Promise<boolean> =>

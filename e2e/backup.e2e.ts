@@ -91,7 +91,7 @@ describe("a backup between two phones", () => {
     const envelope = JSON.parse(readFileSync(caminho, "utf8"));
     expect(envelope).toMatchObject({
       formato: "vantor-training-backup",
-      versao: 2,
+      versao: 3,
       idFicha: "2",
       cont: "3",
       historicoTreinos: [],

@@ -129,7 +129,7 @@ describe("sharing one sheet", () => {
     // The backup's envelope with the one sheet as stored and its names; no log, no counters.
     expect(dados).toEqual({
       formato: "vantor-training-backup",
-      versao: 2,
+      versao: 3,
       exportadoEm: new Date(2027, 0, 8, 12, 0).toISOString(),
       idFicha: null,
       cont: null,

@@ -7,7 +7,10 @@ import {
   endereco,
   errosDa,
   gravarLocal,
+  lerIlegiveisDoRegistro,
   lerLocal,
+  lerRegistro,
+  recusarBanco,
   recusarEscritas,
   semViolacoesAxe,
   usarNavegador,
@@ -62,8 +65,7 @@ async function recarregando(pagina: Page, acao: () => Promise<void>): Promise<vo
 const concluir = (pagina: Page) => pagina.getByRole("button", { name: "Concluir treino" });
 const classes = (pagina: Page) =>
   pagina.locator("#resultadoA > li").evaluateAll((linhas) => linhas.map((l) => l.className));
-const guardado = (pagina: Page) =>
-  Promise.all([lerLocal(pagina, "objFichas"), lerLocal(pagina, "historicoTreinos")]);
+const guardado = (pagina: Page) => Promise.all([lerLocal(pagina, "objFichas"), lerRegistro(pagina)]);
 
 async function abrirOpcoes(pagina: Page, posicao: number): Promise<void> {
   await pagina.locator("#resultadoA > li button").nth(posicao).click();
@@ -83,7 +85,9 @@ describe("Concluir treino", () => {
       "linhaLista listaMarcado",
     ]);
     await recarregando(pagina, () => concluir(pagina).click());
-    expect(await guardado(pagina)).toEqual([LIMPAS, `{"versao":1,"treinos":[${REGISTRO}]}`]);
+    expect(await guardado(pagina)).toEqual([LIMPAS, [REGISTRO]]);
+    // The log lives in the database: localStorage holds no copy of it.
+    expect(await lerLocal(pagina, "historicoTreinos")).toBeNull();
     expect(await classes(pagina)).toEqual(Array(3).fill("linhaLista listaMarcado"));
     expect(await concluir(pagina).count()).toBe(0);
     expect(await pagina.evaluate(() => sessionStorage.getItem("control"))).toBe("a");
@@ -92,14 +96,18 @@ describe("Concluir treino", () => {
 
   it('offers "Desfazer", which takes the session back and gives the marks back byte for byte', async () => {
     const pagina = await novaPagina();
-    const anterior = `{"versao":1,"treinos":[${REGISTRO.replace("12-13", "12-06")}]}`;
-    await abrirEditor(pagina, { objFichas: FICHAS, historicoTreinos: anterior });
+    const anterior = REGISTRO.replace("12-13", "12-06");
+    // An older list, moved into the database at the first start.
+    await abrirEditor(pagina, {
+      objFichas: FICHAS,
+      historicoTreinos: `{"versao":1,"treinos":[${anterior}]}`,
+    });
     await recarregando(pagina, () => concluir(pagina).click());
     const barra = pagina.locator("#barraDesfazer");
     expect(await barra.locator(".textoDesfazer").textContent()).toBe("Treino registrado");
     await semViolacoesAxe(pagina, "com a barra de desfazer");
     await recarregando(pagina, () => barra.getByRole("button", { name: "Desfazer" }).click());
-    expect(await guardado(pagina)).toEqual([FICHAS, anterior]);
+    expect(await guardado(pagina)).toEqual([FICHAS, [anterior]]);
     expect(await classes(pagina)).toEqual([
       "linhaLista lista",
       "linhaLista lista",
@@ -122,16 +130,17 @@ describe("Concluir treino", () => {
   });
 
   it.each([
-    ["the log", ["historicoTreinos"]],
-    ["the sheets", ["objFichas"]],
-  ])("says so and changes nothing when the store refuses %s", async (_caso, chaves) => {
+    ["the log", (pagina: Page) => recusarBanco(pagina)],
+    ["the sheets", (pagina: Page) => recusarEscritas(pagina, ["objFichas"])],
+  ])("says so and changes nothing when the store refuses %s", async (_caso, recusar) => {
     const pagina = await novaPagina();
-    await abrirEditor(pagina, { objFichas: FICHAS, historicoTreinos: '{"versao":1,"treinos":[]}' });
-    await recusarEscritas(pagina, chaves);
+    await abrirEditor(pagina, { objFichas: FICHAS });
+    await recusar(pagina);
     await concluir(pagina).click();
     await pagina.waitForSelector("#msgFalhaArmazenamento:not([hidden])");
+    // The database's refusal is told as a full store too.
     expect(await pagina.locator("#msgFalhaArmazenamento").textContent()).toBe(MENSAGEM);
-    expect(await guardado(pagina)).toEqual([FICHAS, '{"versao":1,"treinos":[]}']);
+    expect(await guardado(pagina)).toEqual([FICHAS, []]);
     expect(await classes(pagina)).toEqual([
       "linhaLista lista",
       "linhaLista lista",
@@ -188,8 +197,8 @@ describe("history and progress", () => {
         linhas.map((l) => [...l.querySelectorAll("td")].map((td) => td.firstChild?.textContent)),
       );
     expect(celulas).toEqual([
-      ["20/12/2026", "4 × 10", "45 kg"],
-      ["13/12/2026", "4 × 10", "40 kg"],
+      ["20/12/2026", "45 kg", "60 kg", "1.800 kg"],
+      ["13/12/2026", "40 kg", "53,5 kg", "1.600 kg"],
     ]);
     await semViolacoesAxe(pagina, "no progresso");
 
@@ -292,10 +301,9 @@ describe("history and progress", () => {
     );
     // Never told as an empty log.
     expect(await pagina.locator("#semTreinos").count()).toBe(0);
-    expect([
-      await lerLocal(pagina, "historicoTreinos"),
-      await lerLocal(pagina, "historicoTreinosIlegivel"),
-    ]).toEqual(["{estragado", "{estragado"]);
+    // Moved aside into the database as it was; the old key is gone, so it fills localStorage no more.
+    expect(await lerLocal(pagina, "historicoTreinos")).toBeNull();
+    expect(await lerIlegiveisDoRegistro(pagina)).toEqual(["{estragado"]);
     const [download] = await Promise.all([
       pagina.waitForEvent("download"),
       caixa.getByRole("button", { name: "Salvar cópia" }).click(),
@@ -303,6 +311,15 @@ describe("history and progress", () => {
     expect(download.suggestedFilename()).toMatch(/^vantor-training-historico-copia-\d{4}-\d{2}-\d{2}\.txt$/);
     expect(readFileSync(await download.path(), "utf8")).toBe("{estragado");
     await semViolacoesAxe(pagina, "unreadable log");
+    // Let go of, after a confirmation.
+    await pagina.getByRole("button", { name: "Descartar cópias" }).click();
+    const confirmar = pagina.getByRole("dialog", { name: "Descartar as cópias do histórico" });
+    await confirmar.waitFor();
+    await semViolacoesAxe(pagina, "discard the copies");
+    await confirmar.getByRole("button", { name: "Descartar", exact: true }).click();
+    await pagina.waitForSelector("#semTreinos");
+    expect(await lerIlegiveisDoRegistro(pagina)).toEqual([]);
+    expect(await pagina.locator("#copiasIlegiveis").count()).toBe(0);
     expect(errosDa(pagina)).toEqual([]);
   });
 });
@@ -410,8 +427,10 @@ describe("backup with the log, across two phones", () => {
       origem.getByRole("button", { name: "Exportar" }).click(),
     ]);
     const envelope = JSON.parse(readFileSync(await download.path(), "utf8"));
-    expect(envelope.versao).toBe(2);
-    expect(JSON.stringify(envelope.historicoTreinos)).toBe(`[${REGISTRO}]`);
+    expect(envelope.versao).toBe(3);
+    const semIds = (treinos: Array<Record<string, unknown>>) =>
+      treinos.map(({ id: _i, atualizadoEm: _a, ordem: _o, duracaoS: _d, ...resto }) => JSON.stringify(resto));
+    expect(semIds(envelope.historicoTreinos)).toEqual([REGISTRO]);
 
     // The other phone has a sheet of its own with id 1 and a session of it.
     const destino = await novaPagina();
@@ -430,12 +449,10 @@ describe("backup with the log, across two phones", () => {
     expect(await destino.locator("#resumoBackup strong").textContent()).toBe(
       "1 ficha, 3 exercícios, 1 treino do histórico",
     );
-    expect(await lerLocal(destino, "historicoTreinos")).toBe(`{"versao":1,"treinos":[${proprio}]}`);
+    await expect.poll(() => lerRegistro(destino)).toEqual([proprio]);
     await destino.getByRole("button", { name: "Confirmar" }).click();
     await destino.waitForSelector("#fichas li:nth-child(2)");
-    expect(await lerLocal(destino, "historicoTreinos")).toBe(
-      `{"versao":1,"treinos":[${proprio},${REGISTRO.replace('"idFicha":1', '"idFicha":2')}]}`,
-    );
+    expect(await lerRegistro(destino)).toEqual([proprio, REGISTRO.replace('"idFicha":1', '"idFicha":2')]);
     // The imported sheet, newest first in the list, opens with its own history.
     await destino.locator("#fichas li button").first().click();
     await destino.waitForSelector("#resultadoA > li");

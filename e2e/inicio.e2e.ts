@@ -53,6 +53,7 @@ describe("the start screen and the side panel", () => {
       "Teste Físico",
       "Lista de Exercícios",
       "Meus Treinos",
+      "Histórico",
     ]);
     const largura = await pagina.locator("#painelLateral").evaluate((el) => el.getBoundingClientRect().width);
     expect(largura).toBeLessThan(360);
@@ -73,6 +74,7 @@ describe("the start screen and the side panel", () => {
     ["Teste Físico", "#/pages/testeFisico/index"],
     ["Lista de Exercícios", "#/pages/exercicios/index"],
     ["Meus Treinos", "#/pages/fichaTreino/index"],
+    ["Histórico", "#/pages/fichaTreino/historico"],
   ])("the entry %s opens its screen, whose back control returns to the start", async (texto, destino) => {
     const pagina = await novaPagina();
     await abrir(pagina);

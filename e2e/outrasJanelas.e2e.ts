@@ -162,7 +162,10 @@ describe("another window changes the training log", () => {
     const sessao =
       '{"data":"2026-12-13T18:00","idFicha":1,"nomeFicha":"Peito","dia":"B","exercicios":' +
       '[{"nome":"Supino","serie":"3","repeticao":"10","carga":"40","cargaKg":40}]}';
+    // The other window runs an older version that still writes the old list; reloaded, it moves
+    // the session into the database, and this window hears of it.
     await gravarLocal(outra, { historicoTreinos: `{"versao":1,"treinos":[${sessao}]}` });
+    await outra.reload();
     await esta.locator("#treinos .treinoRegistrado", { hasText: "Supino" }).waitFor();
     expect(await esta.locator("#semTreinos").count()).toBe(0);
     expect(errosDa(esta)).toEqual([]);

@@ -38,3 +38,51 @@ export function montarAnoDeTreinos(idFicha: number, nomeFicha: string, fim = new
   }
   return JSON.stringify({ versao: 1, treinos });
 }
+
+/**
+ * Training logged set by set, as the workout screen records it: five sessions a week for
+ * `semanas` weeks ending on `fim`, eight exercises of four sets each (one warm-up), loads creeping
+ * up; days A to E rotate, and day A's exercises carry the open sheet's names.
+ */
+export function montarTreinosPorSerie(
+  semanas: number,
+  idFicha: number,
+  nomeFicha: string,
+  fim = new Date(2026, 11, 18),
+): Array<Record<string, unknown>> {
+  const treinos = [];
+  const inicio = new Date(fim);
+  inicio.setDate(inicio.getDate() - semanas * 7);
+  for (let semana = 0; semana < semanas; semana += 1) {
+    for (const [posicao, dia] of DIAS.entries()) {
+      const data = new Date(inicio);
+      data.setDate(data.getDate() + semana * 7 + posicao);
+      const exercicios = Array.from({ length: POR_TREINO }, (_, i) => {
+        const kg = 20 + i * 5 + (Math.floor(semana / 4) % 40) * 2.5;
+        const series = [
+          { cargaKg: Math.round(kg / 2), repeticoes: 12, aquecimento: true },
+          { cargaKg: kg, repeticoes: 10 },
+          { cargaKg: kg, repeticoes: 10 },
+          { cargaKg: kg, repeticoes: 8 },
+        ];
+        return {
+          nome: dia === "A" ? `Supino inclinado ${i}` : `Exercício ${dia}${i}`,
+          serie: "3",
+          repeticao: "10/10/8",
+          carga: kg,
+          cargaKg: kg,
+          series,
+        };
+      });
+      treinos.push({
+        data: `${data.getFullYear()}-${dois(data.getMonth() + 1)}-${dois(data.getDate())}T18:30`,
+        idFicha,
+        nomeFicha,
+        dia,
+        exercicios,
+        duracaoS: 3600,
+      });
+    }
+  }
+  return treinos;
+}

@@ -12,13 +12,14 @@ type InfoModulo = {
 type LerInfo = (id: string) => InfoModulo | null;
 
 /**
- * Each feature folder and the area whose file holds its code. The log and the backup are opened
- * from the sheets' screens, so they ride in the sheets' file: a cold load of any of them needs one
+ * Each feature folder and the area whose file holds its code. The log, the workout and the backup
+ * are opened from the sheets' screens, so they ride in the sheets' file: a cold load of any of them needs one
  * file, as before they had folders of their own.
  */
 const PASTAS: Readonly<Record<string, string>> = {
   fichaTreino: "fichaTreino",
   historico: "fichaTreino",
+  treino: "fichaTreino",
   backup: "fichaTreino",
   exercicios: "exercicios",
   testeFisico: "testeFisico",

@@ -1,8 +1,8 @@
 // Performance benchmark on the production build, in Chromium: opening the sheet list, opening
 // the editor and marking an entry, against the floor the design imposes (read + parse the stored
-// list, serialise + write it back), for stores of growing size. Beside the sheets, a year of the
-// training log: finishing a day (against the floor of both lists), opening the log and one
-// exercise's progress. Run with `npm run bench`.
+// list, serialise + write it back), for stores of growing size; the training log with ten years
+// logged set by set against one month (benchRegistro.ts); cold loads. Run with `npm run bench`
+// (`BENCH_REGISTRO=1` runs the log's part alone).
 import type { AddressInfo } from "node:net";
 import { cpus, loadavg } from "node:os";
 import { chromium, type Page } from "playwright-core";
@@ -11,17 +11,10 @@ import { medirCargasFrias, medirListaEnorme, REPETICOES_CARGA, servirPiso, TELAS
 import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
 import { rotas } from "../src/roteador";
 import { DIAS, montarEntrada, montarFicha } from "../src/testes/fixturas";
-import { montarAnoDeTreinos } from "./anoDeTreinos";
+import { medir, medirRegistro, relatarRegistro } from "./benchRegistro";
 
 const REPETICOES = 9;
 const TAMANHOS = [1, 100, 1000];
-
-/** Marks executed the first `quantos` entries of day A of the open (last) sheet. */
-function marcarPrimeiros(texto: string, quantos: number): string {
-  const fichas = JSON.parse(texto);
-  for (const item of fichas.at(-1).categoriaA.slice(0, quantos)) item.executado = 1;
-  return JSON.stringify(fichas);
-}
 
 function montarLista(quantidade: number): { texto: string; idAberta: number } {
   let proximoItem = 0;
@@ -50,26 +43,6 @@ const mediana = (valores: number[]): number => {
 // In-page code goes as text: the TypeScript runner would otherwise wrap its functions in helpers
 // that do not exist inside the page.
 
-/** Runs `acao` in the page and resolves when `pronto` holds, timing both inside the page. */
-async function medir(pagina: Page, acao: string, pronto: string): Promise<number> {
-  return pagina.evaluate(`new Promise((resolver) => {
-    const verificar = () => (${pronto});
-    let feito = false;
-    const concluir = () => {
-      if (feito || !verificar()) return;
-      feito = true;
-      observador.disconnect();
-      resolver(performance.now() - inicio);
-    };
-    // Mutation callbacks run right after the render's DOM changes, so the time is not rounded to a frame.
-    const observador = new MutationObserver(concluir);
-    observador.observe(document.body, { childList: true, subtree: true, attributes: true });
-    const inicio = performance.now();
-    ${acao};
-    queueMicrotask(concluir);
-  })`);
-}
-
 async function piso(pagina: Page, chaves = ["objFichas"]): Promise<number> {
   return pagina.evaluate(`(() => {
     const inicio = performance.now();
@@ -80,10 +53,6 @@ async function piso(pagina: Page, chaves = ["objFichas"]): Promise<number> {
     return performance.now() - inicio;
   })()`);
 }
-
-/** Sessions of the log and the points of one exercise, as the benchmark's year holds them. */
-const TREINOS_NO_ANO = 260;
-const PONTOS_DO_EXERCICIO = 52;
 
 const servidor = await preview({
   plugins: [servirPiso()],
@@ -106,18 +75,15 @@ type Linha = {
   lista: number;
   editor: number;
   marcar: number;
-  pisoAmbas: number;
-  concluir: number;
-  historico: number;
-  progresso: number;
 };
-const ano = montarAnoDeTreinos(1, "Treino 1");
+const SO_REGISTRO = process.env.BENCH_REGISTRO === "1";
 const linhas: Linha[] = [];
+let registro: Awaited<ReturnType<typeof medirRegistro>> = [];
 let cargas: Awaited<ReturnType<typeof medirCargasFrias>> = [];
 let enorme: Awaited<ReturnType<typeof medirListaEnorme>> | undefined;
 const cargaDaMaquina = loadavg();
 try {
-  for (const tamanho of TAMANHOS) {
+  for (const tamanho of SO_REGISTRO ? [] : TAMANHOS) {
     const { texto, idAberta } = montarLista(tamanho);
     const contexto = await navegador.newContext({ viewport: { width: 360, height: 740 } });
     const pagina = await contexto.newPage();
@@ -133,13 +99,7 @@ try {
       lista: [] as number[],
       editor: [] as number[],
       marcar: [] as number[],
-      pisoAmbas: [] as number[],
-      concluir: [] as number[],
-      historico: [] as number[],
-      progresso: [] as number[],
     };
-    const marcada = marcarPrimeiros(texto, 8);
-    const historicoAno = montarAnoDeTreinos(idAberta, `Treino ${idAberta} — hipertrofia`);
     for (let r = 0; r < REPETICOES; r += 1) {
       medidas.piso.push(await piso(pagina));
       medidas.lista.push(
@@ -172,40 +132,6 @@ try {
         ),
       );
     }
-    for (let r = 0; r < REPETICOES; r += 1) {
-      // Each run starts from the same year and eight marked entries, opened from the list.
-      await pagina.evaluate(`(() => {
-        localStorage.setItem("objFichas", ${JSON.stringify(marcada)});
-        localStorage.setItem("historicoTreinos", ${JSON.stringify(historicoAno)});
-      })()`);
-      medidas.pisoAmbas.push(await piso(pagina, ["objFichas", "historicoTreinos"]));
-      await pagina.evaluate("location.hash = '#/pages/fichaTreino/index'");
-      await pagina.waitForSelector("#fichas li button");
-      await pagina.locator("#fichas li button").first().click();
-      await pagina.waitForSelector("#concluirTreinoA");
-      medidas.concluir.push(
-        await medir(
-          pagina,
-          "document.querySelector('#concluirTreinoA').click()",
-          "!document.querySelector('#concluirTreinoA') && document.querySelectorAll('#resultadoA li.listaMarcado').length === 50",
-        ),
-      );
-      medidas.historico.push(
-        await medir(
-          pagina,
-          "document.querySelector('[aria-label=\"Histórico\"]').click()",
-          // The newest 30 sessions and the button to the older ones: the log as it opens.
-          "document.querySelectorAll('#treinos > li').length === 30 && document.querySelectorAll('#treinos a').length === 240 && document.querySelector('#mostrarMaisTreinos')",
-        ),
-      );
-      medidas.progresso.push(
-        await medir(
-          pagina,
-          "document.querySelector('#treinos a').click()",
-          `document.querySelectorAll('#tabelaProgresso tbody tr').length === ${PONTOS_DO_EXERCICIO + 1} && document.querySelectorAll('.graficoCarga circle').length === ${PONTOS_DO_EXERCICIO + 1}`,
-        ),
-      );
-    }
     linhas.push({
       tamanho,
       kb: Math.round(texto.length / 1024),
@@ -213,15 +139,14 @@ try {
       lista: mediana(medidas.lista),
       editor: mediana(medidas.editor),
       marcar: mediana(medidas.marcar),
-      pisoAmbas: mediana(medidas.pisoAmbas),
-      concluir: mediana(medidas.concluir),
-      historico: mediana(medidas.historico),
-      progresso: mediana(medidas.progresso),
     });
     await contexto.close();
   }
-  cargas = await medirCargasFrias(navegador, base, TAMANHOS_CARGA);
-  enorme = await medirListaEnorme(navegador, base, FICHAS_IMPORTADAS);
+  registro = await medirRegistro(navegador, base, REPETICOES);
+  if (!SO_REGISTRO) {
+    cargas = await medirCargasFrias(navegador, base, TAMANHOS_CARGA);
+    enorme = await medirListaEnorme(navegador, base, FICHAS_IMPORTADAS);
+  }
 } finally {
   await navegador.close();
   await servidor.close();
@@ -236,20 +161,14 @@ for (const l of linhas) {
     `${l.tamanho} | ${l.kb} | ${ms(l.piso)} | ${ms(l.lista)} (${razao(l.lista)}×) | ${ms(l.editor)} (${razao(l.editor)}×) | ${ms(l.marcar)} (${razao(l.marcar)}×)`,
   );
 }
-console.log(
-  `\ntraining log: a year, ${TREINOS_NO_ANO} sessions × 8 exercises, ${Math.round(ano.length / 1024)} KB stored; ratio = finish / floor of both lists`,
-);
-console.log("sheets | floor of both lists | finish a day (ratio) | open the log | open a progress");
-for (const l of linhas) {
-  console.log(
-    `${l.tamanho} | ${ms(l.pisoAmbas)} | ${ms(l.concluir)} (${(l.concluir / l.pisoAmbas).toFixed(1)}×) | ${ms(l.historico)} | ${ms(l.progresso)}`,
-  );
-}
+console.log("");
+for (const linha of relatarRegistro(registro)) console.log(linha);
 const [menor, maior] = [linhas.at(-2) as Linha, linhas.at(-1) as Linha];
 const crescimento = (a: number, b: number) => (b / a).toFixed(1);
-console.log(
-  `growth ${menor.tamanho} → ${maior.tamanho} sheets (${crescimento(menor.kb, maior.kb)}× the data): floor ${crescimento(menor.piso, maior.piso)}×, list ${crescimento(menor.lista, maior.lista)}×, editor ${crescimento(menor.editor, maior.editor)}×, mark ${crescimento(menor.marcar, maior.marcar)}×`,
-);
+if (menor && maior)
+  console.log(
+    `growth ${menor.tamanho} → ${maior.tamanho} sheets (${crescimento(menor.kb, maior.kb)}× the data): floor ${crescimento(menor.piso, maior.piso)}×, list ${crescimento(menor.lista, maior.lista)}×, editor ${crescimento(menor.editor, maior.editor)}×, mark ${crescimento(menor.marcar, maior.marcar)}×`,
+  );
 
 // Cold loads ------------------------------------------------------------------------------------
 const cargaDepois = loadavg();

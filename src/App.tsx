@@ -21,16 +21,20 @@ export const modulos = import.meta.glob<Modulo>([
   "./pages/fichaTreino/MontagemTreino.tsx",
   "./pages/historico/HistoricoTreinos.tsx",
   "./pages/historico/ProgressoExercicio.tsx",
+  "./pages/treino/TelaTreino.tsx",
   "./pages/exercicios/index.tsx",
   "./pages/exercicios/GrupoExercicios.tsx",
   "./pages/exercicios/InfoExercicio.tsx",
   "./pages/testeFisico/index.tsx",
   "./pages/backup/PopupBackup.tsx",
+  "./pages/historico/acoesCsv.ts",
+  "./pages/historico/PopupImportarCsv.tsx",
   "./pages/moldura/entregarArquivo.ts",
   "./pages/exercicios/filtrarGrupos.ts",
   "./pages/exercicios/PopupAdicionarAFicha.tsx",
   "./pages/descanso/BarraDescanso.tsx",
   "./pages/descanso/controleDescanso.ts",
+  "./pages/EscolhaAparencia.tsx",
 ]);
 
 async function importarTela({ arquivo, componente, grupo }: ModuloTela): Promise<FunctionComponent> {
@@ -151,10 +155,10 @@ export function App() {
       setPedidoAjuste((n) => n + 1);
     });
     // A mark starts a rest: the rest's code is the bar's, fetched ahead once the app is idle.
-    const pararInicio = aoPedirDescansoAoMarcar((agora) => {
+    const pararInicio = aoPedirDescansoAoMarcar((agora, segundos) => {
       carregarControleDescanso()
         .then((controle) => {
-          controle.iniciarDescansoAoMarcar(agora);
+          controle.iniciarDescansoAoMarcar(agora, segundos);
           pedirBarra();
         })
         .catch(() => undefined);

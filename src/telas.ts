@@ -32,6 +32,7 @@ export const modulosDasTelas: ReadonlyMap<string, ModuloTela> = new Map<string, 
       componente: "ProgressoExercicio",
     },
   ],
+  [rotas.treino, { arquivo: "pages/treino/TelaTreino.tsx", componente: "TelaTreino" }],
   [rotas.grupos, { arquivo: "pages/exercicios/index.tsx", componente: "GruposMusculares" }],
   [rotas.infoExercicio, { arquivo: "pages/exercicios/InfoExercicio.tsx", componente: "InfoExercicio" }],
   [rotas.testeFisico, { arquivo: "pages/testeFisico/index.tsx", componente: "TesteFisico" }],
@@ -65,6 +66,9 @@ export const partesSobDemanda: readonly ParteSobDemanda[] = [
   { arquivo: "pages/backup/PopupBackup.tsx", arquivoGerado: "backup", area: "fichaTreino" },
   // How files go out: the backup's, and a copy of an unreadable list, saved from the sheets or the log.
   { arquivo: "pages/moldura/entregarArquivo.ts", arquivoGerado: "backup", area: "fichaTreino" },
+  // The log's CSV files out and in, with the CSV library: the log's screen shows without them.
+  { arquivo: "pages/historico/acoesCsv.ts", arquivoGerado: "csv", area: "fichaTreino" },
+  { arquivo: "pages/historico/PopupImportarCsv.tsx", arquivoGerado: "csv", area: "fichaTreino" },
   // The detail screen holds the exercises' descriptions, two thirds of the catalogue's code.
   { arquivo: "pages/exercicios/InfoExercicio.tsx", arquivoGerado: "detalhe", area: "exercicios" },
   // "Adicionar a uma ficha" on the detail screen: its popup, asked for on the tap.
@@ -78,4 +82,6 @@ export const partesSobDemanda: readonly ParteSobDemanda[] = [
   // The rest bar, over any screen once a rest counts, and the rest a mark starts.
   { arquivo: "pages/descanso/BarraDescanso.tsx", arquivoGerado: "descanso" },
   { arquivo: "pages/descanso/controleDescanso.ts", arquivoGerado: "descanso" },
+  // The side panel's choice of look, with its store: the start screen's entry stays as small.
+  { arquivo: "pages/EscolhaAparencia.tsx", arquivoGerado: "aparencia" },
 ];

@@ -224,6 +224,7 @@ describe("a failing plug-in", () => {
         "Teste Físico",
         "Lista de Exercícios",
         "Meus Treinos",
+        "Histórico",
       ]);
     },
   );

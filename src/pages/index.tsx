@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import type { FunctionComponent } from "preact";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { rodaNoShellNativo } from "../plataforma";
 import { registrarFechamento, rotas } from "../roteador";
 import { inicializar } from "../store/inicializar";
+import { gravarContexto } from "../store/sessao";
 import { BarraNovaVersao } from "./moldura/BarraNovaVersao";
 import { Ligacao } from "./moldura/Ligacao";
 import { useAberto } from "./moldura/useAberto";
@@ -11,9 +13,14 @@ const entradas = [
   { texto: "Teste Físico", para: rotas.testeFisico },
   { texto: "Lista de Exercícios", para: rotas.grupos },
   { texto: "Meus Treinos", para: rotas.fichas },
+  { texto: "Histórico", para: rotas.historico },
 ] as const;
 
-/** The start screen: brand picture, menu button and the side panel with the three entries. */
+// The log opened from here shows every sheet and goes back here.
+const antesDe = (para: string): (() => boolean) | undefined =>
+  para === rotas.historico ? () => gravarContexto({ origemHistorico: "inicio" }).ok : undefined;
+
+/** The start screen: brand picture, menu button and the side panel with its entries and the look. */
 export function Inicio() {
   // First-run set-up runs before anything on this screen reads the stores.
   const preparado = useRef(false);
@@ -22,6 +29,15 @@ export function Inicio() {
     preparado.current = true;
   }
   const painel = useAberto();
+  // The choice of look comes with the panel's first opening (or ahead, once the app is idle):
+  // the entries show at once, the choice a moment later.
+  const [EscolhaAparencia, setEscolhaAparencia] = useState<FunctionComponent>();
+  useEffect(() => {
+    if (!painel.aberto || EscolhaAparencia) return;
+    import("./EscolhaAparencia")
+      .then((modulo) => setEscolhaAparencia(() => modulo.EscolhaAparencia))
+      .catch(() => undefined);
+  }, [painel.aberto]);
   const botaoMenu = useRef<HTMLButtonElement>(null);
   const primeiraEntrada = useRef<HTMLAnchorElement>(null);
 
@@ -95,12 +111,17 @@ export function Inicio() {
         <ul>
           {entradas.map((entrada, posicao) => (
             <li key={entrada.para}>
-              <Ligacao para={entrada.para} ref={posicao === 0 ? primeiraEntrada : undefined}>
+              <Ligacao
+                para={entrada.para}
+                antes={antesDe(entrada.para)}
+                ref={posicao === 0 ? primeiraEntrada : undefined}
+              >
                 {entrada.texto}
               </Ligacao>
             </li>
           ))}
         </ul>
+        {EscolhaAparencia && <EscolhaAparencia />}
       </nav>
     </main>
   );

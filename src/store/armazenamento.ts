@@ -27,6 +27,16 @@ export const chavesPersistentes = {
    * step cut short is undone even when the store refused the undo (see `gravarJuntas`).
    */
   diarioEscrita: "diarioEscrita",
+  /** The workout being trained now, set by set, as typed: one JSON record. */
+  treinoEmAndamento: "treinoEmAndamento",
+  /** The id of the last step of the training log whose localStorage part went through. */
+  registroConfirmado: "registroConfirmado",
+  /** Each exercise's own rest length, a JSON object of seconds by folded name. */
+  descansoPorExercicio: "descansoPorExercicio",
+  /** The look chosen in the side panel: "automatica", "clara" or "escura". */
+  aparencia: "aparencia",
+  /** The CSV files taken into the log: `[{"impressao":…,"em":"AAAA-MM-DD"}]`, so a file is not taken twice. */
+  historicoArquivosImportados: "historicoArquivosImportados",
 } as const;
 
 /** Keys of the per-run store (one run of the app). */
@@ -47,6 +57,12 @@ export const chavesSessao = {
   origemDetalhe: "origemDetalhe",
   /** A catalogue exercise's name that the editor's add popup opens with, taken once. */
   nomeExercicioAdicionar: "nomeExercicioAdicionar",
+  /** The day whose "Iniciar treino" was tapped, until the workout screen starts it. */
+  pedidoTreino: "pedidoTreino",
+  /** Where the log's screen was opened from: "editor" (the open sheet's sessions first) or "inicio". */
+  origemHistorico: "origemHistorico",
+  /** Where an exercise's progress was opened from: "historico", "editor" or "catalogo". */
+  origemProgresso: "origemProgresso",
 } as const;
 
 // Keys that only one screen's code uses are named in its store module (medicoes.ts,
@@ -139,6 +155,43 @@ const LISTAS_DE_OUTRAS_JANELAS: readonly string[] = [
   chavesPersistentes.historicoTreinos,
 ];
 
+// The training log lives in IndexedDB, which tells other windows nothing: its writes are told on
+// this one channel, shared by the whole window (a channel never hears its own messages).
+let canalRegistro: BroadcastChannel | null | undefined;
+const ouvintesRegistro = new Set<() => void>();
+
+function obterCanalRegistro(): BroadcastChannel | null {
+  if (canalRegistro !== undefined) return canalRegistro;
+  try {
+    canalRegistro = typeof BroadcastChannel === "undefined" ? null : new BroadcastChannel("vantor-registro");
+    // Under Node (tests) an open channel would keep the process running.
+    (canalRegistro as (BroadcastChannel & { unref?: () => void }) | null)?.unref?.();
+    if (canalRegistro)
+      canalRegistro.onmessage = () => {
+        for (const ouvinte of ouvintesRegistro) ouvinte();
+      };
+  } catch {
+    canalRegistro = null;
+  }
+  return canalRegistro;
+}
+
+/** Tells the other windows that the training log changed here. */
+export function avisarRegistroMudou(): void {
+  try {
+    obterCanalRegistro()?.postMessage("mudou");
+  } catch {
+    // A closed channel: the other windows read the log anew on their next load.
+  }
+}
+
+/** Runs `ouvinte` when another window changes the training log. */
+export function aoMudarRegistroEmOutraJanela(ouvinte: () => void): () => void {
+  obterCanalRegistro();
+  ouvintesRegistro.add(ouvinte);
+  return () => ouvintesRegistro.delete(ouvinte);
+}
+
 /**
  * Runs `ouvinte` when another window of the app changes the sheets or the training log (or clears
  * the store); this window's own writes never call it.
@@ -147,6 +200,20 @@ export function aoMudarListasEmOutraJanela(ouvinte: () => void): () => void {
   const aoMudar = (evento: StorageEvent) => {
     if (evento.storageArea !== obterLoja("local")) return;
     if (evento.key === null || LISTAS_DE_OUTRAS_JANELAS.includes(evento.key)) ouvinte();
+  };
+  window.addEventListener("storage", aoMudar);
+  const pararRegistro = aoMudarRegistroEmOutraJanela(ouvinte);
+  return () => {
+    window.removeEventListener("storage", aoMudar);
+    pararRegistro();
+  };
+}
+
+/** Runs `ouvinte` when another window writes or removes one persistent key (or clears the store). */
+export function aoMudarChaveEmOutraJanela(chave: ChavePersistente, ouvinte: () => void): () => void {
+  const aoMudar = (evento: StorageEvent) => {
+    if (evento.storageArea !== obterLoja("local")) return;
+    if (evento.key === null || evento.key === chave) ouvinte();
   };
   window.addEventListener("storage", aoMudar);
   return () => window.removeEventListener("storage", aoMudar);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { reiniciarBancoFalso } from "../testes/bancoFalso";
 import { DIAS, montarEntrada, montarFicha, textoDaLista } from "../testes/fixturas";
 import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
 import {
@@ -21,6 +22,7 @@ import {
 } from "./backup";
 import type { Ficha } from "./fichas";
 import type { TreinoRegistrado } from "./historico";
+import { lerTodosTreinos } from "./registroTreinos";
 
 /** The sheets of MISTA under the given sheet and entry ids, as an import renumbers them. */
 const fichasMistas = (idRenomeada: number | string, idOutra: number, ids: string[]) => [
@@ -75,7 +77,7 @@ describe("montarExportacao", () => {
     const envelope = JSON.parse(texto);
     expect(envelope).toMatchObject({
       formato: "vantor-training-backup",
-      versao: 2,
+      versao: 3,
       exportadoEm: AGORA.toISOString(),
       idFicha: "7",
       cont: "11",
@@ -190,6 +192,42 @@ describe("round trip", () => {
     expect(resultado.idFicha).toBe(10);
   });
 
+  it("carries the sets, notes and ids of the database's sessions; an import gives them ids of their own", async () => {
+    await reiniciarBancoFalso();
+    const instalada = instalarLojaFalsa();
+    try {
+      const series = [
+        { cargaKg: 40, repeticoes: 12, aquecimento: true },
+        { cargaKg: 62.5, repeticoes: 8 },
+        { cargaKg: 0, repeticoes: 30, tempo: true },
+      ];
+      const doBanco = {
+        ...TREINO,
+        id: "x1",
+        atualizadoEm: 5,
+        ordem: 7,
+        duracaoS: 3600,
+        exercicios: [{ ...REGISTRO, series, nota: "pegada aberta" }],
+      };
+      const texto = montarExportacao({
+        objFichas: MISTA,
+        idFicha: "7",
+        cont: "11",
+        treinos: [{ ...doBanco, dia: "A" as const }],
+        agora: AGORA,
+      });
+      expect(JSON.parse(texto).versao).toBe(3);
+      const { fichas, treinos } = importarTexto(texto);
+      expect(await importarFichas(fichas, treinos, [], {}, undefined, undefined, 99)).toEqual({ ok: true });
+      const [importado] = await lerTodosTreinos();
+      expect(importado?.exercicios[0]).toEqual({ ...REGISTRO, series, nota: "pegada aberta" });
+      expect(importado).toMatchObject({ duracaoS: 3600, atualizadoEm: 99, idFicha: 1 });
+      expect(importado?.id).not.toBe("x1");
+    } finally {
+      instalada.desfazer();
+    }
+  });
+
   it("never hands out an id already in the store, even when a counter fell behind", () => {
     const atuais = JSON.parse(MISTA) as Ficha[];
     const { fichas } = importarTexto(exportar(MISTA));
@@ -239,7 +277,19 @@ describe("validarImportacao", () => {
     ["an empty file", "", /não pôde ser lido/],
     ["a bare list of sheets", JSON.stringify([ficha()]), /não é um backup do Vantor Training/],
     ["another envelope", comEnvelope({ formato: "outro-app" }), /não é um backup do Vantor Training/],
-    ["a newer version", comEnvelope({ versao: 3 }), /versão mais nova/],
+    ["a newer version", comEnvelope({ versao: 4 }), /versão mais nova/],
+    [
+      "a set out of bounds",
+      comEnvelope({
+        historicoTreinos: [
+          {
+            ...TREINO,
+            exercicios: [{ ...TREINO.exercicios[0], series: [{ cargaKg: 1e16, repeticoes: 1 }] }],
+          },
+        ],
+      }),
+      /O treino 1 do histórico/,
+    ],
     ["a version 2 file without its log", comEnvelope({ historicoTreinos: undefined }), /falta o histórico/],
     [
       "a damaged session in the log",
@@ -248,7 +298,7 @@ describe("validarImportacao", () => {
     ],
     [
       "a session with a member of its own",
-      comEnvelope({ historicoTreinos: [{ ...TREINO, nota: "x" }] }),
+      comEnvelope({ historicoTreinos: [{ ...TREINO, observacao: "x" }] }),
       /O treino 1 do histórico/,
     ],
     [
@@ -579,31 +629,32 @@ describe("body measurements in the backup", () => {
 
   let loja: LojaFalsa;
   let desfazer: () => void;
-  beforeEach(() => {
+  beforeEach(async () => {
     ({ loja, desfazer } = instalarLojaFalsa());
+    await reiniciarBancoFalso();
     loja.setItem("objFichas", MISTA);
     loja.setItem("cont", "11");
   });
   afterEach(() => desfazer());
 
-  it("go out in a member of their own, only when there are any, and come back on import", () => {
-    expect(Object.keys(JSON.parse(montarExportacaoAtual(AGORA)))).not.toContain("medicoesCorporais");
+  it("go out in a member of their own, only when there are any, and come back on import", async () => {
+    expect(Object.keys(JSON.parse(await montarExportacaoAtual(AGORA)))).not.toContain("medicoesCorporais");
     loja.setItem("medicoesCorporais", textoMedicoes([MEDICAO, OUTRA]));
-    const texto = montarExportacaoAtual(AGORA);
+    const texto = await montarExportacaoAtual(AGORA);
     expect(JSON.parse(texto).medicoesCorporais).toEqual([MEDICAO, OUTRA]);
     const arquivo = importarTexto(texto);
     expect(arquivo.medicoes).toEqual([MEDICAO, OUTRA]);
     expect(arquivo.resumo).toMatchObject({ medicoes: 2 });
 
     loja.clear();
-    expect(importarFichas(arquivo.fichas, arquivo.treinos, arquivo.medicoes)).toEqual({ ok: true });
+    expect(await importarFichas(arquivo.fichas, arquivo.treinos, arquivo.medicoes)).toEqual({ ok: true });
     expect(loja.getItem("medicoesCorporais")).toBe(textoMedicoes([MEDICAO, OUTRA]));
   });
 
-  it("are written in the same step as the sheets: a refusal of either changes nothing", () => {
+  it("are written in the same step as the sheets: a refusal of either changes nothing", async () => {
     const antes = loja.getItem("objFichas");
     loja.recusar = (chave) => chave === "medicoesCorporais";
-    expect(importarFichas([], [], [MEDICAO])).toEqual({ ok: false, motivo: "cheio" });
+    expect(await importarFichas([], [], [MEDICAO])).toEqual({ ok: false, motivo: "cheio" });
     expect([loja.getItem("objFichas"), loja.getItem("medicoesCorporais"), loja.getItem("cont")]).toEqual([
       antes,
       null,

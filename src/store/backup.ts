@@ -10,6 +10,11 @@ import {
   lerConfiguracaoDescanso,
   textoConfiguracao,
 } from "./descanso/configuracao";
+import {
+  escritaDescansosPorExercicio,
+  interpretarDescansos,
+  lerDescansosPorExercicio,
+} from "./descanso/porExercicio";
 import { categoriaDe, DIAS, type Dia } from "./dias";
 import {
   ehRegistro,
@@ -22,17 +27,18 @@ import {
   lerFichas,
   lerTextosGuardados,
   maiorId,
+  textoDasFichas,
   textoDe,
 } from "./fichas";
 import {
+  comId,
   ehExercicioRegistrado,
   ehNumero,
+  ehSerieRegistrada,
   ehTexto,
-  ehTreinoRegistrado,
-  guardarFichasEHistorico,
-  lerHistorico,
-  lerTextoHistorico,
+  ehTreinoSemId,
   type TreinoRegistrado,
+  type TreinoSemId,
   VERSAO_HISTORICO,
 } from "./historico";
 import {
@@ -56,27 +62,41 @@ import {
 } from "./nomesDias";
 import { contadorContavel } from "./operacoesFicha";
 import { dataCompleta } from "./operacoesHistorico";
+import {
+  gravarComFichas,
+  lerTodosTreinos,
+  maiorIdFichaNoRegistro,
+  novaOrdem,
+  novoId,
+  prepararRegistro,
+} from "./registroTreinos";
 import { normalizarTexto } from "./texto";
 import { foraDoLimite, lerCarga, numeroForaDoLimite } from "./valoresExercicio";
 
 export const FORMATO_BACKUP = "vantor-training-backup";
 /**
- * 2 carries the training log beside the sheets; files of version 1 (sheets only) still import. The
- * body measurements ride in an optional member of version 2 (`medicoesCorporais`, present when
- * there are any), which an app that predates them passes over, so the version stays.
+ * 3 carries the training log's sessions as the database holds them, with their sets, ids and
+ * update times; 2 the log as the older list held it; 1 the sheets only. Every earlier version
+ * still imports. The body measurements ride in an optional member (`medicoesCorporais`, present
+ * when there are any), which an app that predates them passes over.
  */
-export const VERSAO_BACKUP = 2;
+export const VERSAO_BACKUP = 3;
 /**
  * The most text a browser's persistent store holds for one site: 5 Mi characters, keys and values
  * together (Chromium, Firefox and Safari alike; an emoji counts as two).
  */
 export const CAPACIDADE_LOJA = 5 * 1024 * 1024;
 /**
- * The one size rule for backup files, in characters, as the store counts them: a file holds the
- * stored list and the two counters, which share the store, and an envelope of some 150 characters.
- * So the export of any store is within it, and the import takes it back.
+ * Room for the training log in a file: the log lives in the database, outside the 5 MB store, and
+ * logged set by set ten years of training are about 5 million characters; this is some forty.
  */
-export const LIMITE_BACKUP = CAPACIDADE_LOJA + 4096;
+export const CAPACIDADE_REGISTRO = 3 * CAPACIDADE_LOJA;
+/**
+ * The one size rule for backup files, in characters, as the store counts them: a file holds the
+ * stored list and the two counters, which share the store, the log, and an envelope of some 150
+ * characters. So the export of any store is within it, and the import takes it back.
+ */
+export const LIMITE_BACKUP = CAPACIDADE_LOJA + CAPACIDADE_REGISTRO + 4096;
 /** No file of more bytes can decode to LIMITE_BACKUP characters: UTF-8 spends at most 3 bytes on one. */
 export const LIMITE_BACKUP_BYTES = 3 * LIMITE_BACKUP;
 
@@ -106,10 +126,14 @@ type Exportacao = {
   idFicha: string | null;
   cont: string | null;
   historicoTreinos?: string | null;
+  /** The log's sessions as the database holds them; when given, the older list's text is not read. */
+  treinos?: readonly unknown[];
   /** The days' own names as stored (`nomesDias`); only those of the file's sheets go in. */
   nomesDias?: string | null;
   /** The rest timer's stored settings. */
   configDescanso?: string | null;
+  /** Each exercise's own rest length, as read. */
+  descansoPorExercicio?: Readonly<Record<string, number>>;
   medicoesCorporais?: string | null;
   agora: Date;
 };
@@ -137,12 +161,21 @@ function treinosGuardados(texto: string | null | undefined): unknown[] {
  * (`normalizarParaExportar`), so the file always imports; `deixados` names what could not be.
  */
 export function montarExportacaoComRelato(entrada: Exportacao): { texto: string; deixados: string[] } {
-  const { objFichas, idFicha, cont, historicoTreinos, nomesDias, medicoesCorporais, agora } = entrada;
+  const {
+    objFichas,
+    idFicha,
+    cont,
+    historicoTreinos,
+    treinos: doBanco,
+    nomesDias,
+    medicoesCorporais,
+    agora,
+  } = entrada;
   const lidas = lerJson(objFichas ?? "[]");
   const deixados: string[] = [];
   const { fichas, treinos } = normalizarParaExportar(
     Array.isArray(lidas) ? lidas : [],
-    treinosGuardados(historicoTreinos),
+    doBanco ? [...doBanco] : treinosGuardados(historicoTreinos),
     deixados,
   );
   // Readable measurements only, as the screen shows them; none leaves the member out.
@@ -156,7 +189,7 @@ export function montarExportacaoComRelato(entrada: Exportacao): { texto: string;
     fichas,
     historicoTreinos: treinos,
     ...(medicoes.length > 0 ? { medicoesCorporais: medicoes } : {}),
-    ...descansoDoArquivo(entrada.configDescanso),
+    ...descansoDoArquivo(entrada.configDescanso, entrada.descansoPorExercicio),
     ...nomesDiasDoArquivo(nomesDias, fichas),
   });
   return { texto, deixados };
@@ -228,7 +261,10 @@ export function nomeArquivo(agora: Date): string {
 
 export type Resumo = { fichas: number; exercicios: number; treinos?: number; medicoes?: number };
 /** The rest timer's settings a backup carries: not whether this phone already asked for notifications. */
-export type DescansoDoBackup = Pick<ConfiguracaoDescanso, "segundos" | "iniciarAoMarcar">;
+export type DescansoDoBackup = Pick<ConfiguracaoDescanso, "segundos" | "iniciarAoMarcar"> & {
+  /** Each exercise's own rest length, by folded name, when any was chosen. */
+  porExercicio?: Record<string, number>;
+};
 export type ResultadoImportacao =
   | {
       ok: true;
@@ -312,11 +348,48 @@ function validarFicha(ficha: unknown, numero: number): string | undefined {
 
 const MEMBROS_TREINO = ["data", "idFicha", "nomeFicha", "dia", "exercicios"];
 const MEMBROS_REGISTRO = ["nome", "serie", "repeticao", "carga", "cargaKg"];
+/** What the log holds from version 3 on, each member optional for an older session. */
+const MEMBROS_TREINO_OPCIONAIS = ["id", "atualizadoEm", "ordem", "duracaoS", "nota"];
+const MEMBROS_REGISTRO_OPCIONAIS = ["series", "nota"];
+const LIMITE_SERIE = { cargaKg: 9999.99, repeticoes: 9999 } as const;
+
+/** One set as the log writes it, within the bounds a typed set has. */
+function validarSerie(valor: unknown): boolean {
+  return (
+    ehSerieRegistrada(valor) &&
+    valor.cargaKg <= LIMITE_SERIE.cargaKg &&
+    valor.repeticoes <= LIMITE_SERIE.repeticoes &&
+    Object.keys(valor).every((membro) => ["cargaKg", "repeticoes", "aquecimento", "tempo"].includes(membro))
+  );
+}
+
+/** The members a session or exercise of version 3 may add, each of its form; the rest left for the older rule. */
+function semOpcionais(
+  registro: Readonly<Record<string, unknown>>,
+  membros: readonly string[],
+): Record<string, unknown> | undefined {
+  const resto: Record<string, unknown> = {};
+  for (const [membro, valor] of Object.entries(registro)) {
+    if (!membros.includes(membro)) {
+      resto[membro] = valor;
+      continue;
+    }
+    const valido =
+      membro === "series"
+        ? Array.isArray(valor) && valor.length <= 999 && valor.every(validarSerie)
+        : membro === "nota" || membro === "id"
+          ? ehTexto(valor) && valor.length <= 2000
+          : ehNumero(valor) && valor >= 0;
+    if (!valido) return undefined;
+  }
+  return resto;
+}
 const ehData = (valor: unknown): boolean =>
   typeof valor === "string" && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/.test(valor);
 
-function validarExercicioRegistrado(valor: unknown): boolean {
-  if (!ehRegistro(valor)) return false;
+function validarExercicioRegistrado(registro: unknown): boolean {
+  const valor = ehRegistro(registro) ? semOpcionais(registro, MEMBROS_REGISTRO_OPCIONAIS) : undefined;
+  if (!valor) return false;
   const opcional = { ...valor };
   // The number beside the load is what the log reads from it, or absent when it reads none: a
   // file that says otherwise ("20 kg" charted as 20) is not one the log wrote.
@@ -333,9 +406,10 @@ function validarExercicioRegistrado(valor: unknown): boolean {
 }
 
 /** A session exactly as the log writes it: every member present, of its form, none of its own. */
-function validarTreino(valor: unknown): valor is TreinoRegistrado {
+function validarTreino(registro: unknown): registro is TreinoSemId {
+  const valor = ehRegistro(registro) ? semOpcionais(registro, MEMBROS_TREINO_OPCIONAIS) : undefined;
   return (
-    ehRegistro(valor) &&
+    valor !== undefined &&
     membroInvalido(valor, MEMBROS_TREINO, (nome, v) => {
       if (nome === "data") return ehData(v);
       if (nome === "idFicha") return Number.isSafeInteger(v) && (v as number) >= 0;
@@ -361,23 +435,39 @@ function problemaDoTreino(treino: unknown, numero: number): string | undefined {
 }
 
 /** The rest timer's settings as the file carries them; nothing when this phone never stored any. */
-function descansoDoArquivo(texto: string | null | undefined): { descanso?: DescansoDoBackup } {
-  if (texto === null || texto === undefined) return {};
-  const { segundos, iniciarAoMarcar } = interpretarConfiguracao(texto);
-  return { descanso: { segundos, iniciarAoMarcar } };
+function descansoDoArquivo(
+  texto: string | null | undefined,
+  porExercicio: Readonly<Record<string, number>> = {},
+): { descanso?: DescansoDoBackup } {
+  const algum = Object.keys(porExercicio).length > 0;
+  if ((texto === null || texto === undefined) && !algum) return {};
+  const { segundos, iniciarAoMarcar } = interpretarConfiguracao(texto ?? null);
+  return { descanso: { segundos, iniciarAoMarcar, ...(algum ? { porExercicio: { ...porExercicio } } : {}) } };
 }
 
 /** The settings member of a file; undefined when it has none, false when it is damaged. */
-function lerDescansoDoArquivo(valor: unknown): DescansoDoBackup | undefined | false {
-  if (valor === undefined) return undefined;
+function lerDescansoDoArquivo(registro: unknown): DescansoDoBackup | undefined | false {
+  if (registro === undefined) return undefined;
+  if (!ehRegistro(registro)) return false;
+  const { porExercicio, ...valor } = registro;
   if (
-    !ehRegistro(valor) ||
     membroInvalido(valor, ["segundos", "iniciarAoMarcar"], (membro, v) =>
       membro === "segundos" ? DURACOES_DESCANSO.includes(v as number) : typeof v === "boolean",
     ) !== undefined
   )
     return false;
-  return { segundos: valor.segundos as number, iniciarAoMarcar: valor.iniciarAoMarcar as boolean };
+  // Each exercise's own length, from version 3: every one of the offered durations.
+  const proprios = porExercicio === undefined ? undefined : interpretarDescansos(porExercicio);
+  if (
+    porExercicio !== undefined &&
+    (!ehRegistro(porExercicio) || Object.keys(proprios ?? {}).length !== Object.keys(porExercicio).length)
+  )
+    return false;
+  return {
+    segundos: valor.segundos as number,
+    iniciarAoMarcar: valor.iniciarAoMarcar as boolean,
+    ...(proprios ? { porExercicio: proprios } : {}),
+  };
 }
 
 export const contarExercicios = (fichas: readonly Ficha[]): number =>
@@ -396,7 +486,7 @@ export function validarImportacao(texto: string): ResultadoImportacao {
   if (!ehRegistro(dados) || dados.formato !== FORMATO_BACKUP) {
     return recusar("O arquivo não é um backup do Vantor Training.");
   }
-  if (dados.versao !== 1 && dados.versao !== VERSAO_BACKUP) {
+  if (dados.versao !== 1 && dados.versao !== 2 && dados.versao !== VERSAO_BACKUP) {
     return recusar(
       ehNumero(dados.versao) && (dados.versao as number) > VERSAO_BACKUP
         ? "Este backup foi feito por uma versão mais nova do Vantor Training. Atualize o app e tente de novo."
@@ -565,22 +655,23 @@ function trocarMembros<T extends object>(registro: T, trocas: Record<string, unk
   ) as T;
 }
 
-const textosAtuais = (agora: Date): Exportacao => ({
+const textosAtuais = async (agora: Date): Promise<Exportacao> => ({
   ...lerTextosGuardados(),
-  historicoTreinos: lerTextoHistorico(),
+  treinos: await lerTodosTreinos(),
   configDescanso: lerPersistente(chavesPersistentes.configDescanso),
+  descansoPorExercicio: lerDescansosPorExercicio(),
   nomesDias: lerTextoNomesDias(),
   agora,
 });
 
 /** The file text of what the store holds now. */
-const textosAtuaisComMedicoes = (agora: Date): Exportacao => ({
-  ...textosAtuais(agora),
+const textosAtuaisComMedicoes = async (agora: Date): Promise<Exportacao> => ({
+  ...(await textosAtuais(agora)),
   medicoesCorporais: lerTextoMedicoes(),
 });
 
-export const montarExportacaoAtual = (agora: Date): string =>
-  montarExportacao(textosAtuaisComMedicoes(agora));
+export const montarExportacaoAtual = async (agora: Date): Promise<string> =>
+  montarExportacao(await textosAtuaisComMedicoes(agora));
 
 export type ExportacaoVerificada =
   { ok: true; texto: string; deixados: string[]; vazia: boolean } | { ok: false; mensagem: string };
@@ -590,8 +681,8 @@ export type ExportacaoVerificada =
  * import would refuse is never handed over as saved. `deixados` names whatever the file could not
  * carry; `vazia` tells a file with neither sheets, sessions nor measurements, which no import takes.
  */
-export function exportacaoVerificada(agora: Date): ExportacaoVerificada {
-  const { texto, deixados } = montarExportacaoComRelato(textosAtuaisComMedicoes(agora));
+export async function exportacaoVerificada(agora: Date): Promise<ExportacaoVerificada> {
+  const { texto, deixados } = montarExportacaoComRelato(await textosAtuaisComMedicoes(agora));
   const envelope = JSON.parse(texto) as {
     fichas: unknown[];
     historicoTreinos: unknown[];
@@ -613,21 +704,29 @@ export function exportacaoVerificada(agora: Date): ExportacaoVerificada {
  * the log, in one write through the doors of both lists: a refusal, or an unreadable list whose
  * copy cannot be kept, changes nothing.
  */
-export function importarFichas(
+export async function importarFichas(
   importadas: readonly Ficha[],
-  treinosImportados: readonly TreinoRegistrado[] = [],
+  treinosImportados: readonly TreinoSemId[] = [],
   medicoesImportadas: readonly MedicaoCorporal[] = [],
   nomesImportados: NomesDias = {},
   descanso?: DescansoDoBackup,
   idsGuardados?: ReadonlyMap<number, number>,
-): ResultadoEscrita | { ok: false; motivo: "semIds" } {
+  agora = Date.now(),
+): Promise<ResultadoEscrita | { ok: false; motivo: "semIds" }> {
+  try {
+    await prepararRegistro();
+  } catch {
+    if (treinosImportados.length > 0) return { ok: false, motivo: "indisponivel" };
+  }
+  // The log's sessions of deleted sheets keep their ids in use.
+  const noRegistro = [{ idFicha: maiorIdFichaNoRegistro() }];
   const aplicacao = aplicarImportacao(
     lerFichas(),
     importadas,
     lerContador("idFicha"),
     lerContador("cont"),
-    lerHistorico(),
-    treinosImportados,
+    noRegistro,
+    treinosImportados as TreinoRegistrado[],
     idsGuardados,
   );
   if (!aplicacao) return { ok: false, motivo: "semIds" };
@@ -639,8 +738,13 @@ export function importarFichas(
         [
           "local",
           chavesPersistentes.configDescanso,
-          textoConfiguracao({ ...lerConfiguracaoDescanso(), ...descanso }),
+          textoConfiguracao({
+            ...lerConfiguracaoDescanso(),
+            segundos: descanso.segundos,
+            iniciarAoMarcar: descanso.iniciarAoMarcar,
+          }),
         ],
+        ...(descanso.porExercicio ? [escritaDescansosPorExercicio(descanso.porExercicio)] : []),
       ]
     : [];
   // The measurements and the days' names go in the same step; a file without any leaves them as stored.
@@ -649,7 +753,22 @@ export function importarFichas(
   junto.push(...escritasNomesImportados(aplicacao.novosIds, nomesImportados));
   // A file of version 1, or without sessions, leaves the log as it is stored.
   if (treinosImportados.length === 0) return guardarFichas(fichas, { idFicha, cont, junto });
-  return guardarFichasEHistorico(fichas, treinos, { idFicha, cont, junto });
+  // Each imported session gets an id of its own, as a new one would, in the log's two-store step.
+  const novos = (treinos.slice(noRegistro.length) as TreinoSemId[]).map(
+    (treino) => comId(treino, novoId(), agora, novaOrdem(agora)) as TreinoRegistrado,
+  );
+  const texto = textoDasFichas(fichas);
+  if (texto === undefined) return { ok: false, motivo: "indisponivel" };
+  return gravarComFichas(
+    { inserir: novos },
+    (confirmacao) => guardarFichas(fichas, { idFicha, cont, junto, porUltimo: [confirmacao] }),
+    agora,
+    [
+      ["idFicha", String(idFicha)],
+      ["cont", String(cont)],
+      ["objFichas", texto],
+    ],
+  );
 }
 
 /** The file's day names under the new ids of their sheets, to be written with them; none when the file has none. */
@@ -787,7 +906,7 @@ export function normalizarParaExportar(
   deixados: string[],
 ): { fichas: unknown[]; treinos: unknown[] } {
   const registros = fichas.filter(ehRegistro);
-  const sessoes = treinos.filter(ehTreinoRegistrado);
+  const sessoes = treinos.filter(ehTreinoSemId) as TreinoRegistrado[];
   let ultimoId = maiorId([...registros.map((ficha) => ficha.id), ...sessoes.map((t) => t.idFicha)], 0);
   const novoId = () => {
     ultimoId += 1;
@@ -828,9 +947,13 @@ function conteudoDaFicha(ficha: Ficha): string {
   return JSON.stringify([ficha.nome, ficha.dataHora, dias]);
 }
 
-/** What identifies a session: every member but the sheet id, which an import renumbers. */
+/**
+ * What identifies a session: every member but the sheet id, which an import renumbers, and those
+ * the database gives each record it stores (an import gives them anew).
+ */
+const MEMBROS_DO_BANCO = ["idFicha", "id", "atualizadoEm", "ordem"];
 const conteudoDoTreino = (treino: Readonly<Record<string, unknown>>): string =>
-  JSON.stringify(Object.entries(treino).filter(([membro]) => membro !== "idFicha"));
+  JSON.stringify(Object.entries(treino).filter(([membro]) => !MEMBROS_DO_BANCO.includes(membro)));
 
 export type JaImportados = {
   /** Per sheet of the file already stored: its position in the file and the stored sheet's id. */
@@ -871,8 +994,10 @@ export function buscarJaImportados(
 }
 
 /** What of the stores the import compares the file with: read once, when the file is picked. */
-export const buscarJaImportadosAgora = (importadas: readonly Ficha[], treinos: readonly TreinoRegistrado[]) =>
-  buscarJaImportados(lerFichas(), lerHistorico(), importadas, treinos);
+export const buscarJaImportadosAgora = async (
+  importadas: readonly Ficha[],
+  treinos: readonly TreinoRegistrado[],
+) => buscarJaImportados(lerFichas(), await lerTodosTreinos(), importadas, treinos);
 
 /**
  * The file without what the store already holds. The sessions that remain of a sheet left out

@@ -4,20 +4,23 @@
 
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { reiniciarBancoFalso } from "../testes/bancoFalso";
 import { DIAS } from "../testes/fixturas";
 import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
 import { exportacaoVerificada, importarFichas, montarExportacaoAtual, validarImportacao } from "./backup";
 import { ehRegistro, estaExecutado, type Ficha, idsIguais, itensDoDia, lerFichas, textoDe } from "./fichas";
-import { ehExercicioRegistrado, ehTreinoRegistrado, lerHistorico } from "./historico";
+import { ehExercicioRegistrado, ehTreinoRegistrado } from "./historico";
 import { textoCarga } from "./operacoesHistorico";
+import { lerTodosTreinos } from "./registroTreinos";
 import { foraDoLimite } from "./valoresExercicio";
 
 const AGORA = new Date(2024, 4, 6, 21, 15);
 
 let loja: LojaFalsa;
 let desfazer: () => void;
-beforeEach(() => {
+beforeEach(async () => {
   ({ loja, desfazer } = instalarLojaFalsa());
+  await reiniciarBancoFalso();
 });
 afterEach(() => desfazer());
 
@@ -60,21 +63,24 @@ function vista(fichas: readonly unknown[], treinos: readonly unknown[]) {
 }
 
 /** Export what the store holds, import the file into an empty store, and read both back. */
-function idaEVolta(): { antes: ReturnType<typeof vista>; depois: ReturnType<typeof vista> } {
-  const antes = vista(lerFichas(), lerHistorico());
+async function idaEVolta(): Promise<{ antes: ReturnType<typeof vista>; depois: ReturnType<typeof vista> }> {
+  const antes = vista(lerFichas(), await lerTodosTreinos());
   // A store with nothing to show makes no file ("Você ainda não tem fichas para exportar").
   if (antes.fichas.length === 0 && antes.treinos.length === 0) return { antes, depois: antes };
-  const texto = montarExportacaoAtual(AGORA);
+  const texto = await montarExportacaoAtual(AGORA);
   const arquivo = validarImportacao(texto);
   if (!arquivo.ok) throw new Error(`the export does not import: ${arquivo.mensagem}`);
   loja.clear();
-  const escrita = importarFichas(arquivo.fichas, arquivo.treinos);
+  await reiniciarBancoFalso();
+  const escrita = await importarFichas(arquivo.fichas, arquivo.treinos);
   expect(escrita.ok).toBe(true);
-  return { antes, depois: vista(lerFichas(), lerHistorico()) };
+  return { antes, depois: vista(lerFichas(), await lerTodosTreinos()) };
 }
 
-const guardar = (fichas: unknown[], treinos: unknown[] = []) => {
+/** The stores as an older version left them: the log in its list, moved into the database at the next read. */
+const guardar = async (fichas: unknown[], treinos: unknown[] = []) => {
   loja.clear();
+  await reiniciarBancoFalso();
   loja.setItem("objFichas", JSON.stringify(fichas));
   loja.setItem("historicoTreinos", JSON.stringify({ versao: 1, treinos }));
 };
@@ -236,12 +242,12 @@ const estranho = fc.constantFrom<[string, (fichas: unknown[], treinos: unknown[]
 );
 
 describe("export, then import into an empty store", () => {
-  it("gives back the same sheets and log for any store the app can reach", () => {
-    fc.assert(
-      fc.property(estadoAlcancavel, ({ fichas, treinos }) => {
-        guardar(fichas, treinos);
+  it("gives back the same sheets and log for any store the app can reach", async () => {
+    await fc.assert(
+      fc.asyncProperty(estadoAlcancavel, async ({ fichas, treinos }) => {
+        await guardar(fichas, treinos);
         const guardadas = loja.getItem("objFichas");
-        const { antes, depois } = idaEVolta();
+        const { antes, depois } = await idaEVolta();
         expect(depois).toEqual(antes);
         if (antes.fichas.length === 0) return;
         // Every member as stored, only the ids renumbered from the counters.
@@ -252,17 +258,17 @@ describe("export, then import into an empty store", () => {
     );
   });
 
-  it("gives back what the screens show for the odd stores the fault suite makes", () => {
-    fc.assert(
-      fc.property(
+  it("gives back what the screens show for the odd stores the fault suite makes", async () => {
+    await fc.assert(
+      fc.asyncProperty(
         estadoAlcancavel,
         fc.array(estranho, { minLength: 1, maxLength: 3 }),
-        (estado, estranhos) => {
+        async (estado, estranhos) => {
           const fichas = structuredClone(estado.fichas) as unknown[];
           const lista = structuredClone(estado.treinos) as unknown[];
           for (const [, estragar] of estranhos) estragar(fichas, lista);
-          guardar(fichas, lista);
-          const { antes, depois } = idaEVolta();
+          await guardar(fichas, lista);
+          const { antes, depois } = await idaEVolta();
           expect(depois).toEqual(antes);
         },
       ),
@@ -280,8 +286,8 @@ describe("what the file cannot carry is named, and the rest settings travel with
     exercicios: [{ nome: "Supino", serie: "4", repeticao: "10", carga }],
   });
 
-  it("leaves out numbers past the bounds and sessions of an unreadable date, and says which", () => {
-    guardar(
+  it("leaves out numbers past the bounds and sessions of an unreadable date, and says which", async () => {
+    await guardar(
       [
         {
           id: 1,
@@ -295,7 +301,7 @@ describe("what the file cannot carry is named, and the rest settings travel with
       ],
       [sessao("2026-12-20T18:30", "10000000000000000"), sessao("ontem", "40")],
     );
-    const exportacao = exportacaoVerificada(AGORA);
+    const exportacao = await exportacaoVerificada(AGORA);
     if (!exportacao.ok) throw new Error(exportacao.mensagem);
     expect(exportacao.deixados).toEqual([
       'a carga "111111111111111111111111…" de "Supino" (ficha "Antiga", dia A)',
@@ -306,17 +312,47 @@ describe("what the file cannot carry is named, and the rest settings travel with
     expect(arquivo.ok && arquivo.treinos.map((t) => t.exercicios[0]?.carga)).toEqual([""]);
   });
 
-  it("carries the rest settings, and an import puts them in place, this phone's notification question kept", () => {
-    guardar([
+  it("carries the rest settings, and an import puts them in place, this phone's notification question kept", async () => {
+    await guardar([
       { id: 1, nome: "Peito", dataHora: "", ...Object.fromEntries(DIAS.map((d) => [`categoria${d}`, []])) },
     ]);
     loja.setItem("configDescanso", '{"segundos":120,"iniciarAoMarcar":false,"notificacaoPedida":true}');
-    const arquivo = validarImportacao(montarExportacaoAtual(AGORA));
+    const arquivo = validarImportacao(await montarExportacaoAtual(AGORA));
     if (!arquivo.ok) throw new Error(arquivo.mensagem);
     loja.clear();
-    expect(importarFichas(arquivo.fichas, arquivo.treinos, [], undefined, arquivo.descanso).ok).toBe(true);
+    expect((await importarFichas(arquivo.fichas, arquivo.treinos, [], undefined, arquivo.descanso)).ok).toBe(
+      true,
+    );
     expect(loja.getItem("configDescanso")).toBe(
       '{"segundos":120,"iniciarAoMarcar":false,"notificacaoPedida":false}',
     );
+  });
+
+  it("carries each exercise's own rest length; an import puts them over this phone's, and odd ones are refused", async () => {
+    await guardar([
+      { id: 1, nome: "Peito", dataHora: "", ...Object.fromEntries(DIAS.map((d) => [`categoria${d}`, []])) },
+    ]);
+    loja.setItem("descansoPorExercicio", '{"supino reto":120,"agachamento":180}');
+    const texto = await montarExportacaoAtual(AGORA);
+    expect(JSON.parse(texto).descanso).toEqual({
+      segundos: 90,
+      iniciarAoMarcar: true,
+      porExercicio: { "supino reto": 120, agachamento: 180 },
+    });
+    const arquivo = validarImportacao(texto);
+    if (!arquivo.ok) throw new Error(arquivo.mensagem);
+    loja.clear();
+    loja.setItem("descansoPorExercicio", '{"rosca":60,"supino reto":90}');
+    expect((await importarFichas(arquivo.fichas, arquivo.treinos, [], undefined, arquivo.descanso)).ok).toBe(
+      true,
+    );
+    expect(JSON.parse(loja.getItem("descansoPorExercicio") ?? "{}")).toEqual({
+      rosca: 60,
+      "supino reto": 120,
+      agachamento: 180,
+    });
+    const estranho = JSON.parse(texto);
+    estranho.descanso.porExercicio.rosca = 61;
+    expect(validarImportacao(JSON.stringify(estranho))).toMatchObject({ ok: false });
   });
 });

@@ -90,6 +90,15 @@ function congelar(fichas: readonly Ficha[]): readonly Ficha[] {
   return Object.freeze(fichas);
 }
 
+/** The text a list of sheets is stored as; undefined for a member nested too deep to write. */
+export function textoDasFichas(fichas: readonly unknown[]): string | undefined {
+  try {
+    return JSON.stringify(fichas);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The stored list's text as it is, readable or not. */
 export const lerTextoFichas = (): string | null => lerPersistente(chavesPersistentes.objFichas);
 
@@ -153,6 +162,8 @@ export type Acompanhantes = {
   cont?: number;
   contexto?: Contexto;
   junto?: readonly Escrita[];
+  /** Written after the list: what must only be stored once the list is (a step's confirmation). */
+  porUltimo?: readonly Escrita[];
 };
 
 /**
@@ -161,7 +172,7 @@ export type Acompanhantes = {
  */
 export function guardarFichas(
   fichas: readonly Ficha[],
-  { idFicha, cont, contexto, junto = [] }: Acompanhantes = {},
+  { idFicha, cont, contexto, junto = [], porUltimo = [] }: Acompanhantes = {},
 ): ResultadoEscrita {
   const copia = copiarSeIlegivel();
   if (!copia.ok) return copia;
@@ -175,7 +186,7 @@ export function guardarFichas(
   const escritas: Escrita[] = [...(contexto ? escritasDoContexto(contexto) : []), ...junto];
   if (idFicha !== undefined) escritas.push(["local", chavesPersistentes.idFicha, String(idFicha)]);
   if (cont !== undefined) escritas.push(["local", chavesPersistentes.cont, String(cont)]);
-  escritas.push(["local", chavesPersistentes.objFichas, texto]);
+  escritas.push(["local", chavesPersistentes.objFichas, texto], ...porUltimo);
   const resultado = gravarJuntas(escritas);
   // The next screen reads this very text: keep a frozen copy, never the caller's own array.
   if (resultado.ok) ultima = { texto, fichas: congelar([...fichas]) };

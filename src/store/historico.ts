@@ -1,20 +1,23 @@
-// The training log: one stored list of finished sessions beside the sheets, read and written only
-// here. Records are kept as stored; readers skip what is no session instead of failing on it.
+// The training log's records and the checks a reader relies on. The records live in the database
+// (registroTreinos.ts); the older list under `historicoTreinos` is read only to move it there.
 
-import {
-  chavesPersistentes,
-  type Escrita,
-  gravarJuntas,
-  lerPersistente,
-  type ResultadoEscrita,
-} from "./armazenamento";
-import { copiasDoHistorico, guardarCopiaIlegivel } from "./copiasIlegiveis";
 import { DIAS, type Dia } from "./dias";
-import { type Acompanhantes, ehRegistro, type Ficha, guardarFichas } from "./fichas";
-import { escritasDoContexto } from "./sessao";
+import { ehRegistro } from "./fichas";
 
-/** Bumped only when a stored record changes shape; an unknown version is kept aside, never read. */
+/** The older list's format version; a list of another version is kept aside, never read. */
 export const VERSAO_HISTORICO = 1;
+
+/** One set as lifted; only sets marked done are recorded. */
+export interface SerieRegistrada {
+  /** Kilograms, finite, 0 to 9999.99 (0 is the body's own weight). */
+  cargaKg: number;
+  /** Whole repetitions, or seconds when `tempo`; 0 to 9999. */
+  repeticoes: number;
+  /** A warm-up set: left out of records and volume. */
+  aquecimento?: boolean;
+  /** A timed set ("30s"): `repeticoes` counts seconds. */
+  tempo?: boolean;
+}
 
 /** One executed entry as it stood when the day was finished. */
 export interface ExercicioRegistrado {
@@ -25,6 +28,10 @@ export interface ExercicioRegistrado {
   carga: number | string;
   /** The load as a number, when it reads as one: the charts use only this. */
   cargaKg?: number;
+  /** The sets as lifted; absent on sessions recorded before sets were logged one by one. */
+  series?: SerieRegistrada[];
+  /** The exercise's short note. */
+  nota?: string;
 }
 
 /** One finished day of one sheet. */
@@ -36,7 +43,26 @@ export interface TreinoRegistrado {
   nomeFicha: string;
   dia: Dia;
   exercicios: ExercicioRegistrado[];
+  /** Unique, `crypto.randomUUID()`; older records get one when they move into the database. */
+  id: string;
+  /** Milliseconds since 1970 of the last change, so that a later sync can merge two phones. */
+  atualizadoEm: number;
+  /** Grows with every record created, so that two sessions of one minute keep their order. */
+  ordem: number;
+  /** Seconds from start to finish, when known. */
+  duracaoS?: number;
+  nota?: string;
 }
+
+/** What is left of a deleted session: its id and when, for a later sync. */
+export interface TreinoApagado {
+  id: string;
+  atualizadoEm: number;
+  apagado: true;
+}
+
+/** A session as the older list stored it, before ids: what migration and older backups hold. */
+export type TreinoSemId = Omit<TreinoRegistrado, "id" | "atualizadoEm" | "ordem">;
 
 export const ehTexto = (valor: unknown): valor is string => typeof valor === "string";
 /** A number JSON can hold: not NaN, not infinite. */
@@ -56,8 +82,8 @@ export function ehExercicioRegistrado(valor: unknown): valor is ExercicioRegistr
   );
 }
 
-/** Shape of one session, as a reader relies on it; its exercises are checked one by one. */
-export function ehTreinoRegistrado(valor: unknown): valor is TreinoRegistrado {
+/** Shape of one session, ids aside, as a reader relies on it; its exercises are checked one by one. */
+export function ehTreinoSemId(valor: unknown): valor is TreinoSemId {
   return (
     ehRegistro(valor) &&
     ehTexto(valor.data) &&
@@ -68,85 +94,42 @@ export function ehTreinoRegistrado(valor: unknown): valor is TreinoRegistrado {
   );
 }
 
-/** The stored text: compact, with its format version. */
-export const textoHistorico = (treinos: readonly unknown[]): string =>
-  JSON.stringify({ versao: VERSAO_HISTORICO, treinos });
+/** Shape of one session as the database holds it. */
+export const ehTreinoRegistrado = (valor: unknown): valor is TreinoRegistrado =>
+  ehTreinoSemId(valor) &&
+  ehTexto((valor as Partial<TreinoRegistrado>).id) &&
+  ehNumero((valor as Partial<TreinoRegistrado>).atualizadoEm) &&
+  ehNumero((valor as Partial<TreinoRegistrado>).ordem);
 
-// The last list read or written with its exact text: reading the same text again skips the parse.
-let ultimo: { texto: string; treinos: readonly unknown[] } | undefined;
-
-function interpretar(texto: string): readonly unknown[] | undefined {
-  if (ultimo?.texto === texto) return ultimo.treinos;
-  try {
-    const dados: unknown = JSON.parse(texto);
-    if (!ehRegistro(dados) || dados.versao !== VERSAO_HISTORICO || !Array.isArray(dados.treinos))
-      return undefined;
-    ultimo = { texto, treinos: Object.freeze(dados.treinos) };
-    return ultimo.treinos;
-  } catch {
-    return undefined;
-  }
+/** One set, as a reader relies on it. */
+export function ehSerieRegistrada(valor: unknown): valor is SerieRegistrada {
+  return (
+    ehRegistro(valor) &&
+    ehNumero(valor.cargaKg) &&
+    valor.cargaKg >= 0 &&
+    ehNumero(valor.repeticoes) &&
+    valor.repeticoes >= 0 &&
+    (valor.aquecimento === undefined || typeof valor.aquecimento === "boolean") &&
+    (valor.tempo === undefined || typeof valor.tempo === "boolean")
+  );
 }
 
 /**
- * Before the log is replaced: an unreadable one is kept among its copies first, and while that
- * copy is refused the log is not replaced at all.
+ * An older session (the localStorage list, a backup before ids) as the database stores it: its
+ * members as they were, with the id, update time and order given. Undefined when it is no session.
  */
-function copiarSeIlegivel(): ResultadoEscrita {
-  const texto = lerPersistente(chavesPersistentes.historicoTreinos);
-  if (texto === null || interpretar(texto) !== undefined) return { ok: true };
-  return guardarCopiaIlegivel(texto, copiasDoHistorico);
-}
-
-/** Whether the stored log is there but cannot be read. */
-export function historicoIlegivel(): boolean {
-  const texto = lerPersistente(chavesPersistentes.historicoTreinos);
-  return texto !== null && interpretar(texto) === undefined;
-}
-
-/**
- * The stored sessions in stored order, oldest first, odd records included (readers skip them
- * with `ehTreinoRegistrado`), so that writing the list back keeps them. A missing log reads as
- * empty; an unreadable one too, after its raw text is copied aside (or, if the store refuses the
- * copy, the next write tries again before it replaces anything).
- */
-export function lerHistorico(): readonly unknown[] {
-  const texto = lerPersistente(chavesPersistentes.historicoTreinos);
-  if (texto === null) return [];
-  const treinos = interpretar(texto);
-  if (treinos) return treinos;
-  copiarSeIlegivel();
-  return [];
-}
-
-/** The stored text as it is, for a backup. */
-export const lerTextoHistorico = (): string | null => lerPersistente(chavesPersistentes.historicoTreinos);
-
-/** The readable sessions, oldest first. */
-export const lerTreinos = (): TreinoRegistrado[] => lerHistorico().filter(ehTreinoRegistrado);
-
-/**
- * The one write of the log, always in the same step as the sheets it came from (with their
- * counters and the next screen's context): every key is stored or none is, so a finished day
- * never loses its marks without its record, or the reverse. Without `fichas` (nothing in them
- * changed) the log is written with the rest alone.
- */
-export function guardarFichasEHistorico(
-  fichas: readonly Ficha[] | undefined,
-  treinos: readonly unknown[],
-  { junto = [], ...acompanhantes }: Acompanhantes = {},
-): ResultadoEscrita {
-  const copia = copiarSeIlegivel();
-  if (!copia.ok) return copia;
-  const texto = textoHistorico(treinos);
-  const escrita: Escrita = ["local", chavesPersistentes.historicoTreinos, texto];
-  const resultado = fichas
-    ? guardarFichas(fichas, { ...acompanhantes, junto: [...junto, escrita] })
-    : gravarJuntas([
-        ...(acompanhantes.contexto ? escritasDoContexto(acompanhantes.contexto) : []),
-        ...junto,
-        escrita,
-      ]);
-  if (resultado.ok) ultimo = { texto, treinos: Object.freeze([...treinos]) };
-  return resultado;
+export function comId(
+  valor: unknown,
+  id: string,
+  atualizadoEm: number,
+  ordem: number,
+): TreinoRegistrado | undefined {
+  if (!ehTreinoSemId(valor)) return undefined;
+  const {
+    id: _id,
+    atualizadoEm: _em,
+    ordem: _ordem,
+    ...resto
+  } = valor as TreinoSemId & Partial<TreinoRegistrado>;
+  return { ...resto, id, atualizadoEm, ordem };
 }

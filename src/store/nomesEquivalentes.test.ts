@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CatalogoExercicios } from "./catalogo";
-import type { TreinoRegistrado } from "./historico";
+import type { TreinoSemId } from "./historico";
 import { carregarEquivalencias, chaveDoExercicio, montarEquivalencias } from "./nomesEquivalentes";
 import { progressoDoExercicio, ultimaVez } from "./operacoesHistorico";
 
@@ -11,7 +11,7 @@ const registro = (nome: string, carga: string) => ({
   carga,
   cargaKg: Number(carga),
 });
-const treino = (data: string, exercicios: TreinoRegistrado["exercicios"]): TreinoRegistrado => ({
+const treino = (data: string, exercicios: TreinoSemId["exercicios"]): TreinoSemId => ({
   data,
   idFicha: 1,
   nomeFicha: "Pernas",

@@ -28,6 +28,8 @@ export function montarEquivalencias(listas: readonly (readonly string[])[]): (no
 }
 
 let carregada: ((nome: string) => string) | undefined;
+/** Every folded name of each key, for a log found by name: all the names of one exercise. */
+let nomesPorChave: Map<string, string[]> | undefined;
 let pedido: Promise<void> | undefined;
 
 type DadosDoCatalogo = readonly [
@@ -43,16 +45,24 @@ type DadosDoCatalogo = readonly [
 export function carregarEquivalencias(importar: () => Promise<DadosDoCatalogo>): Promise<void> {
   pedido ??= importar().then(
     ([{ CatalogoExercicios }, { nomesPopulares }]) => {
-      carregada = montarEquivalencias(
-        CatalogoExercicios.flatMap((grupo) =>
-          grupo.subgrupos.flatMap((subgrupo) =>
-            subgrupo.exercicios.map((exercicio) => [
-              exercicio.nome,
-              ...(nomesPopulares[exercicio.cod_exercicio] ?? []),
-            ]),
-          ),
+      const listas = CatalogoExercicios.flatMap((grupo) =>
+        grupo.subgrupos.flatMap((subgrupo) =>
+          subgrupo.exercicios.map((exercicio) => [
+            exercicio.nome,
+            ...(nomesPopulares[exercicio.cod_exercicio] ?? []),
+          ]),
         ),
       );
+      const chave = montarEquivalencias(listas);
+      const porChave = new Map<string, string[]>();
+      for (const nome of listas.flat()) {
+        const normal = normalizarNome(nome);
+        const daChave = porChave.get(chave(nome)) ?? [];
+        if (!daChave.includes(normal)) daChave.push(normal);
+        porChave.set(chave(nome), daChave);
+      }
+      carregada = chave;
+      nomesPorChave = porChave;
     },
     () => {
       pedido = undefined;
@@ -65,3 +75,10 @@ export const equivalenciasCarregadas = (): boolean => carregada !== undefined;
 
 /** The key the log compares a name by: one for all the names of a catalogue exercise. */
 export const chaveDoExercicio = (nome: string): string => (carregada ?? normalizarNome)(nome);
+
+/** The folded names the log may hold the exercise under: its own and, once loaded, the others of its key. */
+export function nomesDoExercicio(nome: string): string[] {
+  const proprio = normalizarNome(nome);
+  const outros = nomesPorChave?.get(chaveDoExercicio(nome)) ?? [];
+  return [proprio, ...outros.filter((outro) => outro !== proprio)];
+}

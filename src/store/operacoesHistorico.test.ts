@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { montarEntrada, montarFicha, textoDaLista } from "../testes/fixturas";
 import type { Ficha } from "./fichas";
-import type { TreinoRegistrado } from "./historico";
+import type { TreinoSemId } from "./historico";
 import {
   concluirTreino,
   descreverExercicio,
@@ -153,8 +153,8 @@ describe("names", () => {
   });
 });
 
-const treino = (data: string, nomeFicha: string, exercicios: TreinoRegistrado["exercicios"]) =>
-  ({ data, idFicha: 1, nomeFicha, dia: "A", exercicios }) satisfies TreinoRegistrado;
+const treino = (data: string, nomeFicha: string, exercicios: TreinoSemId["exercicios"]) =>
+  ({ data, idFicha: 1, nomeFicha, dia: "A", exercicios }) satisfies TreinoSemId;
 const supino = (carga: string, cargaKg?: number) => ({
   nome: "Supino Reto",
   serie: "4",

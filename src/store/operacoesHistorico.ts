@@ -14,12 +14,7 @@ import {
   itensDoDia,
   textoDe,
 } from "./fichas";
-import {
-  type ExercicioRegistrado,
-  ehExercicioRegistrado,
-  ehNumero,
-  type TreinoRegistrado,
-} from "./historico";
+import { type ExercicioRegistrado, ehExercicioRegistrado, ehNumero, type TreinoSemId } from "./historico";
 import { normalizarTexto } from "./texto";
 import { lerCarga } from "./valoresExercicio";
 
@@ -49,7 +44,7 @@ export const executadosDoDia = (ficha: Ficha, dia: Dia): ItemExercicio[] =>
 export type Conclusao = {
   idFicha: number;
   dia: Dia;
-  registro: TreinoRegistrado;
+  registro: TreinoSemId;
   marcas: ReadonlyArray<{ id: unknown; executado: number | string }>;
 };
 
@@ -75,7 +70,7 @@ export function concluirTreino(
   if (!ficha || id === undefined) return undefined;
   const executados = executadosDoDia(ficha, dia);
   if (executados.length === 0) return undefined;
-  const registro: TreinoRegistrado = {
+  const registro: TreinoSemId = {
     data: carimboTreino(agora),
     idFicha: id,
     nomeFicha: textoDe(ficha.nome),
@@ -141,7 +136,7 @@ export function normalizarNome(nome: string): string {
 }
 
 /** Sessions newest first; of two with the same time, the one recorded later comes first. */
-export function treinosRecentes(treinos: readonly TreinoRegistrado[]): TreinoRegistrado[] {
+export function treinosRecentes(treinos: readonly TreinoSemId[]): TreinoSemId[] {
   return treinos
     .map((treino, posicao) => ({ treino, posicao }))
     .sort((a, b) =>
@@ -157,7 +152,7 @@ export type PontoProgresso = ExercicioRegistrado & { data: string; nomeFicha: st
  * exercise: by default, the same name with case, accents and blanks aside.
  */
 export function progressoDoExercicio(
-  treinos: readonly TreinoRegistrado[],
+  treinos: readonly TreinoSemId[],
   nome: string,
   chave: (nome: string) => string = normalizarNome,
 ): PontoProgresso[] {
@@ -174,7 +169,7 @@ export function progressoDoExercicio(
 
 /** The last time the exercise was done, in any sheet: the newest sessions are looked at first. */
 export function ultimaVez(
-  treinos: readonly TreinoRegistrado[],
+  treinos: readonly TreinoSemId[],
   nome: string,
   chave: (nome: string) => string = normalizarNome,
 ): PontoProgresso | undefined {

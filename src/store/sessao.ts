@@ -27,9 +27,16 @@ export type Contexto = {
   nomeEdicao?: string;
   /** `nomeExercicioProgresso`: the exercise whose progress screen opens, as named in the log. */
   exercicioProgresso?: string;
+  /** `origemHistorico`: the screen the log was opened from. */
+  origemHistorico?: OrigemHistorico;
+  /** `origemProgresso`: the screen an exercise's progress was opened from. */
+  origemProgresso?: OrigemProgresso;
   /** `nomeExercicioAdicionar`: the name the editor's add popup opens with ("Adicionar a uma ficha"). */
   exercicioAdicionar?: string;
 };
+
+export type OrigemHistorico = "editor" | "inicio";
+export type OrigemProgresso = "historico" | "editor" | "catalogo";
 
 /** The writes of a context change, for a caller that stores them together with other keys. */
 export function escritasDoContexto(contexto: Contexto): Escrita[] {
@@ -43,6 +50,8 @@ export function escritasDoContexto(contexto: Contexto): Escrita[] {
   sessao(chavesSessao.idFichasOpcoes, contexto.fichaOpcoes);
   sessao(chavesSessao.nomeEditFicha, contexto.nomeEdicao);
   sessao(chavesSessao.nomeExercicioProgresso, contexto.exercicioProgresso);
+  sessao(chavesSessao.origemHistorico, contexto.origemHistorico);
+  sessao(chavesSessao.origemProgresso, contexto.origemProgresso);
   sessao(chavesSessao.nomeExercicioAdicionar, contexto.exercicioAdicionar);
   return escritas;
 }
@@ -64,6 +73,16 @@ export const lerFichaOpcoes = (): string | null => lerSessao(chavesSessao.idFich
 export const lerNomeEdicao = (): string | null => lerSessao(chavesSessao.nomeEditFicha);
 
 export const lerExercicioProgresso = (): string => lerSessao(chavesSessao.nomeExercicioProgresso) ?? "";
+
+/** The log opened by its address, or from the start screen, shows every sheet. */
+export const lerOrigemHistorico = (): OrigemHistorico =>
+  lerSessao(chavesSessao.origemHistorico) === "editor" ? "editor" : "inicio";
+
+/** A progress opened by its address goes back to the log. */
+export function lerOrigemProgresso(): OrigemProgresso {
+  const origem = lerSessao(chavesSessao.origemProgresso);
+  return origem === "editor" || origem === "catalogo" ? origem : "historico";
+}
 
 /** The name "Adicionar a uma ficha" handed to the editor, taken once: a later load opens no popup. */
 export function tomarExercicioAdicionar(): string | undefined {

@@ -3,7 +3,8 @@
 // IndexedDB answers.
 
 import { idComoInteiro } from "./fichas";
-import { lerTreinos, type TreinoRegistrado } from "./historico";
+import type { TreinoRegistrado } from "./historico";
+import { lerUltimoDeCadaFicha } from "./registroTreinos";
 
 /** The newest session's `data` (`AAAA-MM-DDTHH:MM`) of each sheet id. */
 export function ultimosTreinos(
@@ -19,7 +20,7 @@ export function ultimosTreinos(
 
 /** The log's newest session of every sheet; an unreadable log reads as none. */
 export async function lerUltimosTreinos(): Promise<ReadonlyMap<number, string>> {
-  return ultimosTreinos(lerTreinos());
+  return lerUltimoDeCadaFicha().catch(() => new Map());
 }
 
 /** "Último treino: 07/01", the year added when it is not this year's. */

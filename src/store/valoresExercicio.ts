@@ -57,10 +57,27 @@ export function normalizarCarga(digitado: string): LeituraCampo {
 // A whole number, or two joined by a dash of any kind, "a" or "até", spaces allowed around it.
 const CONTAGEM = /^(\d+)(?:\s*(?:-|–|—|−|a|até)\s*(\d+))?$/i;
 
+// Repetition schemes besides a count or a range: one count per set ("12/10/8"), a time ("30s"),
+// and to failure ("falha").
+const PIRAMIDE = /^\d{1,4}(?:\s*\/\s*\d{1,4})+$/;
+const TEMPO = /^(\d{1,4})\s*(?:s|seg|segs|segundos?)$/i;
+const FALHA = /^(?:até\s+a\s+)?falha$/i;
+
+/** A pyramid, a time or "falha", tidied; undefined for anything else. */
+export function normalizarEsquema(texto: string): string | undefined {
+  if (PIRAMIDE.test(texto)) return texto.replace(/\s+/g, "");
+  const tempo = TEMPO.exec(texto);
+  if (tempo) return `${Number(tempo[1])}s`;
+  if (FALHA.test(texto)) return "falha";
+  return undefined;
+}
+
 /** Typed series or repetitions: a whole number, or a range written "8-12" however it was typed. */
 export function normalizarContagem(campo: "serie" | "repeticao", digitado: string): LeituraCampo {
   const texto = digitado.trim();
   if (texto === "") return { ok: true, texto: "" };
+  const esquema = campo === "repeticao" ? normalizarEsquema(texto) : undefined;
+  if (esquema !== undefined) return { ok: true, texto: esquema };
   const partes = CONTAGEM.exec(texto);
   if (!partes) return { ok: false, mensagem: mensagens[campo] };
   const [, menor = "", maior] = partes;

@@ -132,7 +132,13 @@ export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
     setErro("");
     setAviso("");
     const resultado = await lerArquivoBackup(arquivo);
-    if (resultado.ok)
+    const jaImportados = resultado.ok
+      ? await buscarJaImportadosAgora(resultado.fichas, resultado.treinos).catch(() => ({
+          fichas: new Map<number, number>(),
+          treinos: new Set<number>(),
+        }))
+      : undefined;
+    if (resultado.ok && jaImportados)
       setPendente({
         fichas: resultado.fichas,
         treinos: resultado.treinos,
@@ -140,9 +146,9 @@ export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
         resumo: resultado.resumo,
         ...(resultado.nomesDias ? { nomesDias: resultado.nomesDias } : {}),
         descanso: resultado.descanso,
-        jaImportados: buscarJaImportadosAgora(resultado.fichas, resultado.treinos),
+        jaImportados,
       });
-    else setErro(resultado.mensagem);
+    else if (!resultado.ok) setErro(resultado.mensagem);
   }
 
   return (

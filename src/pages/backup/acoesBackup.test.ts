@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { reiniciarBancoFalso } from "../../testes/bancoFalso";
 import { instalarLojaFalsa, type LojaFalsa } from "../../testes/lojaFalsa";
 import { exportarBackup, importarBackup } from "./acoesBackup";
 
@@ -8,7 +9,8 @@ const AGORA = new Date(2024, 4, 6, 21, 15);
 
 let loja: LojaFalsa;
 let desfazer: () => void;
-beforeEach(() => {
+beforeEach(async () => {
+  await reiniciarBancoFalso();
   ({ loja, desfazer } = instalarLojaFalsa());
   loja.setItem("objFichas", LISTA);
   loja.setItem("idFicha", "1");
@@ -75,8 +77,8 @@ describe("exportarBackup", () => {
 describe("importarBackup", () => {
   const importada = JSON.parse(LISTA);
 
-  it("appends in one step with both counters advanced and reloads the list", () => {
-    importarBackup(importada);
+  it("appends in one step with both counters advanced and reloads the list", async () => {
+    await importarBackup(importada);
     expect(loja.getItem("objFichas")).toBe(
       `${LISTA.slice(0, -1)},${LISTA.slice(1).replace('"id":"1"', '"id":2').replace('"id":"0"', '"id":"1"')}`,
     );
@@ -84,10 +86,10 @@ describe("importarBackup", () => {
     expect(location.hash).toBe("#/pages/fichaTreino/index");
   });
 
-  it("leaves the list and both counters as they were when the list is refused", () => {
+  it("leaves the list and both counters as they were when the list is refused", async () => {
     history.replaceState(null, "", "#/pages/fichaTreino/index?antes");
     loja.recusar = (chave) => chave === "objFichas";
-    importarBackup(importada);
+    await importarBackup(importada);
     expect([loja.getItem("objFichas"), loja.getItem("idFicha"), loja.getItem("cont")]).toEqual([
       LISTA,
       "1",
@@ -99,11 +101,11 @@ describe("importarBackup", () => {
   describe("over an unreadable list", () => {
     const BRUTO = '[{"id":1,"nome":"Peito","categoriaA":[';
 
-    it("is refused, keeping the raw text and the counters, while the store cannot keep a copy", () => {
+    it("is refused, keeping the raw text and the counters, while the store cannot keep a copy", async () => {
       history.replaceState(null, "", "#/pages/fichaTreino/index?antes");
       loja.setItem("objFichas", BRUTO);
       loja.recusar = (chave) => chave === "objFichasIlegivel";
-      importarBackup(importada);
+      await importarBackup(importada);
       expect([loja.getItem("objFichas"), loja.getItem("idFicha"), loja.getItem("cont")]).toEqual([
         BRUTO,
         "1",
@@ -113,9 +115,9 @@ describe("importarBackup", () => {
       expect(location.hash).toBe("#/pages/fichaTreino/index?antes");
     });
 
-    it("keeps the raw text aside before the imported sheets take its place", () => {
+    it("keeps the raw text aside before the imported sheets take its place", async () => {
       loja.setItem("objFichas", BRUTO);
-      importarBackup(importada);
+      await importarBackup(importada);
       expect(loja.getItem("objFichasIlegivel")).toBe(BRUTO);
       expect(
         JSON.parse(loja.getItem("objFichas") ?? "").map((ficha: { nome: string }) => ficha.nome),

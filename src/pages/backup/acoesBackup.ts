@@ -16,9 +16,10 @@ import {
   validarImportacao,
 } from "../../store/backup";
 import { type Ficha, lerFichas } from "../../store/fichas";
-import { lerTreinos, type TreinoRegistrado } from "../../store/historico";
+import type { TreinoRegistrado } from "../../store/historico";
 import { lerMedicoes, type MedicaoCorporal } from "../../store/medicoes";
 import type { NomesDias } from "../../store/nomesDias";
+import { contarTreinos } from "../../store/registroTreinos";
 import { avisarSemIds, conferirEscrita } from "../moldura/AvisoFalha";
 import { entregarArquivo, type ModoEntrega } from "../moldura/entregarArquivo";
 
@@ -34,8 +35,9 @@ export async function exportarBackup(
   aoDeixar: (deixados: string[]) => void = () => undefined,
 ): Promise<ModoExportacao> {
   // A file without sheets or sessions would only be refused on import: say so instead of saving it.
-  if (lerFichas().length === 0 && lerTreinos().length === 0 && lerMedicoes().length === 0) return "vazio";
-  const exportacao = exportacaoVerificada(agora);
+  if (lerFichas().length === 0 && (await contarTreinos().catch(() => 0)) === 0 && lerMedicoes().length === 0)
+    return "vazio";
+  const exportacao = await exportacaoVerificada(agora);
   if (!exportacao.ok) {
     // Only a file too large to import fails its own check: everything else was normalised.
     return exportacao.mensagem === mensagemGrandeDemais ? "grandeDemais" : "recusada";
@@ -61,23 +63,30 @@ export async function lerArquivoBackup(arquivo: File): Promise<ResultadoImportac
   }
 }
 
+let importando = false;
+
 /** "Confirmar": a refusal leaves the store as it was and the popup open; success reloads the list. */
-export function importarBackup(
+export async function importarBackup(
   importadas: readonly Ficha[],
   treinosImportados: readonly TreinoRegistrado[] = [],
   medicoesImportadas: readonly MedicaoCorporal[] = [],
   nomesDias?: NomesDias,
   descanso?: DescansoDoBackup,
   idsGuardados?: ReadonlyMap<number, number>,
-): void {
-  const resultado = importarFichas(
+): Promise<void> {
+  // A second tap while the first import is being written imports nothing.
+  if (importando) return;
+  importando = true;
+  const resultado = await importarFichas(
     importadas,
     treinosImportados,
     medicoesImportadas,
     nomesDias,
     descanso,
     idsGuardados,
-  );
+  ).finally(() => {
+    importando = false;
+  });
   if (!resultado.ok && resultado.motivo === "semIds") {
     avisarSemIds();
     return;

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { apagarFimDescanso, lerFimDescanso, lerInicioDescanso } from "../../store/descanso/fim";
+import { useAlturaPublicada } from "../moldura/alturaPublicada";
 import { devolverFoco } from "../moldura/foco";
 import {
   acrescentarDescanso,
@@ -22,7 +23,7 @@ import "./descanso.css";
 
 /** Height the bar takes at the bottom (safe area not included); other fixed parts offset by it. */
 export const VARIAVEL_ALTURA_DESCANSO = "--altura-descanso";
-const ALTURA_DESCANSO = "64px";
+const semAreaSegura = (altura: string) => `calc(${altura} - var(--base-segura))`;
 
 type Props = {
   /** False on the start screen: the rest goes on counting there, the bar is not shown. */
@@ -126,12 +127,9 @@ export function BarraDescanso({ visivel, carga, pedidoAjuste }: Props) {
   }, [fim, agora]);
 
   const mostrada = visivel && fase.tipo !== "parado";
-  useEffect(() => {
-    const raiz = document.documentElement.style;
-    if (mostrada) raiz.setProperty(VARIAVEL_ALTURA_DESCANSO, ALTURA_DESCANSO);
-    else raiz.removeProperty(VARIAVEL_ALTURA_DESCANSO);
-  }, [mostrada]);
-  useEffect(() => () => document.documentElement.style.removeProperty(VARIAVEL_ALTURA_DESCANSO), []);
+  // Its height follows the text size and grows when its controls wrap; the safe area under it is
+  // added by the others themselves.
+  useAlturaPublicada(secao, VARIAVEL_ALTURA_DESCANSO, { ativo: mostrada, valor: semAreaSegura });
   // "Parar", or the end, hides the button that held the focus: hand it on rather than drop it.
   useLayoutEffect(() => {
     if (mostrada) return;

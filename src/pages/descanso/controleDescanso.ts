@@ -46,7 +46,7 @@ function definirFim(fim: number, desde: number, novo = false): ResultadoEscrita 
  * permission request. It follows a change already stored (a mark), so a refused write here
  * is quiet: no rest starts, and no notice claims that nothing was saved.
  */
-export function iniciarDescanso(agora = Date.now()): void {
+export function iniciarDescanso(agora = Date.now(), segundos?: number): void {
   const configuracao = lerConfiguracaoDescanso();
   prepararSom();
   if (!configuracao.notificacaoPedida) {
@@ -54,12 +54,12 @@ export function iniciarDescanso(agora = Date.now()): void {
     guardarConfiguracaoDescanso({ ...configuracao, notificacaoPedida: true });
     obterPlataformaDescanso().pedirPermissao();
   }
-  definirFim(fimAoIniciar(agora, configuracao.segundos), agora, true);
+  definirFim(fimAoIniciar(agora, segundos ?? configuracao.segundos), agora, true);
 }
 
-/** Marking an entry as executed starts a rest, unless the user turned that off. */
-export function iniciarDescansoAoMarcar(agora = Date.now()): void {
-  if (lerConfiguracaoDescanso().iniciarAoMarcar) iniciarDescanso(agora);
+/** Marking an entry or a set as done starts a rest (of the exercise's own length, if it has one), unless the user turned that off. */
+export function iniciarDescansoAoMarcar(agora = Date.now(), segundos?: number): void {
+  if (lerConfiguracaoDescanso().iniciarAoMarcar) iniciarDescanso(agora, segundos);
 }
 
 export function acrescentarDescanso(agora = Date.now()): void {

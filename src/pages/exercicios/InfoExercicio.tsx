@@ -8,6 +8,7 @@ import { Aviso, type ControleAviso } from "../moldura/Aviso";
 import { conferirEscrita } from "../moldura/AvisoFalha";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
+import { Ligacao } from "../moldura/Ligacao";
 import { AnimacaoExercicio } from "./AnimacaoExercicio";
 // The exercises' descriptions, which this screen alone shows, handed to the catalogue on load.
 import "./descricoes";
@@ -53,6 +54,37 @@ async function adicionarAFicha(
   if (conferirEscrita(escrita)) navegar(rotas.montagemTreino);
 }
 
+/** The exercise's progress, opened from here: its back link returns here. */
+async function abrirProgresso(nome: string): Promise<void> {
+  const { gravarContexto } = await import("../../store/sessao");
+  if (conferirEscrita(gravarContexto({ exercicioProgresso: nome, origemProgresso: "catalogo" })))
+    navegar(rotas.progresso);
+}
+
+/**
+ * Whether the log holds the exercise, asked once the screen is idle: the log's code is not the
+ * catalogue's, and the screen's own files come first.
+ */
+function useNoHistorico(nome: string | undefined): boolean {
+  const [tem, setTem] = useState(false);
+  useEffect(() => {
+    if (!nome) return;
+    let vivo = true;
+    const perguntar = () =>
+      void import("../../store/renomearRegistro")
+        .then(({ contarNoRegistro }) => contarNoRegistro(nome))
+        .then((quantos) => vivo && setTem(quantos > 0))
+        .catch(() => undefined);
+    const ocioso = window.requestIdleCallback?.(perguntar) ?? window.setTimeout(perguntar, 1000);
+    return () => {
+      vivo = false;
+      window.cancelIdleCallback?.(ocioso);
+      window.clearTimeout(ocioso);
+    };
+  }, [nome]);
+  return tem;
+}
+
 /** The detail screen: the exercise's name as title, its picture and how to perform it. */
 export function InfoExercicio() {
   const [encontrado] = useState(lerExercicioAberto);
@@ -68,6 +100,7 @@ export function InfoExercicio() {
   // Opened from the group list's search, back leads there, where the search is kept.
   const [daBusca] = useState(() => lerBuscaDosGrupos() !== undefined);
   const avisou = useRef(false);
+  const noHistorico = useNoHistorico(encontrado?.exercicio.nome);
 
   useEffect(() => {
     if (encontrado || avisou.current) return;
@@ -117,6 +150,21 @@ export function InfoExercicio() {
           <p class="descricaoExercicio">{exercicio.descricao}</p>
           {orientacao && <PassosExercicio orientacao={orientacao} />}
         </article>
+        {noHistorico && (
+          <p class="centro">
+            <Ligacao
+              id="progressoDoCatalogo"
+              class="ligacaoProgressoCatalogo"
+              para={rotas.progresso}
+              antes={() => {
+                void abrirProgresso(exercicio.nome);
+                return false;
+              }}
+            >
+              Ver meu progresso
+            </Ligacao>
+          </p>
+        )}
         <div class="notaOrientacao" role="note">
           {notaOrientacao}
         </div>

@@ -18,6 +18,8 @@ type Props = {
   aoAbrirOpcoes: (id: string) => void;
   /** "Concluir treino": records the day's executed entries and clears their marks. */
   aoConcluir: () => void;
+  /** "Iniciar treino": opens the workout screen for this day, set by set. */
+  aoIniciar: () => void;
   aoNomear: () => void;
   aoCopiar: () => void;
   /** A row dropped at another place: the entry's id and its new place in the day. */
@@ -46,6 +48,7 @@ export function DiaEditor({
   aoAdicionar,
   aoAbrirOpcoes,
   aoConcluir,
+  aoIniciar,
   aoNomear,
   aoCopiar,
   aoMover,
@@ -80,6 +83,14 @@ export function DiaEditor({
           aria-haspopup="dialog"
           onClick={aoAdicionar}
         />
+        {itens.some(ehRegistro) && (
+          <Botao
+            id={`iniciarTreino${dia}`}
+            class="botaoAdicionar"
+            texto="Iniciar treino"
+            onClick={aoIniciar}
+          />
+        )}
       </div>
       <div class="acoesDia">
         <button type="button" class="botaoSecundario" aria-haspopup="dialog" onClick={aoNomear}>

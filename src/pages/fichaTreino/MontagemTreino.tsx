@@ -4,6 +4,7 @@ import { DIAS, type Dia } from "../../store/dias";
 import { buscarFicha, itensDoDia, lerFichas } from "../../store/fichas";
 import { equivalenciasCarregadas } from "../../store/nomesEquivalentes";
 import type { CopiaEdicao } from "../../store/operacoesItem";
+import { prepararRegistro } from "../../store/registroTreinos";
 import {
   gravarContexto,
   lerDiaEditor,
@@ -34,6 +35,7 @@ import {
   editarItemAux,
   excluirItemDoDia,
   guardarExercicio,
+  iniciarTreinoDoDia,
   marcarComoExecutavel,
   type Opcoes,
 } from "./acoesEditor";
@@ -48,6 +50,8 @@ import "./editor.css";
 /** Everything the editor shows, read once per load. */
 function carregarEditor() {
   const ficha = buscarFicha(lerFichas(), lerFichaAberta());
+  // The log is opened now, in the background: "Última vez" and "Iniciar treino" then read it at once.
+  prepararRegistro().catch(() => undefined);
   return {
     titulo: lerNomeFichaAberta(),
     itens: (dia: Dia) => (ficha ? itensDoDia(ficha, dia) : []),
@@ -111,7 +115,12 @@ export function MontagemTreino() {
     <>
       <Cabecalho titulo={titulo} voltarPara={rotas.fichas}>
         <BotaoDescanso />
-        <Ligacao para={rotas.historico} class="acaoCabecalho" aria-label="Histórico">
+        <Ligacao
+          para={rotas.historico}
+          class="acaoCabecalho"
+          aria-label="Histórico"
+          antes={() => gravarContexto({ origemHistorico: "editor" }).ok}
+        >
           <Icone nome="history" tamanho={28} />
         </Ligacao>
       </Cabecalho>
@@ -132,7 +141,8 @@ export function MontagemTreino() {
               carregarNomesDoCatalogo();
               setPopup({ tipo: "adicionar", dia });
             }}
-            aoConcluir={() => concluirTreinoDoDia(dia, new Date())}
+            aoConcluir={() => void concluirTreinoDoDia(dia, new Date())}
+            aoIniciar={() => iniciarTreinoDoDia(dia)}
             aoAbrirOpcoes={(id) => {
               const abertura = (opcoes?.abertura ?? 0) + 1;
               setPopup({ tipo: "opcoes", opcoes: abrirOpcoes(dia, id), abertura });

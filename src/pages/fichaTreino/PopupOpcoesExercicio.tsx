@@ -1,10 +1,13 @@
 import { useEffect, useState } from "preact/hooks";
+import { rotas } from "../../roteador";
 import { estaExecutado, textoDe } from "../../store/fichas";
 import { linhaDetalhe } from "../../store/operacoesItem";
+import { gravarContexto } from "../../store/sessao";
 import { Botao } from "../moldura/Botao";
+import { Ligacao } from "../moldura/Ligacao";
 import { TextosLinha } from "../moldura/LinhaLista";
 import { Popup } from "../moldura/Popup";
-import type { Opcoes } from "./acoesEditor";
+import { carregarUltimaVez, type Opcoes } from "./acoesEditor";
 import { buscarCodigoNoCatalogo, codigoNoCatalogo } from "./catalogoNoEditor";
 
 type Props = {
@@ -58,6 +61,18 @@ export function PopupOpcoesExercicio({
   aoComoFazer,
 }: Props) {
   const item = opcoes?.item;
+  const [ultima, setUltima] = useState<{ de: Opcoes; texto: string }>();
+  useEffect(() => {
+    if (!opcoes?.item) return;
+    let valido = true;
+    void carregarUltimaVez(opcoes.item).then((texto) => {
+      if (valido && texto) setUltima({ de: opcoes, texto });
+    });
+    return () => {
+      valido = false;
+    };
+  }, [opcoes]);
+  const ultimaVez = ultima?.de === opcoes ? ultima?.texto : undefined;
   const executado = item !== undefined && estaExecutado(item);
   const { codigo, procurando } = useCodigoNoCatalogo(aberto && item ? textoDe(item.nome) : undefined);
   const { posicao = 0, total = 0 } = opcoes ?? {};
@@ -72,10 +87,22 @@ export function PopupOpcoesExercicio({
       {item && (
         <div class="resumoPopup resumoExercicio">
           <TextosLinha titulo={textoDe(item.nome)} subtitulo={linhaDetalhe(item)} />
-          {opcoes?.ultimaVez && (
+          {ultimaVez && (
             <span id="ultimaVez" class="ultimaVez">
-              {opcoes.ultimaVez}
+              {ultimaVez}
             </span>
+          )}
+          {ultimaVez && (
+            <Ligacao
+              id="verProgresso"
+              class="ligacaoProgresso"
+              para={rotas.progresso}
+              antes={() =>
+                gravarContexto({ exercicioProgresso: textoDe(item.nome), origemProgresso: "editor" }).ok
+              }
+            >
+              Ver progresso
+            </Ligacao>
           )}
         </div>
       )}

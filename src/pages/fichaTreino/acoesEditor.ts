@@ -18,11 +18,13 @@ import {
   lerFichas,
   textoDe,
 } from "../../store/fichas";
-import { lerTreinos } from "../../store/historico";
 import { carregarEquivalencias, chaveDoExercicio } from "../../store/nomesEquivalentes";
 import { textoUltimaVez, ultimaVez } from "../../store/operacoesHistorico";
 import type { CamposEdicao, CopiaEdicao, NovoItem } from "../../store/operacoesItem";
 import * as operacoes from "../../store/operacoesItem";
+import { pedirTreino } from "../../store/pedidoTreino";
+import { lerTreinosDoExercicio } from "../../store/registroTreinos";
+import { contarNoRegistro, devolverTreinos, renomearNoRegistro } from "../../store/renomearRegistro";
 import { gravarContexto, lerFichaAberta } from "../../store/sessao";
 import { type ErrosCampos, lerCamposNumericos } from "../../store/valoresExercicio";
 import {
@@ -91,27 +93,26 @@ export type Opcoes = {
   dia: Dia;
   id: number | undefined;
   item: ItemExercicio | undefined;
-  /** "Última vez: 20/12 · 4 × 10 · 40 kg", when the log holds the exercise. */
-  ultimaVez?: string | undefined;
   /** The entry's place in its day and the day's length, for "Mover para cima" and "Mover para baixo". */
   posicao?: number;
   total?: number;
 };
 
-/** What the options popup offers for a tapped row, read from the stored entry and the log. */
+/** What the options popup offers for a tapped row, read from the stored entry. */
 export function abrirOpcoes(dia: Dia, idTexto: string): Opcoes {
   const id = idComoInteiro(idTexto);
   const ficha = buscarFicha(lerFichas(), lerFichaAberta());
   const item = id === undefined || !ficha ? undefined : buscarItem(ficha, dia, id);
-  const anterior = item && ultimaVez(lerTreinos(), textoDe(item.nome), chaveDoExercicio);
   const itens = ficha ? itensDoDia(ficha, dia) : [];
-  return {
-    dia,
-    id,
-    item,
-    ultimaVez: anterior && textoUltimaVez(anterior),
-    ...(item ? { posicao: itens.indexOf(item), total: itens.length } : {}),
-  };
+  return { dia, id, item, ...(item ? { posicao: itens.indexOf(item), total: itens.length } : {}) };
+}
+
+/** "Última vez: 20/12 · 4 × 10 · 40 kg", when the log holds the exercise; read once the popup opens. */
+export async function carregarUltimaVez(item: ItemExercicio): Promise<string | undefined> {
+  const nome = textoDe(item.nome);
+  const treinos = await lerTreinosDoExercicio(nome, 1).catch(() => []);
+  const anterior = ultimaVez(treinos, nome, chaveDoExercicio);
+  return anterior && textoUltimaVez(anterior);
 }
 
 /** "Editar": stores the day's copy and gives it back as read from the store, for the edit popup. */
@@ -158,8 +159,39 @@ export function editarItemAux(dia: Dia, campos: CamposEdicao, copia?: CopiaEdica
     recarregarComAviso(mensagemExercicioAlterado);
     return undefined;
   }
-  concluir(dia, operacoes.editarItem(fichas, lerFichaAberta(), dia, { ...campos, ...numeros.valores }));
+  const antigo = copia ? textoDe(copia.nome) : "";
+  concluir(
+    dia,
+    operacoes.editarItem(fichas, lerFichaAberta(), dia, { ...campos, ...numeros.valores }),
+    undefined,
+    () => {
+      if (antigo !== "" && chaveDoExercicio(antigo) !== chaveDoExercicio(campos.nome))
+        void oferecerRenomearNoHistorico(antigo, campos.nome.trim());
+    },
+  );
   return undefined;
+}
+
+/**
+ * After an entry's rename: when the log holds the old name, the undo bar offers to carry the
+ * rename into it, so that the exercise's progress stays one; that step has its own undo.
+ */
+export async function oferecerRenomearNoHistorico(antigo: string, novo: string): Promise<void> {
+  const quantos = await contarNoRegistro(antigo);
+  if (quantos === 0 || novo === "") return;
+  const treinos = quantos === 1 ? "1 treino" : `${quantos} treinos`;
+  oferecerDesfazer(
+    `Renomear também no histórico (${treinos} de "${antigo}")?`,
+    () => {
+      void renomearNoRegistro(antigo, novo, Date.now()).then(({ resultado, antes, alterados }) => {
+        if (!conferirEscrita(resultado) || alterados === 0) return;
+        oferecerDesfazer("Histórico renomeado", () => {
+          void devolverTreinos(antes, Date.now()).then(conferirEscrita);
+        });
+      });
+    },
+    { rotulo: "Renomear" },
+  );
 }
 
 /** Deletes at once; the undo bar then offers the entry back, on the same day, on top of what changed since. */
@@ -244,4 +276,9 @@ export function nomesParaSugerir(): string[] {
   const nomes = [...new Set([...nomesDoCatalogo, ...usados])];
   ultimosNomes = { fichas, catalogo: nomesDoCatalogo, nomes };
   return nomes;
+}
+
+/** "Iniciar treino": the workout screen opens for the day (or on the workout already in progress). */
+export function iniciarTreinoDoDia(dia: Dia): void {
+  if (conferirEscrita(pedirTreino(dia))) navegar(rotas.treino);
 }

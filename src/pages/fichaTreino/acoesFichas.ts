@@ -24,7 +24,6 @@ import {
   lerTextoFichas,
   textoDe,
 } from "../../store/fichas";
-import { lerTreinos } from "../../store/historico";
 import {
   comNomesCopiados,
   escritaNomesDias,
@@ -34,6 +33,7 @@ import {
 } from "../../store/nomesDias";
 import { duplicarFicha as duplicar } from "../../store/operacoesCopia";
 import * as operacoes from "../../store/operacoesFicha";
+import { maiorIdFichaNoRegistro, prepararRegistro } from "../../store/registroTreinos";
 import {
   gravarContexto,
   lerFichaAberta,
@@ -64,6 +64,8 @@ export function renovarNomeDaFichaAberta(): void {
 /** Runs once per load: the editor opened from here shows day A, then the list is read. */
 export function carregarFichas(): readonly Ficha[] {
   conferirEscritaNaCarga(gravarContexto({ diaEditor: "A" }));
+  // The log moves in and tells the highest sheet id it points at before a new sheet needs one.
+  prepararRegistro().catch(() => undefined);
   return lerFichas();
 }
 
@@ -113,7 +115,7 @@ export function guardarIdOpcoes(idLinha: unknown): boolean {
 export function guardarNomeTreino(nome: string, agora: Date): "nomeVazio" | undefined {
   const resultado = operacoes.criarFicha(lerFichas(), {
     idAnterior: lerContador("idFicha"),
-    idsNoHistorico: lerTreinos().map((treino) => treino.idFicha),
+    idsNoHistorico: [maiorIdFichaNoRegistro()],
     nome,
     dataHora: operacoes.formatarDataHora(agora),
   });
@@ -196,7 +198,7 @@ export function duplicarFicha(agora: Date): void {
   const idOriginal = lerFichaOpcoes();
   const resultado = duplicar(fichas, idOriginal, {
     idAnterior: lerContador("idFicha"),
-    idsNoHistorico: lerTreinos().map((treino) => treino.idFicha),
+    idsNoHistorico: [maiorIdFichaNoRegistro()],
     dataHora: operacoes.formatarDataHora(agora),
     cont: lerPersistente("cont"),
   });

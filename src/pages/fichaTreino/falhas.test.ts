@@ -11,15 +11,19 @@ import {
   mensagemFalhaEscrita,
 } from "../../store/armazenamento";
 import { validarImportacao } from "../../store/backup";
-import { type Ficha, itensDoDia, lerFichas } from "../../store/fichas";
+import { type Ficha, itensDoDia, lerFichas, lerTextoFichas } from "../../store/fichas";
 import { inicializar } from "../../store/inicializar";
 import { linhaDetalhe } from "../../store/operacoesItem";
+import { pedirTreino } from "../../store/pedidoTreino";
+import { lerTodosTreinos } from "../../store/registroTreinos";
+import { lerTextoTreinoEmAndamento } from "../../store/treinoEmAndamento";
+import { reabrirBanco, recusarBancoDesde, reiniciarBancoFalso } from "../../testes/bancoFalso";
 import { montarEntrada, montarFicha, textoDaLista } from "../../testes/fixturas";
 import { instalarLojaFalsa, type LojaFalsa } from "../../testes/lojaFalsa";
 import { importarBackup } from "../backup/acoesBackup";
-import * as historico from "../historico/acoesHistorico";
 import { AvisoFalha } from "../moldura/AvisoFalha";
 import { desfazerAgora, retirarDesfazer } from "../moldura/desfazer";
+import * as treino from "../treino/acoesTreino";
 import * as acoesConcluir from "./acoesConcluir";
 import * as copias from "./acoesCopia";
 import * as editor from "./acoesEditor";
@@ -34,6 +38,14 @@ const LISTA = textoDaLista(
   }),
   montarFicha("2", "Pernas", { dataHora: "06-03-2016 08:00", renomeada: true }),
 );
+
+/** What "Desfazer" of day A's finish names, when the finish itself was left to the next start. */
+const CONCLUIDA = {
+  idFicha: 1,
+  dia: "A" as const,
+  registro: { data: "2024-05-06T21:15", idFicha: 1, nomeFicha: "Peito", dia: "A" as const, exercicios: [] },
+  marcas: [{ id: "1", executado: 1 }],
+};
 
 const PERSISTENTE = {
   iniciou: "1",
@@ -50,13 +62,6 @@ const PERSISTENTE = {
 };
 const SESSAO = { idFichaEdicao: "1", nomeFicha: "Peito", idFichasOpcoes: "2", control: "b" };
 const AGORA = new Date(2024, 4, 6, 21, 15);
-/** A finished day A of sheet 1 whose Supino had been marked: taking it back marks it again. */
-const CONCLUSAO = {
-  idFicha: 1,
-  dia: "A" as const,
-  registro: { data: "2024-05-06T21:00", idFicha: 1, nomeFicha: "Peito", dia: "A" as const, exercicios: [] },
-  marcas: [{ id: "0", executado: 1 }],
-};
 
 let loja: LojaFalsa;
 let desfazer: () => void;
@@ -113,8 +118,7 @@ const acoes: Array<[string, () => unknown]> = [
   ["deleting an entry", () => editor.excluirItemDoDia("A", 0)],
   ["marking an entry", () => editor.marcarComoExecutavel("A", 0, 1)],
   ["unmarking an entry", () => editor.marcarComoExecutavel("A", 1, 0)],
-  ["finishing a day", () => acoesConcluir.concluirTreinoDoDia("A", AGORA)],
-  ["taking a finished day back", () => acoesConcluir.desfazerTreino(CONCLUSAO) || undefined],
+  // Finishing a day and taking it back write the log in the database too: their own async tests below.
   ["moving an entry", () => copias.moverItemDoDia("A", "0", 1) || undefined],
   ["copying a day", () => copias.copiarDiaPara("A", { idFicha: "2", dia: "C" }) || undefined],
   ["naming a day", () => copias.guardarNomeDia("A", "Peito") || undefined],
@@ -191,11 +195,7 @@ function todasAsAcoes(): void {
     }
     copias.copiarDiaPara(dia, { idFicha: 2, dia: "D" });
     copias.guardarNomeDia(dia, "Nome");
-    acoesConcluir.concluirTreinoDoDia(dia, AGORA);
-    acoesConcluir.desfazerTreino({ ...CONCLUSAO, dia });
   }
-  historico.carregarHistorico();
-  historico.carregarProgresso();
   lista.editarNomeFicha("Renomeada");
   lista.duplicarFicha(AGORA);
   lista.excluirFicha();
@@ -459,6 +459,181 @@ describe("a list with a member nested far deeper than any sheet", () => {
   });
 });
 
+// ---- the training log's steps: the log in the database, the marks and the workout in localStorage ----
+
+/** localStorage refuses every write from its `n`th on (counted from now); undefined: none. */
+function recusarLocalDesde(n: number | undefined): void {
+  let escritas = 0;
+  loja.recusar = () => n !== undefined && ++escritas >= n;
+}
+
+const PONTOS = [1, 2, 3, 4, 5, 6, undefined];
+/** Every pair of write points: localStorage from its nth write on, the database from its mth. */
+const PARES = PONTOS.flatMap((local) => PONTOS.map((banco) => [local, banco] as const));
+const marcasDoDiaA = () => itensDoDia(lerFichas()[0] as Ficha, "A").map((item) => item.executado);
+
+/** The next start: the stores take writes again, a half-written localStorage step is undone, the log reopened. */
+async function reiniciarApp(): Promise<void> {
+  recusarLocalDesde(undefined);
+  recusarBancoDesde(undefined);
+  concluirEscritaPendente();
+  await reabrirBanco();
+}
+
+describe("finishing a day and taking it back with the stores refusing from a write on (no later tap records twice)", () => {
+  beforeEach(async () => {
+    await reiniciarBancoFalso();
+    preparar();
+    retirarDesfazer();
+  });
+
+  it.each(PARES)(
+    "localStorage from write %s on, the database from write %s on: the log and the marks agree, and the screen tells the truth",
+    async (local, banco) => {
+      render(h(AvisoFalha, null));
+      const antes = lerTextoFichas();
+      recusarLocalDesde(local);
+      recusarBancoDesde(banco);
+      let feito: Awaited<ReturnType<typeof acoesConcluir.concluirTreinoDoDia>>;
+      await act(async () => {
+        feito = await acoesConcluir.concluirTreinoDoDia("A", AGORA);
+      });
+      const registrado = (await lerTodosTreinos()).length;
+      // Done as far as anyone can see, or nothing changed and the user told so.
+      if (feito) expect([registrado, marcasDoDiaA()]).toEqual([1, [0, 0]]);
+      else {
+        expect([registrado, lerTextoFichas()]).toEqual([0, antes]);
+        expect(avisoMostrado()).toBe(true);
+      }
+      // The next start finishes or undoes what was left half-done, the same way.
+      await reiniciarApp();
+      expect((await lerTodosTreinos()).length).toBe(feito ? 1 : 0);
+      // A later tap records it once, never twice.
+      await acoesConcluir.concluirTreinoDoDia("A", AGORA);
+      expect([(await lerTodosTreinos()).length, marcasDoDiaA()]).toEqual([1, [0, 0]]);
+
+      // "Desfazer" under the same refusals: the session and the marks go back together, or neither.
+      const conclusao = feito ?? (await acoesConcluir.concluirTreinoDoDia("A", AGORA));
+      const ultima = conclusao ?? {
+        ...CONCLUIDA,
+        idTreino: (await lerTodosTreinos())[0]?.id ?? "",
+      };
+      recusarLocalDesde(local);
+      recusarBancoDesde(banco);
+      let desfeito: boolean | undefined;
+      await act(async () => {
+        desfeito = await acoesConcluir.desfazerTreino(ultima);
+      });
+      const depois = [(await lerTodosTreinos()).length, marcasDoDiaA()];
+      expect(depois).toEqual(desfeito ? [0, [0, 1]] : [1, [0, 0]]);
+      await reiniciarApp();
+      expect([(await lerTodosTreinos()).length, marcasDoDiaA()]).toEqual(depois);
+      cleanup();
+    },
+  );
+
+  it("a second tap while the first finish is being written records nothing", async () => {
+    const [um, dois] = await Promise.all([
+      acoesConcluir.concluirTreinoDoDia("A", AGORA),
+      acoesConcluir.concluirTreinoDoDia("A", AGORA),
+    ]);
+    expect([um !== undefined, dois]).toEqual([true, undefined]);
+    expect((await lerTodosTreinos()).length).toBe(1);
+  });
+
+  it("an older log holding a member nested deeper than any engine writes still lets the day finish", async () => {
+    const profundo = `${"[".repeat(100_000)}${"]".repeat(100_000)}`;
+    const bom = '{"data":"2024-05-01T10:00","idFicha":1,"nomeFicha":"Peito","dia":"A","exercicios":[]}';
+    const velho = `{"versao":1,"treinos":[${bom},{"data":"2024-05-02T10:00","idFicha":1,"nomeFicha":"Peito","dia":"A","exercicios":[],"x":${profundo}}]}`;
+    loja.setItem("historicoTreinos", velho);
+    render(h(AvisoFalha, null));
+    await act(async () => {
+      expect(await acoesConcluir.concluirTreinoDoDia("A", AGORA)).toBeDefined();
+    });
+    expect((await lerTodosTreinos()).map((t) => t.data)).toEqual(["2024-05-01T10:00", "2024-05-06T21:15"]);
+    expect(marcasDoDiaA()).toEqual([0, 0]);
+  });
+
+  it("sheets holding a member nested too deep to write: the finish is refused and told, never silent", async () => {
+    const profundo = `${"[".repeat(100_000)}${"]".repeat(100_000)}`;
+    const texto = LISTA.replace('"categoriaB"', `"extra":${profundo},"categoriaB"`);
+    preparar({ ...PERSISTENTE, objFichas: texto });
+    render(h(AvisoFalha, null));
+    await act(async () => {
+      expect(await acoesConcluir.concluirTreinoDoDia("A", AGORA)).toBeUndefined();
+    });
+    expect(
+      avisoMostrado() || document.getElementById("msgFalhaArmazenamento")?.style.display === "block",
+    ).toBe(true);
+    expect([lerTextoFichas(), (await lerTodosTreinos()).length]).toEqual([texto, 0]);
+  });
+});
+
+/** A workout of day A started from the open sheet, its first set checked. */
+async function treinoComUmaSerie() {
+  pedirTreino("A");
+  const aberto = await treino.abrirTreino(AGORA.getTime());
+  if (aberto.tipo !== "treino") throw new Error(`o treino não começou: ${aberto.tipo}`);
+  const marcado = treino.marcarSerieFeita(aberto.treino, 1, 0, true, AGORA.getTime());
+  if (!marcado) throw new Error("a série não foi marcada");
+  return marcado;
+}
+
+describe("a workout with the stores refusing from a write on", () => {
+  beforeEach(async () => {
+    await reiniciarBancoFalso();
+    preparar();
+    retirarDesfazer();
+  });
+
+  it("a refused start stores nothing and says so; a refused check keeps the set as it was", async () => {
+    render(h(AvisoFalha, null));
+    recusarLocalDesde(1);
+    pedirTreino("A");
+    expect(await treino.abrirTreino(AGORA.getTime())).toEqual({ tipo: "recusado" });
+    expect(lerTextoTreinoEmAndamento()).toBeNull();
+    expect(avisoMostrado()).toBe(true);
+    recusarLocalDesde(undefined);
+    const atual = await treinoComUmaSerie();
+    const texto = lerTextoTreinoEmAndamento();
+    recusarLocalDesde(1);
+    expect(treino.marcarSerieFeita(atual, 0, 0, true)).toBeUndefined();
+    expect(lerTextoTreinoEmAndamento()).toBe(texto);
+  });
+
+  it.each(PARES)(
+    "finishing, localStorage from write %s on, the database from write %s on: all of it or none, once",
+    async (local, banco) => {
+      render(h(AvisoFalha, null));
+      await treinoComUmaSerie();
+      const antes = { fichas: lerTextoFichas(), treino: lerTextoTreinoEmAndamento() };
+      recusarLocalDesde(local);
+      recusarBancoDesde(banco);
+      let resultado: Awaited<ReturnType<typeof treino.concluirTreinoEmAndamento>> | undefined;
+      await act(async () => {
+        resultado = await treino.concluirTreinoEmAndamento(AGORA.getTime());
+      });
+      const agora = async () => ({
+        treinos: (await lerTodosTreinos()).length,
+        marcas: marcasDoDiaA(),
+        emAndamento: lerTextoTreinoEmAndamento() !== null,
+      });
+      if (resultado?.ok) expect(await agora()).toEqual({ treinos: 1, marcas: [0, 1], emAndamento: false });
+      else {
+        expect(await agora()).toEqual({ treinos: 0, marcas: [0, 1], emAndamento: true });
+        expect({ fichas: lerTextoFichas(), treino: lerTextoTreinoEmAndamento() }).toEqual(antes);
+        expect(avisoMostrado()).toBe(true);
+      }
+      await reiniciarApp();
+      // The next start, then a later tap: the session once, the workout gone, the entry marked.
+      await treino.abrirTreino(AGORA.getTime());
+      if (lerTextoTreinoEmAndamento() !== null) await treino.concluirTreinoEmAndamento(AGORA.getTime());
+      expect(await agora()).toEqual({ treinos: 1, marcas: [0, 1], emAndamento: false });
+      cleanup();
+    },
+  );
+});
+
 describe("a store that refuses every write from the Nth on, the rollback's own writes included", () => {
   const arquivo = validarImportacao(
     JSON.stringify({
@@ -479,10 +654,11 @@ describe("a store that refuses every write from the Nth on, the rollback's own w
   /** Each action with what sets it up (not refused) and what it does (refused from the Nth write on). */
   const comPreparo: Array<[string, () => void, () => unknown]> = [
     ...acoes.map(([nome, agir]): [string, () => void, () => unknown] => [nome, () => undefined, agir]),
+    // A backup with sessions writes the log in the database: its import is async (below).
     [
-      "importing a backup with sessions and rest settings",
+      "importing a backup with rest settings",
       () => undefined,
-      () => importarBackup(arquivo.fichas, arquivo.treinos, [], undefined, arquivo.descanso),
+      () => importarBackup(arquivo.fichas, [], [], undefined, arquivo.descanso),
     ],
     ["undoing a sheet's delete", () => lista.excluirFicha(), () => desfazerAgora()],
     ["undoing an entry's delete", () => editor.excluirItemDoDia("A", 0), () => desfazerAgora()],
@@ -493,7 +669,7 @@ describe("a store that refuses every write from the Nth on, the rollback's own w
 
   it.each(comPreparo)(
     "%s completes, or the stores read as before and are so after the next start",
-    (_n, preparo, agir) => {
+    async (_n, preparo, agir) => {
       preparar();
       preparo();
       let escritas = 0;
@@ -501,7 +677,7 @@ describe("a store that refuses every write from the Nth on, the rollback's own w
         escritas += 1;
         return false;
       };
-      agir();
+      await agir();
       retirarDesfazer();
       expect(escritas, "the action writes").toBeGreaterThan(0);
 
@@ -515,8 +691,9 @@ describe("a store that refuses every write from the Nth on, the rollback's own w
           vistas += 1;
           return vistas >= n;
         };
-        act(() => {
-          agir();
+        // An import reads the log's database first: its writes come after a turn of the event loop.
+        await act(async () => {
+          await agir();
         });
         const chaves = new Set([...Object.keys(antes.local), ...Object.keys(tudo(loja))]);
         chaves.delete("diarioEscrita");

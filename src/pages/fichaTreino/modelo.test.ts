@@ -4,8 +4,13 @@
 import fc from "fast-check";
 import { expect, it } from "vitest";
 import { inicializar } from "../../store/inicializar";
+import * as operacoesTreino from "../../store/operacoesTreino";
+import { lerTodosTreinos } from "../../store/registroTreinos";
+import { lerTreinoEmAndamento } from "../../store/treinoEmAndamento";
 import { lerCamposNumericos } from "../../store/valoresExercicio";
+import { reiniciarBancoFalso } from "../../testes/bancoFalso";
 import { instalarLojaFalsa } from "../../testes/lojaFalsa";
+import * as treino from "../treino/acoesTreino";
 import * as acoesConcluir from "./acoesConcluir";
 import * as copias from "./acoesCopia";
 import * as editor from "./acoesEditor";
@@ -44,7 +49,27 @@ type ConclusaoModelo = {
   dia: Dia;
   marcas: Array<{ id: number; executado: number | string }>;
   /** What the real action gave for the same finish. */
-  real: NonNullable<ReturnType<typeof acoesConcluir.concluirTreinoDoDia>>;
+  real: NonNullable<Awaited<ReturnType<typeof acoesConcluir.concluirTreinoDoDia>>>;
+};
+
+/** A set of the workout in progress, as typed. */
+type SerieModelo = { carga: string; repeticoes: string; feita: boolean; aquecimento: boolean };
+type ExercicioModelo = {
+  idItem: string;
+  nome: string;
+  repeticao: string;
+  carga: number | string;
+  series: SerieModelo[];
+};
+type TreinoModelo2 = { idFicha: number; nomeFicha: string; dia: Dia; exercicios: ExercicioModelo[] };
+/** What "Desfazer" of a workout's finish needs, and what the real finish gave. */
+type ConclusaoTreino = {
+  registro: TreinoModelo;
+  treino: TreinoModelo2;
+  idFicha: number;
+  dia: Dia;
+  marcas: Array<{ id: number; executado: number | string }>;
+  real: treino.TreinoConcluido;
 };
 
 type Modelo = {
@@ -52,6 +77,11 @@ type Modelo = {
   /** Null until the first finished day writes the log. */
   treinos: TreinoModelo[] | null;
   ultimaConclusao?: ConclusaoModelo | undefined;
+  /** The workout in progress, if any. */
+  emAndamento?: TreinoModelo2 | undefined;
+  ultimoTreino?: ConclusaoTreino | undefined;
+  /** Each finished workout's exercises by name, newest last: what the next start prefills from. */
+  seriesPorNome: Map<string, SerieModelo[]>;
   idFicha: number;
   cont: number;
   sessao: Record<"idFichaEdicao" | "idFichasOpcoes" | "nomeFicha" | "control", string | null>;
@@ -139,8 +169,6 @@ function registroJson(item: ItemModelo): string {
   return `{"nome":${emJson(item.nome)},"serie":${emJson(item.serie)},"repeticao":${emJson(item.repeticao)},"carga":${valorJson(item.carga)}${cargaKg}}`;
 }
 
-const historicoJson = (treinos: TreinoModelo[]) => `{"versao":1,"treinos":[${treinos.join(",")}]}`;
-
 const novoModelo = (): Modelo => ({
   fichas: [],
   treinos: null,
@@ -148,6 +176,7 @@ const novoModelo = (): Modelo => ({
   cont: 0,
   sessao: { idFichaEdicao: null, idFichasOpcoes: null, nomeFicha: null, control: null },
   copias: {},
+  seriesPorNome: new Map(),
 });
 
 // ---- what is compared after every step ----
@@ -179,7 +208,7 @@ function idsSemRepetir(ids: number[], antes: Set<number>, vistos: Set<number>, o
   return agora;
 }
 
-function conferir(modelo: Modelo, real: Real): void {
+async function conferir(modelo: Modelo, real: Real): Promise<void> {
   const texto = localStorage.getItem("objFichas");
   expect(texto).toBe(listaJson(modelo));
   expect([localStorage.getItem("idFicha"), localStorage.getItem("cont")]).toEqual([
@@ -193,7 +222,27 @@ function conferir(modelo: Modelo, real: Real): void {
     control: sessionStorage.getItem("control"),
   }).toEqual(modelo.sessao);
   for (const dia of DIAS) expect(localStorage.getItem(`cat${dia}edit`)).toBe(modelo.copias[dia] ?? null);
-  expect(localStorage.getItem("historicoTreinos")).toBe(modelo.treinos && historicoJson(modelo.treinos));
+  // The log is in the database now: localStorage never holds it.
+  expect(localStorage.getItem("historicoTreinos")).toBeNull();
+  const noBanco = (await lerTodosTreinos()).map(
+    ({ id: _i, atualizadoEm: _a, ordem: _o, duracaoS: _d, ...resto }) => JSON.stringify(resto),
+  );
+  expect(noBanco.sort()).toEqual([...(modelo.treinos ?? [])].sort());
+  const andamento = lerTreinoEmAndamento();
+  expect(
+    andamento && {
+      idFicha: andamento.idFicha,
+      nomeFicha: andamento.nomeFicha,
+      dia: andamento.dia,
+      exercicios: andamento.exercicios.map(({ idItem, nome, repeticao, carga, series }) => ({
+        idItem,
+        nome,
+        repeticao,
+        carga,
+        series,
+      })),
+    },
+  ).toEqual(modelo.emAndamento);
 
   const fichas: Array<Record<string, unknown> & { id: unknown }> = JSON.parse(texto ?? "");
   expect(Array.isArray(fichas)).toBe(true);
@@ -373,8 +422,8 @@ function marcar(modelo: Modelo, dia: Dia, alvo: AlvoItem, executado: 0 | 1): voi
   modelo.sessao.control = dia.toLowerCase();
 }
 
-function concluir(modelo: Modelo, dia: Dia, agora: Date): void {
-  const real = acoesConcluir.concluirTreinoDoDia(dia, agora);
+async function concluir(modelo: Modelo, dia: Dia, agora: Date): Promise<void> {
+  const real = await acoesConcluir.concluirTreinoDoDia(dia, agora);
   const ficha = fichaAberta(modelo);
   const executados = ficha?.dias[dia].filter(executadoNoModelo) ?? [];
   if (!ficha || executados.length === 0) {
@@ -396,11 +445,11 @@ function concluir(modelo: Modelo, dia: Dia, agora: Date): void {
 }
 
 /** "Desfazer" of the last finish, also after other steps: an entry changed since keeps its change. */
-function desfazer(modelo: Modelo): void {
+async function desfazer(modelo: Modelo): Promise<void> {
   const conclusao = modelo.ultimaConclusao;
   if (!conclusao) return;
   modelo.ultimaConclusao = undefined;
-  expect(acoesConcluir.desfazerTreino(conclusao.real)).toBe(true);
+  expect(await acoesConcluir.desfazerTreino(conclusao.real)).toBe(true);
   const treinos = modelo.treinos ?? [];
   const posicao = treinos.lastIndexOf(conclusao.registro);
   modelo.treinos = treinos.filter((_treino, i) => i !== posicao);
@@ -410,6 +459,278 @@ function desfazer(modelo: Modelo): void {
     if (marca && item.executado === 0) item.executado = marca.executado;
   }
   modelo.sessao.control = conclusao.dia.toLowerCase();
+}
+
+// ---- the workout, set by set ----
+
+/** Names compared as the log compares them: no case, no accents, single blanks. */
+const dobrarNome = (nome: string) =>
+  nome.normalize("NFD").replace(/\p{M}/gu, "").toLocaleLowerCase("pt-BR").replace(/\s+/g, " ").trim();
+const decimal = (n: number) => String(n).replace(".", ",");
+
+/** Every finished session with its sets by name, in the order made: the newest by date wins. */
+type Feito = { data: string; registro: TreinoModelo; series: Map<string, SerieModelo[]> };
+const feitos: Feito[] = [];
+
+function ultimasSeries(nome: string): SerieModelo[] {
+  let melhor: Feito | undefined;
+  for (const feito of feitos)
+    if (feito.series.has(dobrarNome(nome)) && (!melhor || feito.data >= melhor.data)) melhor = feito;
+  return melhor?.series.get(dobrarNome(nome)) ?? [];
+}
+
+function repsDoPlano(repeticao: string, i: number): string {
+  const partes = repeticao.split("/");
+  if (partes.length > 1 && partes.every((p) => /^\d+$/.test(p)))
+    return partes[Math.min(i, partes.length - 1)] ?? "";
+  return /^(\d+)(s|-\d+)?$/.exec(repeticao)?.[1] ?? "";
+}
+
+function iniciar(modelo: Modelo, dia: Dia, agora: Date): Promise<void> {
+  editor.iniciarTreinoDoDia(dia);
+  return treino.abrirTreino(agora.getTime()).then((aberto) => {
+    const ficha = fichaAberta(modelo);
+    const andamento = modelo.emAndamento;
+    if (andamento) {
+      const mesmo =
+        andamento.idFicha === inteiroDoTexto(modelo.sessao.idFichaEdicao) && andamento.dia === dia;
+      expect(aberto.tipo).toBe(mesmo ? "treino" : "outroEmAndamento");
+      return;
+    }
+    if (!ficha) {
+      expect(aberto.tipo).toBe("nenhum");
+      return;
+    }
+    expect(aberto.tipo).toBe("treino");
+    modelo.emAndamento = {
+      idFicha: ficha.id,
+      nomeFicha: ficha.nome,
+      dia,
+      exercicios: ficha.dias[dia].map((item) => {
+        const anteriores = ultimasSeries(item.nome);
+        const quantas = Number.parseInt(item.serie, 10);
+        const kg = cargaNoModelo(item.carga);
+        const plano =
+          typeof item.carga === "number" || /^\d*[.,]?\d*$/.test(item.carga.trim()) ? kg : undefined;
+        return {
+          idItem: String(item.id),
+          nome: item.nome,
+          repeticao: item.repeticao,
+          carga: item.carga,
+          series: Array.from({ length: quantas > 0 ? Math.min(quantas, 30) : 3 }, (_, i) => {
+            const anterior = anteriores[i];
+            return anterior
+              ? { ...anterior, feita: false }
+              : {
+                  carga: plano === undefined ? "" : decimal(plano),
+                  repeticoes: repsDoPlano(item.repeticao, i),
+                  feita: false,
+                  aquecimento: false,
+                };
+          }),
+        };
+      }),
+    };
+  });
+}
+
+type CampoSerie = "carga" | "repeticoes";
+/** A field's text as the finish reads it, or undefined. */
+function lerCampo(campo: CampoSerie, texto: string): number | undefined {
+  const limpo = texto.trim();
+  if (campo === "repeticoes") return /^\d{1,4}$/.test(limpo) ? Number(limpo) : undefined;
+  if (!/^\d{1,4}([.,]\d{0,2})?$/.test(limpo)) return undefined;
+  const n = Number(limpo.replace(",", "."));
+  return n <= 9999.99 ? n : undefined;
+}
+
+/** A set of the workout by place, taken round the cards and sets there are. */
+type AlvoSerie = { exercicio: number; serie: number };
+function serieAlvo(modelo: Modelo, alvo: AlvoSerie) {
+  const exercicios = modelo.emAndamento?.exercicios ?? [];
+  if (exercicios.length === 0) return undefined;
+  const exercicio = alvo.exercicio % exercicios.length;
+  const e = exercicios[exercicio] as ExercicioModelo;
+  if (e.series.length === 0) return undefined;
+  const serie = alvo.serie % e.series.length;
+  return { e, atual: e.series[serie] as SerieModelo, exercicio, serie };
+}
+
+function mudarSerie(
+  modelo: Modelo,
+  alvo: AlvoSerie,
+  agir: (exercicio: number, serie: number) => void,
+  mudar: (serie: SerieModelo) => void,
+): void {
+  const achado = serieAlvo(modelo, alvo);
+  if (!achado) return;
+  agir(achado.exercicio, achado.serie);
+  mudar(achado.atual);
+}
+
+const atualReal = () => lerTreinoEmAndamento() as NonNullable<ReturnType<typeof lerTreinoEmAndamento>>;
+
+function digitar(modelo: Modelo, alvo: AlvoSerie, campo: CampoSerie, texto: string): void {
+  mudarSerie(
+    modelo,
+    alvo,
+    (e, i) => treino.guardarMudanca(operacoesTreino.digitarSerie(atualReal(), e, i, campo, texto)),
+    (serie) => {
+      serie[campo] = texto;
+    },
+  );
+}
+
+function passo(modelo: Modelo, alvo: AlvoSerie, campo: CampoSerie, sentido: 1 | -1): void {
+  mudarSerie(
+    modelo,
+    alvo,
+    (e, i) => treino.guardarMudanca(operacoesTreino.passoSerie(atualReal(), e, i, campo, sentido)),
+    (serie) => {
+      const limite = campo === "carga" ? 9999.99 : 9999;
+      const valor = (lerCampo(campo, serie[campo]) ?? 0) + sentido * (campo === "carga" ? 2.5 : 1);
+      serie[campo] = decimal(Math.min(limite, Math.max(0, Math.round(valor * 100) / 100)));
+    },
+  );
+}
+
+function marcarSerieModelo(modelo: Modelo, alvo: AlvoSerie, feita: boolean): void {
+  mudarSerie(
+    modelo,
+    alvo,
+    (e, i) => expect(treino.marcarSerieFeita(atualReal(), e, i, feita)).toBeDefined(),
+    (serie) => {
+      serie.feita = feita;
+    },
+  );
+}
+
+function aquecimento(modelo: Modelo, alvo: AlvoSerie): void {
+  mudarSerie(
+    modelo,
+    alvo,
+    (e, i) => treino.guardarMudanca(operacoesTreino.alternarAquecimento(atualReal(), e, i)),
+    (serie) => {
+      serie.aquecimento = !serie.aquecimento;
+    },
+  );
+}
+
+function maisSerie(modelo: Modelo, exercicio: number): void {
+  const e = modelo.emAndamento?.exercicios[exercicio];
+  if (!e) return;
+  treino.guardarMudanca(operacoesTreino.adicionarSerie(atualReal(), exercicio));
+  if (e.series.length >= 30) return;
+  const ultima = e.series.at(-1);
+  const kg = cargaNoModelo(e.carga);
+  e.series.push({
+    carga: ultima?.carga ?? (kg === undefined ? "" : decimal(kg)),
+    repeticoes: ultima?.repeticoes ?? repsDoPlano(e.repeticao, 0),
+    feita: false,
+    aquecimento: false,
+  });
+}
+
+function menosSerie(modelo: Modelo, alvo: AlvoSerie): void {
+  const achado = serieAlvo(modelo, alvo);
+  if (!achado) return;
+  treino.guardarMudanca(operacoesTreino.removerSerie(atualReal(), achado.exercicio, achado.serie));
+  achado.e.series.splice(achado.serie, 1);
+}
+
+function serieJson(serie: SerieModelo, tempo: boolean): string | undefined {
+  const kg = serie.carga.trim() === "" ? 0 : lerCampo("carga", serie.carga);
+  const reps = lerCampo("repeticoes", serie.repeticoes);
+  if (kg === undefined || reps === undefined) return undefined;
+  return `{"cargaKg":${kg},"repeticoes":${reps}${serie.aquecimento ? ',"aquecimento":true' : ""}${tempo ? ',"tempo":true' : ""}}`;
+}
+
+async function concluirTreinoModelo(modelo: Modelo, agora: Date): Promise<void> {
+  const andamento = modelo.emAndamento;
+  const antes = lerTreinoEmAndamento() && localStorage.getItem("treinoEmAndamento");
+  const resultado = await treino.concluirTreinoEmAndamento(agora.getTime());
+  if (!andamento) {
+    expect(resultado).toEqual({ ok: false, motivo: "nenhumaSerie" });
+    return;
+  }
+  const tempo = (e: ExercicioModelo) => /^\d+s$/.test(e.repeticao);
+  const invalida = andamento.exercicios.some((e) =>
+    e.series.some((s) => s.feita && serieJson(s, tempo(e)) === undefined),
+  );
+  const feitosAgora = andamento.exercicios.filter((e) => e.series.some((s) => s.feita));
+  if (invalida || feitosAgora.length === 0) {
+    expect(resultado).toEqual({ ok: false, motivo: invalida ? "invalidas" : "nenhumaSerie" });
+    return;
+  }
+  if (!resultado.ok) throw new Error(`a conclusão falhou: ${resultado.motivo}`);
+  const porNome = new Map<string, SerieModelo[]>();
+  const exercicios = feitosAgora.map((e) => {
+    const feitas = e.series.filter((s) => s.feita);
+    const trabalho = feitas.filter((s) => !s.aquecimento);
+    const contadas = trabalho.length > 0 ? trabalho : feitas;
+    const kgs = contadas.map((s) => (s.carga.trim() === "" ? 0 : (lerCampo("carga", s.carga) as number)));
+    const reps = contadas.map((s) => lerCampo("repeticoes", s.repeticoes)).join("/");
+    const maior = Math.max(...kgs);
+    if (!porNome.has(dobrarNome(e.nome))) porNome.set(dobrarNome(e.nome), []);
+    porNome.set(
+      dobrarNome(e.nome),
+      feitas.map((s) => ({
+        carga: decimal(s.carga.trim() === "" ? 0 : (lerCampo("carga", s.carga) as number)),
+        repeticoes: String(lerCampo("repeticoes", s.repeticoes)),
+        feita: false,
+        aquecimento: s.aquecimento,
+      })),
+    );
+    return `{"nome":${emJson(e.nome)},"serie":"${contadas.length}","repeticao":"${reps}${tempo(e) ? "s" : ""}","carga":${maior},"cargaKg":${maior},"series":[${feitas.map((s) => serieJson(s, tempo(e))).join(",")}]}`;
+  });
+  const registro = `{"data":"${carimboTreino(agora)}","idFicha":${andamento.idFicha},"nomeFicha":${emJson(andamento.nomeFicha)},"dia":"${andamento.dia}","exercicios":[${exercicios.join(",")}]}`;
+  modelo.treinos = [...(modelo.treinos ?? []), registro];
+  feitos.push({ data: carimboTreino(agora), registro, series: porNome });
+  const ficha = modelo.fichas.find((f) => f.id === andamento.idFicha);
+  const marcas: Array<{ id: number; executado: number | string }> = [];
+  for (const item of ficha?.dias[andamento.dia] ?? []) {
+    if (item.executado === 1 || !feitosAgora.some((e) => e.idItem === String(item.id))) continue;
+    marcas.push({ id: item.id, executado: item.executado });
+    item.executado = 1;
+  }
+  expect(antes).not.toBeNull();
+  modelo.ultimoTreino = {
+    registro,
+    treino: andamento,
+    idFicha: andamento.idFicha,
+    dia: andamento.dia,
+    marcas,
+    real: resultado.concluido,
+  };
+  modelo.emAndamento = undefined;
+}
+
+async function desfazerTreinoModelo(modelo: Modelo): Promise<void> {
+  const ultimo = modelo.ultimoTreino;
+  if (!ultimo) return;
+  modelo.ultimoTreino = undefined;
+  const desfeito = await treino.desfazerConclusao(ultimo.real);
+  // Another workout started since: this one cannot come back beside it.
+  expect(desfeito).toBe(modelo.emAndamento === undefined);
+  if (!desfeito) return;
+  const treinos = modelo.treinos ?? [];
+  const posicao = treinos.lastIndexOf(ultimo.registro);
+  modelo.treinos = treinos.filter((_t, i) => i !== posicao);
+  feitos.splice(
+    feitos.findIndex((f) => f.registro === ultimo.registro),
+    1,
+  );
+  const ficha = modelo.fichas.find((f) => f.id === ultimo.idFicha);
+  for (const item of ficha?.dias[ultimo.dia] ?? []) {
+    const marca = ultimo.marcas.find((m) => m.id === item.id);
+    if (marca && item.executado === 1) item.executado = marca.executado;
+  }
+  modelo.emAndamento = ultimo.treino;
+}
+
+function descartar(modelo: Modelo): void {
+  expect(treino.descartarTreino()).toBe(true);
+  modelo.emAndamento = undefined;
 }
 
 /** The entries a copy takes: each with the next counter value as its id and no mark. */
@@ -463,15 +784,15 @@ function copiarDia(modelo: Modelo, dia: Dia, alvo: AlvoFicha, diaDestino: Dia): 
 
 // ---- random roads ----
 
-class Passo implements fc.Command<Modelo, Real> {
+class Passo implements fc.AsyncCommand<Modelo, Real> {
   constructor(
     private readonly descricao: string,
-    private readonly agir: (modelo: Modelo) => void,
+    private readonly agir: (modelo: Modelo) => void | Promise<void>,
   ) {}
   check = () => true;
-  run(modelo: Modelo, real: Real): void {
-    this.agir(modelo);
-    conferir(modelo, real);
+  async run(modelo: Modelo, real: Real): Promise<void> {
+    await this.agir(modelo);
+    await conferir(modelo, real);
   }
   toString = () => this.descricao;
 }
@@ -509,7 +830,12 @@ const alvo: fc.Arbitrary<AlvoFicha & AlvoItem> = fc.oneof(
   { weight: 3, arbitrary: fc.nat().map((posicao) => ({ existente: true as const, posicao })) },
   { weight: 1, arbitrary: fc.integer({ min: -2, max: 60 }).map((id) => ({ existente: false as const, id })) },
 );
-const campos = fc.record({ nome: texto, serie: numero, repeticao: numero });
+const campos = fc.record({
+  nome: texto,
+  serie: numero,
+  repeticao: fc.oneof(numero, fc.constantFrom("12/10/8", "30s", "falha", "8-12")),
+});
+const serieAlvoArb = fc.record({ exercicio: fc.nat({ max: 9 }), serie: fc.nat({ max: 9 }) });
 const mostrar = (valor: unknown) => JSON.stringify(valor);
 
 /** An arbitrary repeated, to be drawn that many times more often. */
@@ -554,6 +880,39 @@ const passos = [
   fc.tuple(dia, agora).map(([d, data]) => new Passo(`concluir(${d})`, (m) => concluir(m, d, data))),
   fc.constant(new Passo("desfazer", desfazer)),
   ...vezes(
+    3,
+    // Mostly the days the adds fill, so that the workout has sets to edit.
+    fc
+      .tuple(fc.oneof({ weight: 4, arbitrary: fc.constantFrom<Dia>("A", "B") }, dia), agora)
+      .map(([d, data]) => new Passo(`iniciarTreino(${d})`, (m) => iniciar(m, d, data))),
+  ),
+  ...vezes(
+    2,
+    fc
+      .tuple(serieAlvoArb, fc.constantFrom<CampoSerie>("carga", "repeticoes"), numero)
+      .map(
+        ([a, c, t]) => new Passo(`digitar(${mostrar(a)}, ${c}, ${mostrar(t)})`, (m) => digitar(m, a, c, t)),
+      ),
+  ),
+  fc
+    .tuple(serieAlvoArb, fc.constantFrom<CampoSerie>("carga", "repeticoes"), fc.constantFrom<1 | -1>(1, -1))
+    .map(([a, c, d]) => new Passo(`passo(${mostrar(a)}, ${c}, ${d})`, (m) => passo(m, a, c, d))),
+  ...vezes(
+    8,
+    fc
+      .tuple(serieAlvoArb, fc.oneof({ weight: 3, arbitrary: fc.constant(true) }, fc.constant(false)))
+      .map(([a, f]) => new Passo(`marcarSerie(${mostrar(a)}, ${f})`, (m) => marcarSerieModelo(m, a, f))),
+  ),
+  serieAlvoArb.map((a) => new Passo(`aquecimento(${mostrar(a)})`, (m) => aquecimento(m, a))),
+  fc.nat({ max: 4 }).map((e) => new Passo(`maisSerie(${e})`, (m) => maisSerie(m, e))),
+  serieAlvoArb.map((a) => new Passo(`menosSerie(${mostrar(a)})`, (m) => menosSerie(m, a))),
+  ...vezes(
+    2,
+    agora.map((data) => new Passo("concluirTreinoEmAndamento", (m) => concluirTreinoModelo(m, data))),
+  ),
+  fc.constant(new Passo("desfazerTreino", desfazerTreinoModelo)),
+  fc.constant(new Passo("descartarTreino", descartar)),
+  ...vezes(
     2,
     fc
       .tuple(dia, alvo, fc.integer({ min: -2, max: 8 }))
@@ -570,23 +929,40 @@ const passos = [
     ),
 ];
 
-it("every random road leaves the store exactly as the model writes it, and never reuses an id", () => {
-  fc.assert(
-    fc.property(fc.commands(passos, { maxCommands: 40, size: "max" }), (comandos) => {
+/** Random roads from a start where `prefixo` has already run on the model and the stores. */
+async function percorrer(prefixo: (modelo: Modelo) => void, numRuns: number): Promise<void> {
+  await fc.assert(
+    fc.asyncProperty(fc.commands(passos, { maxCommands: 40, size: "max" }), async (comandos) => {
       const { desfazer } = instalarLojaFalsa();
       sessionStorage.clear();
+      feitos.length = 0;
+      await reiniciarBancoFalso();
       try {
         inicializar();
-        fc.modelRun(() => {
+        await fc.asyncModelRun(async () => {
           const modelo = novoModelo();
           const real = novoReal();
-          conferir(modelo, real);
+          prefixo(modelo);
+          await conferir(modelo, real);
           return { model: modelo, real };
         }, comandos);
       } finally {
         desfazer();
       }
     }),
-    { numRuns: 500, verbose: false },
+    { numRuns, verbose: false },
   );
-}, 60_000);
+}
+
+it("every random road leaves the stores exactly as the model writes them, and never reuses an id", async () => {
+  await percorrer(() => undefined, 500);
+}, 240_000);
+
+it("random roads through a workout, from a sheet whose day A has three entries, agree with the model", async () => {
+  await percorrer((modelo) => {
+    criar(modelo, "Peito", new Date(2026, 0, 5, 18, 0));
+    adicionar(modelo, "A", { nome: "Supino", serie: "4", repeticao: "8-12" });
+    adicionar(modelo, "A", { nome: "Crucifixo", serie: "3", repeticao: "12/10/8" });
+    adicionar(modelo, "A", { nome: "Prancha", serie: "", repeticao: "30s" });
+  }, 300);
+}, 240_000);

@@ -56,3 +56,26 @@ describe("the load chart over any number", () => {
     expect(raiz.innerHTML).not.toMatch(/NaN|Infinity/);
   });
 });
+
+describe("the chart with values no number can draw", () => {
+  it.each([
+    ["NaN and infinities", [Number.NaN, 40, Number.POSITIVE_INFINITY, 45, Number.NEGATIVE_INFINITY], 2],
+    ["values past 2^53, where a small step adds nothing", [2 ** 60, 2 ** 60 + 1], 2],
+    ["one huge value among ordinary ones", [40, 1e11, 45], 3],
+    ["all the same", [50, 50, 50], 3],
+    ["only zeros", [0, 0], 2],
+  ])("draws %s without looping or writing NaN", (_caso, cargas, desenhados) => {
+    const raiz = document.createElement("div");
+    render(
+      <GraficoCarga
+        pontos={cargas.map((cargaKg, i) => ({ data: `2026-12-0${i + 1}T18:00`, cargaKg }))}
+        resumo="x"
+      />,
+      raiz,
+    );
+    expect(raiz.querySelectorAll("circle")).toHaveLength(desenhados);
+    expect(raiz.innerHTML).not.toContain("NaN");
+    expect(raiz.innerHTML).not.toContain("Infinity");
+    expect(raiz.querySelectorAll("line").length).toBeLessThanOrEqual(9);
+  });
+});

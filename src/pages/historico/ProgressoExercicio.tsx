@@ -1,38 +1,82 @@
 import { useEffect, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
+import { CONTAGENS_RECORDE, descreverSeries, textoSerie } from "../../store/desempenho";
+import type { ExercicioRegistrado } from "../../store/historico";
 import { carregarEquivalencias, equivalenciasCarregadas } from "../../store/nomesEquivalentes";
+import type { NomeNoHistorico } from "../../store/nomesExercicio";
 import {
   dataCompleta,
   descreverExercicio,
   diaMes,
-  melhorCarga,
-  pontosComCarga,
-  resumoProgresso,
-  textoCarga,
   textoKg,
   textoSeries,
 } from "../../store/operacoesHistorico";
+import { lerExercicioProgresso, lerOrigemProgresso } from "../../store/sessao";
+import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
-import { carregarProgresso } from "./acoesHistorico";
+import { Popup } from "../moldura/Popup";
+import { carregarNomesDoHistorico, carregarSessoesDoExercicio, renomearNoLog } from "./acoesRegistro";
 import { GraficoCarga } from "./GraficoCarga";
+import {
+  type ModoGrafico,
+  modosDoExercicio,
+  pontosDoModo,
+  ROTULOS_MODO,
+  recordesDasSessoes,
+  resumoDoModo,
+  type SessaoProgresso,
+  textoValor,
+  valorNoModo,
+} from "./progresso";
 import "./historico.css";
 
 const importarNomesDoCatalogo = () =>
   Promise.all([import("../../store/catalogo"), import("../../store/nomesPopulares")] as const);
 
-/** One exercise over time, in any sheet: the load chart, best load, last session and a table. */
+const VOLTAR = {
+  historico: rotas.historico,
+  editor: rotas.montagemTreino,
+  catalogo: rotas.infoExercicio,
+} as const;
+
+const descreverRegistro = (registro: ExercicioRegistrado): string =>
+  Array.isArray(registro.series) ? descreverSeries(registro.series) : descreverExercicio(registro);
+
+const dataCurta = (data: string): string => dataCompleta(data).slice(0, 10);
+
+/** The chart draws the newest sessions: a year and more of a weekly exercise, readable on a phone. */
+const PONTOS_NO_GRAFICO = 60;
+/** Table rows shown at a time, newest first. */
+const LINHAS_POR_PAGINA = 30;
+
+/** One exercise over time, in any sheet: a chart in three modes, its table, the records, and joining names. */
 export function ProgressoExercicio() {
-  const [{ nome, pontos }, setProgresso] = useState(carregarProgresso);
-  // The names gyms use for a catalogue exercise count as it: once they are in, the sessions
-  // under any of them join the chart.
-  // Asked for when the screen is idle: the chart shows at once from the very name, and a cold load
-  // fetches nothing beyond the screen's own files before its first paint.
+  const [nome] = useState(lerExercicioProgresso);
+  const [origem] = useState(lerOrigemProgresso);
+  const [sessoes, setSessoes] = useState<SessaoProgresso[] | undefined>();
+  const [modo, setModo] = useState<ModoGrafico | undefined>();
+  const [juntando, setJuntando] = useState<NomeNoHistorico[] | undefined>();
+  const [escolhido, setEscolhido] = useState("");
+  const [linhasMostradas, setLinhasMostradas] = useState(LINHAS_POR_PAGINA);
+
+  useEffect(() => {
+    let vivo = true;
+    void carregarSessoesDoExercicio(nome).then((lidas) => vivo && setSessoes(lidas));
+    return () => {
+      vivo = false;
+    };
+  }, [nome]);
+
+  // The names gyms use for a catalogue exercise count as it: once they are in (asked for when the
+  // screen is idle, so a cold load fetches nothing beyond its own files first), the sessions under
+  // any of them join.
   useEffect(() => {
     if (equivalenciasCarregadas()) return;
     let ativa = true;
     const pedir = () =>
       carregarEquivalencias(importarNomesDoCatalogo).then(() => {
-        if (ativa && equivalenciasCarregadas()) setProgresso(carregarProgresso());
+        if (ativa && equivalenciasCarregadas())
+          void carregarSessoesDoExercicio(nome).then((lidas) => ativa && setSessoes(lidas));
       });
     const ocioso = "requestIdleCallback" in window;
     const espera = ocioso ? requestIdleCallback(pedir, { timeout: 2000 }) : window.setTimeout(pedir, 50);
@@ -41,66 +85,256 @@ export function ProgressoExercicio() {
       if (ocioso) cancelIdleCallback(espera);
       else window.clearTimeout(espera);
     };
-  }, []);
-  const comCarga = pontosComCarga(pontos);
-  const melhor = melhorCarga(pontos);
-  const ultimo = pontos.at(-1);
-  const resumo = resumoProgresso(pontos);
+  }, [nome]);
+
+  const modos = sessoes ? modosDoExercicio(sessoes) : [];
+  const modoAtual = modo && modos.includes(modo) ? modo : (modos[0] ?? "carga");
+  const pontos = sessoes ? pontosDoModo(sessoes, modoAtual).slice(-PONTOS_NO_GRAFICO) : [];
+  const resumo = resumoDoModo(pontos, modoAtual);
+  const recordes = sessoes ? recordesDasSessoes(sessoes) : undefined;
+  const ultima = sessoes?.at(-1);
+  const pesoCorporal = modos[0] === "repeticoes";
+  const melhorCarga = sessoes?.reduce<number | undefined>(
+    (melhor, { resumo: r }) =>
+      r.melhor && (melhor === undefined || r.melhor.cargaKg > melhor) ? r.melhor.cargaKg : melhor,
+    undefined,
+  );
+
+  async function abrirJuntar(): Promise<void> {
+    const nomes = await carregarNomesDoHistorico(nome);
+    setEscolhido(nomes[0]?.nome ?? "");
+    setJuntando(nomes);
+  }
+
   return (
     <>
-      <Cabecalho titulo={nome} voltarPara={rotas.historico} />
+      <Cabecalho titulo={nome} voltarPara={VOLTAR[origem]} />
       <main class="tela telaProgresso">
-        {pontos.length === 0 ? (
+        {sessoes && sessoes.length === 0 && (
           <p id="semProgresso">Nenhum treino concluído com este exercício.</p>
-        ) : (
+        )}
+        {sessoes && sessoes.length > 0 && (
           <>
+            {modos.length > 1 && (
+              <fieldset class="modosGrafico">
+                <legend class="somenteLeitor">O que o gráfico mostra</legend>
+                {modos.map((cada) => (
+                  <label key={cada} class={cada === modoAtual ? "modoGrafico ativo" : "modoGrafico"}>
+                    <input
+                      type="radio"
+                      name="modoGrafico"
+                      value={cada}
+                      checked={cada === modoAtual}
+                      onChange={() => setModo(cada)}
+                    />
+                    {ROTULOS_MODO[cada]}
+                  </label>
+                ))}
+              </fieldset>
+            )}
             <figure class="figuraGrafico">
-              {comCarga.length > 0 && <GraficoCarga pontos={comCarga} resumo={resumo} />}
-              <figcaption id="resumoProgresso" aria-hidden={comCarga.length > 0 ? "true" : undefined}>
+              {pontos.length > 0 && <GraficoCarga pontos={pontos} resumo={resumo} />}
+              <figcaption id="resumoProgresso" aria-hidden={pontos.length > 0 ? "true" : undefined}>
                 {resumo}
               </figcaption>
             </figure>
             <dl class="destaquesProgresso">
               <div>
-                <dt>Melhor carga</dt>
-                <dd id="melhorCarga">{melhor === undefined ? "-" : textoKg(melhor)}</dd>
+                <dt>{pesoCorporal ? "Mais repetições" : "Melhor carga"}</dt>
+                <dd id="melhorCarga">
+                  {pesoCorporal
+                    ? String(recordes?.maisRepeticoes?.repeticoes ?? "-")
+                    : melhorCarga === undefined
+                      ? "-"
+                      : textoKg(melhorCarga)}
+                </dd>
               </div>
-              {ultimo && (
+              {ultima && (
                 <div>
                   <dt>Último treino</dt>
                   <dd id="ultimoTreino">
-                    {diaMes(ultimo.data)} · {descreverExercicio(ultimo)}
+                    {diaMes(ultima.treino.data)} · {descreverRegistro(ultima.registro)}
                   </dd>
                 </div>
               )}
             </dl>
-            <table id="tabelaProgresso" class="tabelaProgresso">
-              <caption>Todos os treinos, do mais recente ao mais antigo</caption>
-              <thead>
-                <tr>
-                  <th scope="col">Data</th>
-                  <th scope="col">Séries × repetições</th>
-                  <th scope="col">Carga</th>
-                </tr>
-              </thead>
-              <tbody>
-                {[...pontos].reverse().map((ponto, posicao) => (
-                  <tr key={posicao}>
-                    <td>
-                      {dataCompleta(ponto.data).slice(0, 10)}
-                      <span class="fichaDoTreino" dir="auto">
-                        {ponto.nomeFicha} · {ponto.dia}
-                      </span>
-                    </td>
-                    <td>{textoSeries(ponto)}</td>
-                    <td>{textoCarga(ponto)}</td>
+            {/* Scrolls sideways inside itself when its columns cannot fit (large text), so the page never does. */}
+            {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must be reachable by keyboard */}
+            <section class="rolagemTabela" aria-labelledby="legendaProgresso" tabIndex={0}>
+              <table id="tabelaProgresso" class="tabelaProgresso">
+                <caption id="legendaProgresso">
+                  {sessoes.length > LINHAS_POR_PAGINA
+                    ? `Os treinos, do mais recente ao mais antigo (${sessoes.length} ao todo)`
+                    : "Todos os treinos, do mais recente ao mais antigo"}
+                </caption>
+                <thead>
+                  <tr>
+                    <th scope="col">Data e séries</th>
+                    {modos.map((cada) => (
+                      <th key={cada} scope="col">
+                        {cada === "carga" ? "Carga" : ROTULOS_MODO[cada]}
+                      </th>
+                    ))}
                   </tr>
-                ))}
-              </tbody>
-            </table>
+                </thead>
+                <tbody>
+                  {sessoes
+                    .slice(-linhasMostradas)
+                    .reverse()
+                    .map(({ treino, registro, resumo: r }) => (
+                      <tr key={treino.id}>
+                        <td>
+                          {dataCurta(treino.data)}
+                          <span class="fichaDoTreino" dir="auto">
+                            {treino.nomeFicha} · {treino.dia}
+                          </span>
+                          <span class="seriesDoTreino">
+                            {Array.isArray(registro.series)
+                              ? descreverSeries(registro.series)
+                              : textoSeries(registro)}
+                          </span>
+                        </td>
+                        {modos.map((cada) => {
+                          const valor = valorNoModo(r, cada);
+                          const texto =
+                            cada === "carga" &&
+                            !Array.isArray(registro.series) &&
+                            registro.cargaKg === undefined
+                              ? String(registro.carga)
+                              : valor === undefined
+                                ? "-"
+                                : textoValor(valor, cada);
+                          return <td key={cada}>{texto}</td>;
+                        })}
+                      </tr>
+                    ))}
+                </tbody>
+              </table>
+            </section>
+            {sessoes.length > linhasMostradas && (
+              <div class="centro maisTreinos">
+                <Botao
+                  id="maisLinhasProgresso"
+                  texto="Mostrar treinos mais antigos"
+                  onClick={() => setLinhasMostradas(linhasMostradas + LINHAS_POR_PAGINA)}
+                />
+              </div>
+            )}
+            {recordes && (
+              <section class="recordes" aria-labelledby="tituloRecordes">
+                <h2 id="tituloRecordes">Recordes</h2>
+                <dl class="destaquesProgresso">
+                  {pesoCorporal ? (
+                    <div>
+                      <dt>Mais repetições numa série</dt>
+                      <dd id="recordeRepeticoes">
+                        {recordes.maisRepeticoes
+                          ? `${recordes.maisRepeticoes.repeticoes} em ${dataCurta(recordes.maisRepeticoes.data)}`
+                          : "-"}
+                      </dd>
+                    </div>
+                  ) : (
+                    <>
+                      <div>
+                        <dt>Melhor 1RM estimado</dt>
+                        <dd id="recordeEstimado">
+                          {recordes.maximoEstimado
+                            ? `${textoKg(recordes.maximoEstimado.valor)} (${textoSerie(recordes.maximoEstimado)}, ${dataCurta(recordes.maximoEstimado.data)})`
+                            : "-"}
+                        </dd>
+                      </div>
+                      <div>
+                        <dt>Melhor volume</dt>
+                        <dd id="recordeVolume">
+                          {recordes.volume
+                            ? `${textoValor(recordes.volume.valor, "volume")} (${dataCurta(recordes.volume.data)})`
+                            : "-"}
+                        </dd>
+                      </div>
+                    </>
+                  )}
+                </dl>
+                {!pesoCorporal && (
+                  <table id="tabelaRecordes" class="tabelaProgresso">
+                    <caption>Maior carga por número de repetições</caption>
+                    <thead>
+                      <tr>
+                        <th scope="col">Repetições</th>
+                        <th scope="col">Série</th>
+                        <th scope="col">Data</th>
+                      </tr>
+                    </thead>
+                    <tbody>
+                      {CONTAGENS_RECORDE.map((repeticoes) => {
+                        const marca = recordes.porRepeticoes[repeticoes - 1];
+                        return (
+                          <tr key={repeticoes}>
+                            <th scope="row">{repeticoes}</th>
+                            <td>{marca ? textoSerie(marca) : "-"}</td>
+                            <td>{marca ? dataCurta(marca.data) : "-"}</td>
+                          </tr>
+                        );
+                      })}
+                    </tbody>
+                  </table>
+                )}
+              </section>
+            )}
           </>
         )}
+        {sessoes && (
+          <div class="centro juntarNomes">
+            <Botao id="juntarCom" texto="Juntar com…" onClick={abrirJuntar} />
+          </div>
+        )}
       </main>
+      <Popup
+        idFundo="popupFundoJuntar"
+        idPainel="popupJuntar"
+        aberto={juntando !== undefined}
+        aoFechar={() => setJuntando(undefined)}
+        rotulo="Juntar com outro nome"
+      >
+        {juntando && (
+          <form
+            class="conteudoOpcoesTreino"
+            onSubmit={(evento) => {
+              evento.preventDefault();
+              if (!escolhido) return;
+              void renomearNoLog(escolhido, nome, "Nomes juntados").then(
+                (ok) => ok && setJuntando(undefined),
+              );
+            }}
+          >
+            <h2 class="tituloPopupTreino">Juntar com outro nome</h2>
+            {juntando.length === 0 ? (
+              <p>O histórico não tem outro nome de exercício.</p>
+            ) : (
+              <fieldset class="nomesParaJuntar">
+                <legend>Os treinos do nome escolhido passam a ser de "{nome}":</legend>
+                {juntando.map((outro) => (
+                  <label key={outro.chave} class="opcaoUnidade">
+                    <input
+                      type="radio"
+                      name="nomeJuntar"
+                      value={outro.nome}
+                      checked={escolhido === outro.nome}
+                      onChange={() => setEscolhido(outro.nome)}
+                    />
+                    <span dir="auto">
+                      {outro.nome} ({outro.treinos} {outro.treinos === 1 ? "treino" : "treinos"})
+                    </span>
+                  </label>
+                ))}
+              </fieldset>
+            )}
+            <div class="botoesPopupTreino">
+              {juntando.length > 0 && <Botao type="submit" texto="Juntar" icone="mark" />}
+              <Botao texto="Cancelar" icone="cancel" onClick={() => setJuntando(undefined)} />
+            </div>
+          </form>
+        )}
+      </Popup>
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { cargaEhReconstrucao, inscrever } from "../../roteador";
+import { useAlturaPublicada } from "./alturaPublicada";
 import {
   aoCarregarTela,
   desfazerAgora,
@@ -9,6 +10,8 @@ import {
   retomarDesfazer,
 } from "./desfazer";
 import { devolverFoco } from "./foco";
+
+const comMargem = (altura: string) => `calc(${altura} + 0.75rem)`;
 
 // Whether the last click came from Enter, Space or a screen reader rather than a pointer.
 let ultimoCliqueSemPonteiro = false;
@@ -40,16 +43,14 @@ export function BarraDesfazer() {
     desfeitoComFoco.current = false;
   }, [oferta?.numero]);
   useEffect(() => inscrever(() => aoCarregarTela(cargaEhReconstrucao())), []);
-  useEffect(() => {
-    // Notices rise above the bar while it shows.
-    const raiz = document.documentElement.style;
-    if (oferta) raiz.setProperty("--altura-desfazer", "64px");
-    else raiz.removeProperty("--altura-desfazer");
-  }, [oferta]);
+  // Notices and the content's end rise above the bar while it shows, by its height and its margin.
+  const barra = useRef<HTMLDivElement>(null);
+  useAlturaPublicada(barra, "--altura-desfazer", { ativo: oferta !== undefined, valor: comMargem });
 
   return (
     <div
       id="barraDesfazer"
+      ref={barra}
       class="barraDesfazer"
       role="status"
       aria-live="polite"
@@ -75,7 +76,7 @@ export function BarraDesfazer() {
               desfazerAgora();
             }}
           >
-            Desfazer
+            {oferta.rotulo}
           </button>
         </div>
       )}

@@ -10,6 +10,8 @@ export type OfertaDesfazer = {
   readonly texto: string;
   /** Grows with every offer, so that the bar announces a repeated text anew. */
   readonly numero: number;
+  /** The button's caption: "Desfazer", or the one step the bar offers instead. */
+  readonly rotulo: string;
 };
 
 type Oferta = OfertaDesfazer & { desfazer: () => void; cargasVistas: number };
@@ -37,11 +39,16 @@ function contarPrazo(): void {
 /**
  * Offers to undo what was just done, for about six seconds; a second offer replaces the first.
  * `desfazer` runs at most once, when the user taps "Desfazer" in time. A change shown in place,
- * without loading its screen anew (`naMesmaTela`), is withdrawn by the very next load.
+ * without loading its screen anew (`naMesmaTela`), is withdrawn by the very next load. `rotulo`
+ * names the one step the bar offers when it is not an undo ("Renomear").
  */
-export function oferecerDesfazer(texto: string, desfazer: () => void, { naMesmaTela = false } = {}): void {
+export function oferecerDesfazer(
+  texto: string,
+  desfazer: () => void,
+  { naMesmaTela = false, rotulo = "Desfazer" }: { naMesmaTela?: boolean; rotulo?: string } = {},
+): void {
   numero += 1;
-  oferta = { texto, numero, desfazer, cargasVistas: naMesmaTela ? 1 : 0 };
+  oferta = { texto, numero, rotulo, desfazer, cargasVistas: naMesmaTela ? 1 : 0 };
   pausada = false;
   contarPrazo();
   avisar();
@@ -82,7 +89,7 @@ export function aoCarregarTela(reconstrucao = false): void {
 }
 
 export function lerOfertaDesfazer(): OfertaDesfazer | undefined {
-  return oferta && { texto: oferta.texto, numero: oferta.numero };
+  return oferta && { texto: oferta.texto, numero: oferta.numero, rotulo: oferta.rotulo };
 }
 
 export function inscreverDesfazer(ouvinte: () => void): () => void {

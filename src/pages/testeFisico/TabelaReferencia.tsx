@@ -5,9 +5,13 @@ export function TabelaReferencia() {
   const [resultado, situacao] = titulosTabelaReferencia;
   return (
     <>
-      <div class="caixaTabela">
+      {/* Scrolls sideways inside itself when its columns cannot fit (large text), so the page never does. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must be reachable by keyboard */}
+      <section class="caixaTabela" aria-labelledby="legendaFaixas" tabIndex={0}>
         <table class="tabelaReferencia">
-          <caption class="somenteLeitor">Faixas do IMC</caption>
+          <caption id="legendaFaixas" class="somenteLeitor">
+            Faixas do IMC
+          </caption>
           <thead>
             <tr>
               <th scope="col">{resultado}</th>
@@ -23,7 +27,7 @@ export function TabelaReferencia() {
             ))}
           </tbody>
         </table>
-      </div>
+      </section>
       <p class="notaTabela">{notaTabelaReferencia}</p>
     </>
   );

@@ -3,7 +3,7 @@
 // import the rest timer itself. Kept tiny: the shell loads it with the start screen.
 
 type Ouvinte = () => void;
-type OuvinteInicio = (agora: number) => void;
+type OuvinteInicio = (agora: number, segundos?: number) => void;
 let ouvinteAjuste: Ouvinte | undefined;
 let ouvinteInicio: OuvinteInicio | undefined;
 
@@ -25,8 +25,12 @@ export const aoPedirAjusteDescanso = (novo: Ouvinte): (() => void) =>
     novo,
   );
 
-/** An entry or a set was just marked as done: a rest starts, unless the user turned that off. */
-export const pedirDescansoAoMarcar = (agora = Date.now()): void => ouvinteInicio?.(agora);
+/**
+ * An entry or a set was just marked as done: a rest starts, unless the user turned that off;
+ * `segundos` is the exercise's own length, when it has one.
+ */
+export const pedirDescansoAoMarcar = (agora = Date.now(), segundos?: number): void =>
+  ouvinteInicio?.(agora, segundos);
 
 export const aoPedirDescansoAoMarcar = (novo: OuvinteInicio): (() => void) =>
   trocar(

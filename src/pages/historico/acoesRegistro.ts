@@ -1,0 +1,151 @@
+// What the log's screens read and what their buttons do: pages and months of sessions, editing and
+// deleting a session, renaming or joining an exercise's names, and the CSV files out and in. Each
+// change offers the frame's undo.
+
+import { recarregarTela } from "../../roteador";
+import type { ResultadoEscrita } from "../../store/armazenamento";
+import { diaLocal } from "../../store/datas";
+import { buscarFicha, idComoInteiro, lerFichas, textoDe } from "../../store/fichas";
+import type { TreinoRegistrado } from "../../store/historico";
+import { chaveDoExercicio, nomesDoExercicio } from "../../store/nomesEquivalentes";
+import { listarNomesDoHistorico, type NomeNoHistorico } from "../../store/nomesExercicio";
+import {
+  apagarTreino,
+  gravarTreino,
+  lerHistoricoDoExercicio,
+  lerPaginaDaFicha,
+  lerPaginaGeral,
+  lerTodosTreinos,
+  lerTreinosDoExercicio,
+  lerTreinosEntre,
+  type Posicao,
+} from "../../store/registroTreinos";
+import { devolverTreinos, renomearNoRegistro } from "../../store/renomearRegistro";
+import { gravarContexto, lerFichaAberta, lerNomeFichaAberta, lerOrigemHistorico } from "../../store/sessao";
+import { conferirEscrita } from "../moldura/AvisoFalha";
+import { oferecerDesfazer } from "../moldura/desfazer";
+import { moverMes } from "./calendario";
+import { type SessaoProgresso, sessoesDoExercicio } from "./progresso";
+
+/** Sessions shown at a time. */
+export const POR_PAGINA = 30;
+
+/** Which sessions the log shows: one sheet's, or every sheet's. */
+export type Filtro = { idFicha: number; nomeFicha: string } | undefined;
+
+/** The log's opening: from the editor, the open sheet's sessions; from the start screen, all. */
+export function carregarOrigem(): { origem: "editor" | "inicio"; ficha: Filtro } {
+  const origem = lerOrigemHistorico();
+  const id = idComoInteiro(lerFichaAberta());
+  if (origem !== "editor" || id === undefined) return { origem, ficha: undefined };
+  const ficha = buscarFicha(lerFichas(), id);
+  return { origem, ficha: { idFicha: id, nomeFicha: ficha ? textoDe(ficha.nome) : lerNomeFichaAberta() } };
+}
+
+export const abrirHistoricoDoInicio = (): boolean =>
+  conferirEscrita(gravarContexto({ origemHistorico: "inicio" }));
+export const abrirHistoricoDoEditor = (): boolean =>
+  conferirEscrita(gravarContexto({ origemHistorico: "editor" }));
+
+export type Pagina = { treinos: TreinoRegistrado[]; proxima?: Posicao };
+
+export function carregarPagina(filtro: Filtro, depoisDe?: Posicao): Promise<Pagina> {
+  return filtro
+    ? lerPaginaDaFicha(filtro.idFicha, POR_PAGINA, depoisDe)
+    : lerPaginaGeral(POR_PAGINA, depoisDe);
+}
+
+const doFiltro = (filtro: Filtro) => (treino: TreinoRegistrado) =>
+  !filtro || treino.idFicha === filtro.idFicha;
+
+/** The dates of the month's sessions (`mes` as `AAAA-MM`). */
+export async function carregarDatasDoMes(mes: string, filtro: Filtro): Promise<string[]> {
+  const treinos = await lerTreinosEntre(`${mes}-01`, `${moverMes(mes, 1)}-01`);
+  return treinos.filter(doFiltro(filtro)).map((treino) => treino.data);
+}
+
+/** The dates of the sessions of the week of `agora` (Sunday to Saturday). */
+export async function carregarDatasDaSemana(agora: Date, filtro: Filtro): Promise<string[]> {
+  const inicio = new Date(agora.getFullYear(), agora.getMonth(), agora.getDate() - agora.getDay());
+  const fim = new Date(inicio.getFullYear(), inicio.getMonth(), inicio.getDate() + 7);
+  const treinos = await lerTreinosEntre(diaLocal(inicio), diaLocal(fim));
+  return treinos.filter(doFiltro(filtro)).map((treino) => treino.data);
+}
+
+/** One day's sessions, newest first. */
+export async function carregarDia(dia: string, filtro: Filtro): Promise<TreinoRegistrado[]> {
+  const seguinte = new Date(`${dia}T12:00`);
+  seguinte.setDate(seguinte.getDate() + 1);
+  return (await lerTreinosEntre(dia, diaLocal(seguinte))).filter(doFiltro(filtro));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Changes
+
+/** A change to the log, then the screen anew; the undo puts the sessions back as they were. */
+async function mudarComDesfazer(
+  escrever: () => Promise<ResultadoEscrita>,
+  texto: string,
+  desfazer: () => Promise<ResultadoEscrita>,
+): Promise<boolean> {
+  if (!conferirEscrita(await escrever())) return false;
+  oferecerDesfazer(texto, () => {
+    void desfazer().then((resultado) => {
+      if (conferirEscrita(resultado)) recarregarTela();
+    });
+  });
+  recarregarTela();
+  return true;
+}
+
+export function salvarTreinoEditado(antes: TreinoRegistrado, depois: TreinoRegistrado): Promise<boolean> {
+  return mudarComDesfazer(
+    () => gravarTreino(depois),
+    "Treino alterado",
+    () => gravarTreino({ ...antes, atualizadoEm: Date.now() }),
+  );
+}
+
+export function excluirTreino(treino: TreinoRegistrado): Promise<boolean> {
+  return mudarComDesfazer(
+    () => apagarTreino(treino.id, Date.now()),
+    "Treino excluído",
+    () => gravarTreino({ ...treino, atualizadoEm: Date.now() }),
+  );
+}
+
+/** Every session of the exercise's name, in any sheet, oldest first. */
+export async function carregarSessoesDoExercicio(nome: string): Promise<SessaoProgresso[]> {
+  return sessoesDoExercicio(await lerHistoricoDoExercicio(nomesDoExercicio(nome)), nome, chaveDoExercicio);
+}
+
+/** The log's other exercise names, for "Juntar com…". */
+export async function carregarNomesDoHistorico(nome: string): Promise<NomeNoHistorico[]> {
+  // Names that are one exercise already count as this one: none of them is offered.
+  const chave = chaveDoExercicio(nome);
+  return listarNomesDoHistorico(await lerTodosTreinos()).filter(
+    (outro) => chaveDoExercicio(outro.nome) !== chave,
+  );
+}
+
+/** How many sessions of the log hold the name (folded). */
+export async function contarTreinosDoNome(nome: string): Promise<number> {
+  return (await lerTreinosDoExercicio(nome)).length;
+}
+
+/**
+ * Every session of the log with the name `de` takes the name `para`: two names joined in the
+ * progress screen; the undo gives each session its name back.
+ */
+export async function renomearNoLog(de: string, para: string, texto: string): Promise<boolean> {
+  const { resultado, antes, alterados } = await renomearNoRegistro(de, para, Date.now());
+  if (!conferirEscrita(resultado)) return false;
+  if (alterados === 0) return true;
+  oferecerDesfazer(texto, () => {
+    void devolverTreinos(antes, Date.now()).then((volta) => {
+      if (conferirEscrita(volta)) recarregarTela();
+    });
+  });
+  recarregarTela();
+  return true;
+}

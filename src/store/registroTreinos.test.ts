@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { reabrirBanco, recusarBancoDesde, reiniciarBancoFalso } from "../testes/bancoFalso";
+import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
+import { gravarJuntas } from "./armazenamento";
+import type { TreinoRegistrado, TreinoSemId } from "./historico";
+import {
+  contarTreinos,
+  gravarComFichas,
+  lerIlegiveis,
+  lerPaginaDaFicha,
+  lerTodosTreinos,
+  lerTreinosDoExercicio,
+  maiorIdFichaNoRegistro,
+  prepararRegistro,
+} from "./registroTreinos";
+
+const sessao = (data: string, idFicha = 1, nome = "Supino"): TreinoSemId => ({
+  data,
+  idFicha,
+  nomeFicha: "Peito",
+  dia: "A",
+  exercicios: [{ nome, serie: "4", repeticao: "10", carga: "40", cargaKg: 40 }],
+});
+const antigo = (...treinos: unknown[]) => JSON.stringify({ versao: 1, treinos });
+const comId = (treino: TreinoSemId, id: string, ordem: number): TreinoRegistrado => ({
+  ...treino,
+  id,
+  atualizadoEm: 1,
+  ordem,
+});
+const semIds = (treinos: readonly TreinoRegistrado[]) =>
+  treinos.map(({ id: _i, atualizadoEm: _a, ordem: _o, ...resto }) => resto);
+
+let loja: LojaFalsa;
+let desfazer: () => void;
+beforeEach(async () => {
+  ({ loja, desfazer } = instalarLojaFalsa());
+  await reiniciarBancoFalso();
+});
+afterEach(() => desfazer());
+
+describe("moving the older list into the database", () => {
+  it("moves every session in stored order, keeps odd records aside and removes the old key", async () => {
+    loja.setItem("historicoTreinos", antigo(sessao("2026-01-02T10:00"), 7, sessao("2026-01-01T10:00", 9)));
+    expect(semIds(await lerTodosTreinos())).toEqual([
+      sessao("2026-01-01T10:00", 9),
+      sessao("2026-01-02T10:00"),
+    ]);
+    expect(loja.getItem("historicoTreinos")).toBeNull();
+    expect((await lerIlegiveis()).map((item) => item.texto)).toEqual(["7"]);
+    expect(maiorIdFichaNoRegistro()).toBe(9);
+    const ids = (await lerTodosTreinos()).map((treino) => treino.id);
+    expect(new Set(ids).size).toBe(2);
+  });
+
+  it("keeps an unreadable list whole, aside, and tells the history it was", async () => {
+    loja.setItem("historicoTreinos", "{não é json");
+    await prepararRegistro();
+    expect(await lerIlegiveis()).toMatchObject([{ texto: "{não é json", origem: "historicoTreinos" }]);
+    expect(loja.getItem("historicoTreinos")).toBeNull();
+  });
+
+  it.each([1, 2, 3])(
+    "refused at write %i, leaves the old key and moves everything once at the next start",
+    async (n) => {
+      const texto = antigo(sessao("2026-01-01T10:00"), sessao("2026-01-02T10:00"), "odd");
+      loja.setItem("historicoTreinos", texto);
+      recusarBancoDesde(n);
+      await expect(prepararRegistro()).rejects.toThrow();
+      expect(loja.getItem("historicoTreinos")).toBe(texto);
+      recusarBancoDesde(undefined);
+      await reabrirBanco();
+      expect(await contarTreinos()).toBe(2);
+      expect(loja.getItem("historicoTreinos")).toBeNull();
+    },
+  );
+
+  it("run again over the same text (cut short before the key went) adds nothing twice", async () => {
+    const texto = antigo(sessao("2026-01-01T10:00"), sessao("2026-01-02T10:00"));
+    loja.setItem("historicoTreinos", texto);
+    await prepararRegistro();
+    loja.setItem("historicoTreinos", texto);
+    await reabrirBanco();
+    expect(await contarTreinos()).toBe(2);
+    expect(loja.getItem("historicoTreinos")).toBeNull();
+  });
+});
+
+describe("reads by index", () => {
+  it("pages a sheet's sessions newest first, two of one minute in the order they were made", async () => {
+    const treinos = [
+      comId(sessao("2026-01-01T10:00"), "a", 1),
+      comId(sessao("2026-01-03T10:00"), "b", 2),
+      comId(sessao("2026-01-03T10:00"), "c", 3),
+      comId(sessao("2026-01-02T10:00", 2), "d", 4),
+    ];
+    expect(await gravarComFichas({ inserir: treinos }, (confirmacao) => gravarJuntas([confirmacao]))).toEqual(
+      {
+        ok: true,
+      },
+    );
+    const primeira = await lerPaginaDaFicha(1, 2);
+    expect(primeira.treinos.map((t) => t.id)).toEqual(["c", "b"]);
+    const segunda = await lerPaginaDaFicha(1, 2, primeira.proxima);
+    expect(segunda).toEqual({ treinos: [treinos[0]] });
+  });
+
+  it("finds an exercise's sessions by name, case, accents and blanks ignored, newest first", async () => {
+    await gravarComFichas(
+      {
+        inserir: [
+          comId(sessao("2026-01-01T10:00", 1, "Elevação  Lateral"), "a", 1),
+          comId(sessao("2026-01-02T10:00", 1, "Supino"), "b", 2),
+          comId(sessao("2026-01-03T10:00", 2, "elevacao lateral"), "c", 3),
+        ],
+      },
+      (confirmacao) => gravarJuntas([confirmacao]),
+    );
+    expect((await lerTreinosDoExercicio("ELEVAÇÃO LATERAL")).map((t) => t.id)).toEqual(["c", "a"]);
+    expect((await lerTreinosDoExercicio("Elevação Lateral", 1)).map((t) => t.id)).toEqual(["c"]);
+  });
+});
+
+describe("a step of both stores", () => {
+  const novo = comId(sessao("2026-01-05T10:00"), "novo", 9);
+
+  it("refused by localStorage leaves the log as it was", async () => {
+    loja.recusar = (chave) => chave === "objFichas";
+    const resultado = await gravarComFichas({ inserir: [novo] }, (confirmacao) =>
+      gravarJuntas([confirmacao, ["local", "objFichas", "[]"]]),
+    );
+    expect(resultado).toEqual({ ok: false, motivo: "cheio" });
+    expect(await lerTodosTreinos()).toEqual([]);
+    expect(loja.getItem("registroConfirmado")).toBeNull();
+  });
+
+  // Every write point, localStorage refusing too: the session never shows, before or after a restart.
+  it.each([1, 2, 3, 4, 5])(
+    "with the database refusing from write %i on, a refused step never shows",
+    async (n) => {
+      loja.recusar = (chave) => chave === "objFichas";
+      recusarBancoDesde(n);
+      await gravarComFichas({ inserir: [novo] }, (confirmacao) =>
+        gravarJuntas([confirmacao, ["local", "objFichas", "[]"]]),
+      );
+      expect(await lerTodosTreinos()).toEqual([]);
+      recusarBancoDesde(undefined);
+      await reabrirBanco();
+      expect(await lerTodosTreinos()).toEqual([]);
+    },
+  );
+
+  it.each([1, 2, 3, 4, 5])(
+    "with the database refusing from write %i on, a step localStorage took is kept, once",
+    async (n) => {
+      recusarBancoDesde(n);
+      const resultado = await gravarComFichas({ inserir: [novo] }, (confirmacao) =>
+        gravarJuntas([confirmacao]),
+      );
+      const visto = await lerTodosTreinos();
+      // Either refused before anything was written, or done as far as any reader can see.
+      expect(visto).toEqual(resultado.ok ? [novo] : []);
+      recusarBancoDesde(undefined);
+      await reabrirBanco();
+      expect(await lerTodosTreinos()).toEqual(resultado.ok ? [novo] : []);
+    },
+  );
+
+  it("deletes only once localStorage took its part, leaving a tombstone", async () => {
+    await gravarComFichas({ inserir: [novo] }, (confirmacao) => gravarJuntas([confirmacao]));
+    loja.recusar = () => true;
+    expect((await gravarComFichas({ apagar: ["novo"] }, (c) => gravarJuntas([c]))).ok).toBe(false);
+    expect(await lerTodosTreinos()).toEqual([novo]);
+    loja.recusar = () => false;
+    expect((await gravarComFichas({ apagar: ["novo"] }, (c) => gravarJuntas([c]))).ok).toBe(true);
+    expect(await lerTodosTreinos()).toEqual([]);
+    expect(await contarTreinos()).toBe(0);
+  });
+});
