@@ -73,10 +73,12 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 // lower a figure when a change saves a file, never raise one without measuring (docs/desempenho.md).
 const ARQUIVOS_DA_PRIMEIRA_CARGA: Readonly<Record<string, number>> = {
   [rotas.inicio]: 1,
-  [rotas.fichas]: 3,
-  [rotas.montagemTreino]: 3,
-  [rotas.historico]: 3,
-  [rotas.progresso]: 3,
+  // The sheets' area, the shared file, the rest's file and the log's database library.
+  [rotas.fichas]: 5,
+  [rotas.montagemTreino]: 5,
+  [rotas.historico]: 5,
+  [rotas.progresso]: 5,
+  [rotas.treino]: 5,
   [rotas.grupos]: 2,
   [rotas.infoExercicio]: 3,
   [rotas.testeFisico]: 3,
