@@ -106,7 +106,7 @@ describe("a backup between two phones", () => {
       pagina.waitForEvent("filechooser"),
       pagina.getByRole("button", { name: "Importar" }).click(),
     ]);
-    expect(await seletor.element().getAttribute("accept")).toBe("application/json,.json");
+    expect(await seletor.element().getAttribute("accept")).toBe("application/json,.json,text/plain,.txt");
     await seletor.setFiles(caminho);
     await pagina.waitForSelector("#resumoBackup");
     expect(await pagina.locator("#resumoBackup strong").textContent()).toBe("2 fichas, 3 exercícios");

@@ -5,6 +5,7 @@ import {
   abrir,
   endereco,
   errosDa,
+  esperarQuadros,
   gravarLocal,
   hash,
   idEmFoco,
@@ -111,6 +112,30 @@ describe("reordering a day", () => {
     expect([...nomes].sort()).toEqual(longa.map((item) => item.nome).sort());
   });
 
+  it("held at the bottom edge, the page scrolls to the day's end and no further: the row stays in the list", async () => {
+    const pagina = await novaPagina();
+    const longa = Array.from({ length: 30 }, (_, i) => montarEntrada(String(i), `Exercício ${i}`, "3", "10"));
+    const ficha = montarFicha("2", "Peito", { renomeada: true, dias: { A: longa } });
+    await abrirEditor(pagina, { objFichas: textoDaLista(ficha), cont: "30" });
+    const fimDaPagina = () =>
+      pagina.evaluate(() => document.documentElement.scrollHeight - window.innerHeight);
+    const fim = await fimDaPagina();
+    const alca = await meio(pagina, "#resultadoA > li:nth-child(1) .pegaArraste");
+    await pagina.mouse.move(alca.x, alca.y);
+    await pagina.mouse.down();
+    await pagina.mouse.move(alca.x, 735, { steps: 8 });
+    await expect.poll(() => pagina.evaluate(() => window.scrollY)).toBeGreaterThanOrEqual(fim - 1);
+    // Many frames later the page has not grown under the held row, nor scrolled into blank space.
+    await esperarQuadros(pagina, 30);
+    expect(await fimDaPagina()).toBe(fim);
+    const lista = await pagina.locator("#resultadoA").boundingBox();
+    const arrastada = await pagina.locator("#resultadoA > .linhaArrastada").boundingBox();
+    if (!lista || !arrastada) throw new Error("list or dragged row not laid out");
+    expect(arrastada.y + arrastada.height).toBeLessThanOrEqual(lista.y + lista.height + 1);
+    await recarregando(pagina, () => pagina.mouse.up());
+    expect((await nomesDoDia(pagina)).at(-1)).toBe("Exercício 0");
+  });
+
   it("from the keyboard: the options' Mover para baixo and Mover para cima, on the same day", async () => {
     const pagina = await novaPagina();
     await abrirEditor(pagina);
@@ -141,10 +166,19 @@ describe("reordering a day", () => {
 describe("copying a day", () => {
   it("appends copies to the day picked, fresh ids and no marks; Desfazer takes them away", async () => {
     const pagina = await novaPagina();
-    await abrirEditor(pagina);
+    await abrirEditor(pagina, { nomesDias: '{"2":{"B":"Costas"},"3":{"D":"Ombros"}}' });
     await pagina.getByRole("button", { name: "Copiar dia para…" }).click();
     await pagina.locator("#popupCopiarDia").waitFor();
     await semViolacoesAxe(pagina, "copy popup");
+    // Each day offered says what it is for, in the sheet picked.
+    const dias = () => pagina.locator("#popupCopiarDia .opcaoDia").allInnerTexts();
+    expect((await dias()).map((texto) => texto.replace(/\s+/g, " ").trim())).toEqual([
+      "B Costas",
+      "C",
+      "D",
+      "E",
+      "F",
+    ]);
     // This sheet comes first, and its own day is not offered.
     expect(await pagina.locator("#fichaDestino option").allTextContents()).toEqual([
       "Peito (esta ficha)",
@@ -156,7 +190,15 @@ describe("copying a day", () => {
         .evaluateAll((r) => r.map((e) => (e as HTMLInputElement).value)),
     ).toEqual(["B", "C", "D", "E", "F"]);
     await pagina.selectOption("#fichaDestino", { label: "Pernas" });
-    await pagina.getByRole("radio", { name: "C" }).check();
+    expect((await dias()).map((texto) => texto.replace(/\s+/g, " ").trim())).toEqual([
+      "A",
+      "B",
+      "C",
+      "D Ombros",
+      "E",
+      "F",
+    ]);
+    await pagina.getByRole("radio", { name: "C", exact: true }).check();
     await recarregando(pagina, () => pagina.getByRole("button", { name: "Copiar", exact: true }).click());
     const copiadas = [
       montarEntrada("5", "Supino reto", "4", "10", "40", 0),

@@ -202,7 +202,9 @@ describe("the list and opening a sheet", () => {
     ]);
     expect(await pagina.locator("#semdados").textContent()).toBe("");
     const dica = pagina.locator("#dicaToqueLongo");
-    expect(await dica.textContent()).toBe("Toque e segure um treino para renomear ou excluir.");
+    expect(await dica.textContent()).toBe(
+      "Toque e segure um treino para renomear, duplicar, compartilhar ou excluir.",
+    );
     expect(await dica.isVisible()).toBe(true);
     await capturar(pagina, "fichas-lista");
     await semViolacoesAxe(pagina, "list with sheets");

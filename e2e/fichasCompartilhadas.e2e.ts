@@ -126,14 +126,16 @@ describe("sharing one sheet", () => {
     expect(arquivo.nome).toBe("vantor-training-ficha-peito-2027-01-08.json");
     await origem.locator("#msgCompartilharFicha").waitFor();
     const dados = JSON.parse(readFileSync(arquivo.caminho, "utf8"));
-    // The backup's envelope with the one sheet as stored and its names; no log, no counters.
+    // The backup's envelope with the one sheet as stored but for its marks, and its names; no
+    // log, no counters.
+    const semMarca = { ...supino, executado: 0 };
     expect(dados).toEqual({
       formato: "vantor-training-backup",
       versao: 3,
       exportadoEm: new Date(2027, 0, 8, 12, 0).toISOString(),
       idFicha: null,
       cont: null,
-      fichas: [PEITO],
+      fichas: [{ ...PEITO, categoriaA: [semMarca] }],
       historicoTreinos: [],
       nomesDias: { 2: { A: "Peito e tríceps", C: "Ombros" } },
     });
@@ -150,7 +152,7 @@ describe("sharing one sheet", () => {
       dataHora: PEITO.dataHora,
       nome: "Peito",
       ...Object.fromEntries(Object.entries(PEITO).filter(([membro]) => membro.startsWith("categoria"))),
-      categoriaA: [{ ...supino, id: "7" }],
+      categoriaA: [{ ...semMarca, id: "7" }],
       categoriaC: [{ ...crucifixo, id: "8" }],
     };
     expect(await lerLocal(destino, "objFichas")).toBe(textoDaLista(propria, recebida));

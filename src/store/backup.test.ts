@@ -708,6 +708,53 @@ describe("the days' names in a file", () => {
     });
   });
 
+  it("an import that skips a sheet already here leaves that sheet's names as they are now", async () => {
+    const { loja, desfazer } = instalarLojaFalsa();
+    try {
+      const guardada = montarFicha(6, "Peito", { dias: { A: [montarEntrada("0", "Supino")] } });
+      const nova = montarFicha(4, "Costas");
+      loja.setItem("objFichas", textoDaLista(guardada));
+      loja.setItem("nomesDias", '{"6":{"A":"Renomeado aqui"}}');
+      const nomesDoArquivo = { 3: { A: "Peito e tríceps", B: "Costas" }, 4: { C: "Ombros" } };
+      // Sheet 3 of the file is sheet 6 here and is skipped; sheet 4 of the file is added.
+      expect(
+        await importarFichas(
+          [nova as unknown as Ficha],
+          [],
+          [],
+          nomesDoArquivo,
+          undefined,
+          new Map([[3, 6]]),
+        ),
+      ).toEqual({ ok: true });
+      expect(loja.getItem("nomesDias")).toBe('{"6":{"A":"Renomeado aqui"},"7":{"C":"Ombros"}}');
+    } finally {
+      desfazer();
+    }
+  });
+
+  it("a shared sheet goes without its marks, as a copy does: today's work done stays on this phone", () => {
+    const marcada = montarFicha(4, "Pernas", {
+      dias: {
+        A: [
+          montarEntrada("1", "Agachamento", "4", "10", "60", 1),
+          montarEntrada("2", "Leg", "3", "", "", "1"),
+        ],
+        C: [montarEntrada("3", "Panturrilha")],
+      },
+    });
+    const { fichas } = JSON.parse(montarFichaCompartilhada(marcada as unknown as Ficha, {}, agora));
+    expect(fichas).toEqual([
+      {
+        ...marcada,
+        categoriaA: [
+          montarEntrada("1", "Agachamento", "4", "10", "60", 0),
+          montarEntrada("2", "Leg", "3", "", "", 0),
+        ],
+      },
+    ]);
+  });
+
   it.each([
     ["not a record", []],
     ["a day that is no letter of the sheet", { 3: { G: "x" } }],

@@ -217,12 +217,21 @@ function nomesDiasDoArquivo(
 
 /**
  * The file "Compartilhar ficha" hands over: the backup's envelope holding one sheet as stored
- * and its days' names, with no log and no counters, so that the backup's import takes it.
+ * and its days' names, with no log and no counters, so that the backup's import takes it. Its
+ * marks stay here, as a copy's do: they are this phone's work of the day, not the plan.
  */
 export function montarFichaCompartilhada(ficha: Ficha, nomesDias: NomesDaFicha, agora: Date): string {
   const chave = chaveDaFicha(ficha.id);
+  const semMarcas: Record<string, unknown> = { ...ficha };
+  for (const dia of DIAS) {
+    const itens: unknown = ficha[categoriaDe(dia)];
+    if (Array.isArray(itens))
+      semMarcas[categoriaDe(dia)] = itens.map((item) =>
+        ehRegistro(item) ? { ...item, executado: 0 } : item,
+      );
+  }
   return montarExportacao({
-    objFichas: JSON.stringify([ficha]),
+    objFichas: JSON.stringify([semMarcas]),
     idFicha: null,
     cont: null,
     nomesDias: chave === undefined ? null : JSON.stringify({ [chave]: nomesDias }),
@@ -750,7 +759,9 @@ export async function importarFichas(
   // The measurements and the days' names go in the same step; a file without any leaves them as stored.
   if (medicoesImportadas.length > 0)
     junto.push(...escritasDasMedicoes(juntarMedicoes(lerMedicoes(), medicoesImportadas)));
-  junto.push(...escritasNomesImportados(aplicacao.novosIds, nomesImportados));
+  // Only the appended sheets take names: one skipped as already here keeps the names it has now.
+  const anexadas = [...aplicacao.novosIds].filter(([antigo]) => !idsGuardados?.has(antigo));
+  junto.push(...escritasNomesImportados(anexadas, nomesImportados));
   // A file of version 1, or without sessions, leaves the log as it is stored.
   if (treinosImportados.length === 0) return guardarFichas(fichas, { idFicha, cont, junto });
   // Each imported session gets an id of its own, as a new one would, in the log's two-store step.
@@ -772,7 +783,10 @@ export async function importarFichas(
 }
 
 /** The file's day names under the new ids of their sheets, to be written with them; none when the file has none. */
-function escritasNomesImportados(novosIds: ReadonlyMap<number, number>, importados: NomesDias): Escrita[] {
+function escritasNomesImportados(
+  novosIds: Iterable<readonly [number, number]>,
+  importados: NomesDias,
+): Escrita[] {
   let nomes = lerNomesDias();
   let algum = false;
   for (const [antigo, novo] of novosIds) {

@@ -35,6 +35,12 @@ describe("day names", () => {
       { 3: { A: "Peito", G: "x", B: 5, C: "" }, abc: { A: "y" }, 4: "z" },
       { 3: { A: "Peito" } },
     ],
+    [
+      "a name from a hand-made file kept as the field keeps it",
+      { 3: { A: `  Peito ${"e tríceps ".repeat(2000)}`, B: "   " } },
+      { 3: { A: "Peito e tríceps e tríceps e tríceps e tr" } },
+    ],
+    ["no half of an emoji at the cut", { 3: { A: `${"x".repeat(39)}💪` } }, { 3: { A: "x".repeat(39) } }],
   ])("reads only what the app writes: %s", (_caso, dados, esperado) => {
     expect(interpretarNomesDias(dados)).toEqual(esperado);
   });

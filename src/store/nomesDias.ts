@@ -18,7 +18,10 @@ export const chaveDaFicha = (idFicha: unknown): string | undefined => {
   return id === undefined ? undefined : String(id);
 };
 
-/** Only what this app writes is read: text names of the six days; anything else counts as none. */
+/**
+ * Only what this app writes is read: text names of the six days, each as the field keeps it (a
+ * hand-made file may hold any text); anything else counts as none.
+ */
 export function interpretarNomesDias(dados: unknown): NomesDias {
   if (!ehRegistro(dados)) return {};
   const nomes: Record<string, NomesDaFicha> = {};
@@ -26,8 +29,8 @@ export function interpretarNomesDias(dados: unknown): NomesDias {
     if (!/^\d{1,16}$/.test(chave) || !ehRegistro(dias)) continue;
     const daFicha: Partial<Record<Dia, string>> = {};
     for (const dia of DIAS) {
-      const nome = dias[dia];
-      if (typeof nome === "string" && nome !== "") daFicha[dia] = nome;
+      const nome = typeof dias[dia] === "string" ? arrumarNomeDia(dias[dia]) : "";
+      if (nome !== "") daFicha[dia] = nome;
     }
     if (Object.keys(daFicha).length > 0) nomes[chave] = daFicha;
   }
@@ -50,8 +53,11 @@ export function lerNomesDias(): NomesDias {
 export const nomesDaFicha = (nomes: NomesDias, idFicha: unknown): NomesDaFicha =>
   nomes[chaveDaFicha(idFicha) ?? ""] ?? {};
 
-/** The name as it is kept: blanks at the ends dropped, at most the field's length. */
-export const arrumarNomeDia = (nome: string): string => nome.trim().slice(0, TAMANHO_NOME_DIA).trim();
+/** The name as it is kept: blanks at the ends dropped, at most the field's length, no half of a character pair. */
+export function arrumarNomeDia(nome: string): string {
+  const cortado = nome.trim().slice(0, TAMANHO_NOME_DIA);
+  return (/[\uD800-\uDBFF]$/.test(cortado) ? cortado.slice(0, -1) : cortado).trim();
+}
 
 function comNomesDaFicha(nomes: NomesDias, idFicha: unknown, daFicha: NomesDaFicha): NomesDias {
   const chave = chaveDaFicha(idFicha);

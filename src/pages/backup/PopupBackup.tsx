@@ -182,7 +182,7 @@ export function PopupBackup({ aberto, aoFechar }: PropsPopupBackup) {
             <input
               id="arquivoBackup"
               type="file"
-              accept="application/json,.json"
+              accept="application/json,.json,text/plain,.txt"
               hidden
               tabIndex={-1}
               ref={seletor}

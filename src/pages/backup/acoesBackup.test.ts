@@ -45,6 +45,22 @@ describe("exportarBackup", () => {
     expect([envelope.idFicha, envelope.cont]).toEqual(["1", "1"]);
   });
 
+  it("where the share sheet takes text files but no JSON (Chrome on Android), offers it as text", async () => {
+    const share = vi.fn(async () => undefined);
+    // Chrome's rule: every file's name and type among those it lets through; JSON is not.
+    const canShare = ({ files = [] }: { files?: File[] }) =>
+      files.every((arquivo) => arquivo.name.endsWith(".txt") && arquivo.type === "text/plain");
+    vi.stubGlobal("navigator", { ...navigator, canShare, share });
+    const baixar = vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(() => undefined);
+    expect(await exportarBackup(AGORA)).toBe("compartilhado");
+    expect(baixar).not.toHaveBeenCalled();
+    const [{ files }] = share.mock.calls[0] as unknown as [{ files: File[] }];
+    expect(files.map((arquivo) => [arquivo.name, arquivo.type])).toEqual([
+      ["vantor-training-2024-05-06.txt", "text/plain"],
+    ]);
+    expect(JSON.stringify(JSON.parse(await (files[0] as File).text()).fichas)).toBe(LISTA);
+  });
+
   it("makes no file when there is no sheet to back up", async () => {
     const { share, baixar } = instalarCompartilhamento(async () => undefined);
     localStorage.setItem("objFichas", "[]");

@@ -1,6 +1,7 @@
 import { useState } from "preact/hooks";
 import { DIAS, type Dia } from "../../store/dias";
 import { idsIguais } from "../../store/fichas";
+import type { NomesDaFicha } from "../../store/nomesDias";
 import type { LugarDia } from "../../store/operacoesCopia";
 import { Botao } from "../moldura/Botao";
 import { Popup } from "../moldura/Popup";
@@ -9,7 +10,7 @@ type Props = {
   dia: Dia;
   /** The open sheet's id, and the sheets to pick from, newest first. */
   idAberta: string | null;
-  fichas: ReadonlyArray<{ id: string; nome: string }>;
+  fichas: ReadonlyArray<{ id: string; nome: string; nomesDias?: NomesDaFicha }>;
   abertura: number;
   aberto: boolean;
   aoFechar: () => void;
@@ -32,6 +33,7 @@ function Conteudo({ dia, idAberta, fichas, aberto, aoFechar, aoCopiar }: Props) 
   const dias = DIAS.filter((letra) => !mesma || letra !== dia);
   const [escolhido, setEscolhido] = useState<Dia>(dias[0] as Dia);
   const destino = dias.includes(escolhido) ? escolhido : (dias[0] as Dia);
+  const nomesDias = ordenadas.find((ficha) => idsIguais(ficha.id, idFicha))?.nomesDias ?? {};
   return (
     <Popup
       idFundo="popupFundoCopiarDia"
@@ -77,6 +79,11 @@ function Conteudo({ dia, idAberta, fichas, aberto, aoFechar, aoCopiar }: Props) 
                   onChange={() => setEscolhido(letra)}
                 />
                 <span>{letra}</span>
+                {nomesDias[letra] && (
+                  <span class="nomeOpcaoDia" dir="auto">
+                    {nomesDias[letra]}
+                  </span>
+                )}
               </label>
             ))}
           </div>

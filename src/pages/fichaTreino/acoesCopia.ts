@@ -13,7 +13,13 @@ import {
   lerFichas,
   textoDe,
 } from "../../store/fichas";
-import { escritaNomesDias, lerNomesDias, nomearDia, nomesDaFicha } from "../../store/nomesDias";
+import {
+  escritaNomesDias,
+  lerNomesDias,
+  type NomesDaFicha,
+  nomearDia,
+  nomesDaFicha,
+} from "../../store/nomesDias";
 import { copiarDia, type LugarDia, moverItem } from "../../store/operacoesCopia";
 import { escritasDoContexto, gravarContexto, lerFichaAberta } from "../../store/sessao";
 import { avisarNaProximaTela, avisarSemIds, conferirEscrita, conferirRestauro } from "../moldura/AvisoFalha";
@@ -44,11 +50,16 @@ export function moverItemDoDia(dia: Dia, id: unknown, destino: number): boolean 
   );
 }
 
-/** The sheets a day can be copied to, newest first as the list shows them. */
-export function listarDestinos(): Array<{ id: string; nome: string }> {
+/** The sheets a day can be copied to, newest first as the list shows them, with their days' names. */
+export function listarDestinos(): Array<{ id: string; nome: string; nomesDias: NomesDaFicha }> {
+  const nomes = lerNomesDias();
   return lerFichas()
     .filter(ehRegistro)
-    .map((ficha) => ({ id: String(ficha.id), nome: textoDe(ficha.nome) }))
+    .map((ficha) => ({
+      id: String(ficha.id),
+      nome: textoDe(ficha.nome),
+      nomesDias: nomesDaFicha(nomes, ficha.id),
+    }))
     .reverse();
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { deslocamentoDaLinha, destinoDoArraste, passoDeRolagem } from "./arraste";
+import { deslocamentoDaLinha, destinoDoArraste, limitarDeslocamento, passoDeRolagem } from "./arraste";
 
 // Four rows 60 px tall: middles at 30, 90, 150, 210.
 const MEIOS = [30, 90, 150, 210];
@@ -20,6 +20,17 @@ describe("deslocamentoDaLinha", () => {
   it("closes up behind a row dragged down and makes room before one dragged up", () => {
     expect([0, 1, 2, 3].map((p) => deslocamentoDaLinha(p, 0, 2, 60))).toEqual([0, -60, -60, 0]);
     expect([0, 1, 2, 3].map((p) => deslocamentoDaLinha(p, 3, 1, 60))).toEqual([0, 60, 60, 0]);
+  });
+});
+
+describe("limitarDeslocamento", () => {
+  it.each([
+    [40, 40, "within the list"],
+    [500, 120, "held below the list: no lower than the last row"],
+    [-500, -60, "held above the list: no higher than the first row"],
+  ])("a shift of %i stays at %i (%s)", (dy, esperado) => {
+    // The second of four rows: one row above it, two below.
+    expect(limitarDeslocamento(dy, 60, 120)).toBe(esperado);
   });
 });
 

@@ -23,6 +23,15 @@ export function deslocamentoDaLinha(
   return 0;
 }
 
+/**
+ * The dragged row's shift, kept within the list: `acima` is how far it may rise (to the first
+ * row's top), `abaixo` how far it may sink (to the last row's bottom). Beyond them the row would
+ * stretch the page, and the scroll near the edge would follow it into blank space for ever.
+ */
+export function limitarDeslocamento(dy: number, acima: number, abaixo: number): number {
+  return Math.min(Math.max(dy, -acima), abaixo);
+}
+
 /** Within this distance of the visible area's top or bottom edge the page scrolls by itself. */
 export const FAIXA_ROLAGEM = 64;
 /** Pixels per frame at the very edge; slower further in. */

@@ -147,11 +147,11 @@ export function FichasTreino() {
         </p>
         {mostradas.length > 0 && (
           <p id="dicaToqueLongo" class="dicaLista">
-            Toque e segure um treino para renomear ou excluir.
+            Toque e segure um treino para renomear, duplicar, compartilhar ou excluir.
           </p>
         )}
         <p id="dicaOpcoesFicha" class="somenteLeitor">
-          Mantenha pressionado, ou use Shift+F10, para editar o nome ou excluir.
+          Mantenha pressionado, ou use Shift+F10, para editar o nome, duplicar, compartilhar ou excluir.
         </p>
         <ListaFichas
           fichas={mostradas}

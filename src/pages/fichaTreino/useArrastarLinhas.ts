@@ -3,7 +3,7 @@
 // itself so that a long day can be crossed in one drag. The keyboard's way is the options popup.
 
 import { useEffect, useRef, useState } from "preact/hooks";
-import { deslocamentoDaLinha, destinoDoArraste, passoDeRolagem } from "./arraste";
+import { deslocamentoDaLinha, destinoDoArraste, limitarDeslocamento, passoDeRolagem } from "./arraste";
 
 type EmCurso = {
   ponteiro: number;
@@ -12,6 +12,9 @@ type EmCurso = {
   /** The rows' middles and the dragged row's height, as laid out when the drag began. */
   meios: number[];
   altura: number;
+  /** How far the dragged row may rise and sink before it would leave the list. */
+  acima: number;
+  abaixo: number;
   /** Where the pointer was in the list when the drag began, and where it is now on the screen. */
   inicioNaLista: number;
   y: number;
@@ -31,9 +34,11 @@ export function useArrastarLinhas(aoSoltar: (origem: number, destino: number) =>
   const atualizar = () => {
     const arraste = emCurso.current;
     if (!arraste || !lista.current) return;
-    const dy = arraste.y - lista.current.getBoundingClientRect().top - arraste.inicioNaLista;
-    const centro = (arraste.meios[arraste.origem] ?? 0) + dy;
+    const solto = arraste.y - lista.current.getBoundingClientRect().top - arraste.inicioNaLista;
+    // Where the pointer is picks the place (below the list: the end); the row itself stays in the list.
+    const centro = (arraste.meios[arraste.origem] ?? 0) + solto;
     arraste.destino = destinoDoArraste(arraste.meios, arraste.origem, centro);
+    const dy = limitarDeslocamento(solto, arraste.acima, arraste.abaixo);
     setEstado({ origem: arraste.origem, destino: arraste.destino, dy, altura: arraste.altura });
   };
 
@@ -72,7 +77,9 @@ export function useArrastarLinhas(aoSoltar: (origem: number, destino: number) =>
       if (emCurso.current || !elemento || (evento.pointerType === "mouse" && evento.button !== 0)) return;
       const linhas = [...elemento.children] as HTMLElement[];
       const linha = linhas[posicao];
-      if (!linha) return;
+      const primeira = linhas[0];
+      const ultima = linhas.at(-1);
+      if (!linha || !primeira || !ultima) return;
       // No text selection, no scroll, no press-and-hold menu: the handle is for dragging only.
       evento.preventDefault();
       (evento.currentTarget as HTMLElement).setPointerCapture?.(evento.pointerId);
@@ -82,6 +89,8 @@ export function useArrastarLinhas(aoSoltar: (origem: number, destino: number) =>
         destino: posicao,
         meios: linhas.map((outra) => outra.offsetTop + outra.offsetHeight / 2),
         altura: linha.offsetHeight,
+        acima: linha.offsetTop - primeira.offsetTop,
+        abaixo: ultima.offsetTop + ultima.offsetHeight - (linha.offsetTop + linha.offsetHeight),
         inicioNaLista: evento.clientY - elemento.getBoundingClientRect().top,
         y: evento.clientY,
         quadro: requestAnimationFrame(rolar),

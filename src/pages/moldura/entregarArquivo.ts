@@ -21,6 +21,18 @@ function podeCompartilhar(arquivo: File): boolean {
   }
 }
 
+/**
+ * The file as the share sheet takes it: Chrome lets no JSON through (only pictures, sound, video,
+ * PDF and a few text types), so there a JSON file goes as the same text named `.txt`, which the
+ * import takes too. Undefined when the share sheet takes neither.
+ */
+function arquivoParaCompartilhar(arquivo: File): File | undefined {
+  if (podeCompartilhar(arquivo)) return arquivo;
+  if (!arquivo.name.endsWith(".json")) return undefined;
+  const texto = new File([arquivo], arquivo.name.replace(/\.json$/, ".txt"), { type: "text/plain" });
+  return podeCompartilhar(texto) ? texto : undefined;
+}
+
 /** On a phone whose share sheet takes files, offers it (mail, drive, chat); elsewhere downloads. */
 export async function entregarArquivo(arquivo: File, titulo: string): Promise<ModoEntrega> {
   if (entregaNativa) {
@@ -30,9 +42,10 @@ export async function entregarArquivo(arquivo: File, titulo: string): Promise<Mo
       // The plug-in failed (no room in the cache, say): the browser's ways are tried next.
     }
   }
-  if (podeCompartilhar(arquivo)) {
+  const compartilhado = arquivoParaCompartilhar(arquivo);
+  if (compartilhado) {
     try {
-      await navigator.share({ files: [arquivo], title: titulo });
+      await navigator.share({ files: [compartilhado], title: titulo });
       return "compartilhado";
     } catch (erro) {
       if (erro instanceof DOMException && erro.name === "AbortError") return "cancelado";
