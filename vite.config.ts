@@ -1,28 +1,51 @@
 import preact from "@preact/preset-vite";
-import { defineConfig } from "vite";
+import { defineConfig, type LogLevel, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { ajudantesEmbutidos } from "./scripts/ajudantesEmbutidos";
-import { aparenciaInicial } from "./scripts/aparenciaInicial";
-import { compilarAoCarregar } from "./scripts/compilarAoCarregar";
-import { estiloEmbutido } from "./scripts/estiloEmbutido";
-import { iconeEmbutido } from "./scripts/iconeEmbutido";
-import { importacaoDireta } from "./scripts/importacaoDireta";
-import { manifestoDepois } from "./scripts/manifestoDepois";
-import { escolherPedaco } from "./scripts/pedacos";
-import { politicaSeguranca } from "./scripts/politicaSeguranca";
-import { type PrecargaTela, precargaTelas } from "./scripts/precargaTelas";
-import { redirecionamento } from "./scripts/redirecionamento";
-import { enderecosDasTelas, rotas } from "./src/roteador";
-import { modulosDasTelas, precargaDoInicio } from "./src/telas";
+import { ajudantesEmbutidos } from "./scripts/ajudantesEmbutidos.ts";
+import { aparenciaInicial } from "./scripts/aparenciaInicial.ts";
+import { arquivosDoShell } from "./scripts/arquivosDoShell.ts";
+import { escolherArquivoGerado } from "./scripts/arquivosGerados.ts";
+import { compilarAoCarregar } from "./scripts/compilarAoCarregar.ts";
+import { estiloEmbutido } from "./scripts/estiloEmbutido.ts";
+import { iconeEmbutido } from "./scripts/iconeEmbutido.ts";
+import { importacaoDireta } from "./scripts/importacaoDireta.ts";
+import { manifestoDepois } from "./scripts/manifestoDepois.ts";
+import { politicaSeguranca } from "./scripts/politicaSeguranca.ts";
+import { type PrecargaTela, precargaTelas } from "./scripts/precargaTelas.ts";
+import { redirecionamento } from "./scripts/redirecionamento.ts";
+import { enderecosDasTelas, rotas } from "./src/roteador.ts";
+import { modulosDasTelas, precargaDoInicio } from "./src/telas.ts";
+
+const shell = arquivosDoShell();
+
+// The worker is built by a second, inner build, which would print its steps whatever the app's
+// build was asked to print (a test's build asks for errors only).
+let nivelDoLog: LogLevel | undefined;
+const lerNivelDoLog: Plugin = {
+  name: "vantor:nivel-do-log",
+  configResolved: (config) => {
+    nivelDoLog = config.logLevel;
+  },
+};
+const usarNivelDoLog: Plugin = {
+  name: "vantor:nivel-do-log-do-trabalhador",
+  config: () => ({ logLevel: nivelDoLog }),
+};
 
 export default defineConfig({
   // Relative base: the same build runs from a web server and from a native shell's file bundle.
   base: "./",
   plugins: [
     preact(),
+    lerNivelDoLog,
+    shell.plugin,
     VitePWA({
-      // A new version waits until the user takes it or the app starts anew (src/atualizacao.ts,
-      // which also registers the worker); the previous version's code stays for its open windows.
+      // The worker is src/sw.ts. A new version waits until the user takes it or the app starts
+      // anew (src/atualizacao.ts, which also registers the worker); the previous version's code
+      // stays for its open windows.
+      strategies: "injectManifest",
+      srcDir: "src",
+      filename: "sw.ts",
       registerType: "prompt",
       injectRegister: false,
       // The catalogue's pictures are kept offline as their WebP twins, which every browser the app
@@ -45,11 +68,12 @@ export default defineConfig({
           { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
         ],
       },
-      workbox: {
+      injectManifest: {
         globPatterns: ["**/*.{js,css,html,svg,png,webp,webmanifest}"],
-        navigateFallback: "index.html",
-        cleanupOutdatedCaches: true,
-        importScripts: ["sw-versoes.js"],
+        manifestTransforms: [shell.semShell],
+        // A classic script, as every browser the app runs in registers it.
+        rollupFormat: "iife",
+        buildPlugins: { vite: [usarNivelDoLog] },
       },
     }),
     aparenciaInicial(),
@@ -73,13 +97,17 @@ export default defineConfig({
     // A cold load's screen files are asked for by the page's inline script, and the rest once the
     // app is idle (src/App.tsx): the bundler's own preloading would only add code to the entry.
     modulePreload: false,
-    // One file per area of screens (scripts/pedacos.ts).
+    // One file per area of screens (scripts/gerados.ts).
     rollupOptions: {
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            { name: (id, contexto) => escolherPedaco(id, (outro) => contexto.getModuleInfo(outro)) ?? null },
+            {
+              debugName: "areas",
+              name: (id, contexto) =>
+                escolherArquivoGerado(id, (outro) => contexto.getModuleInfo(outro)) ?? null,
+            },
           ],
         },
       },

@@ -150,7 +150,8 @@ const medidas = new Set(TELAS.map((tela) => tela.endereco.slice(2)));
 const semSinal = enderecosDasTelas.filter(
   (endereco) => !medidas.has(endereco) && !telasDosGrupos.some((grupo) => rotaDoGrupo(grupo) === endereco),
 );
-if (semSinal.length > 0) throw new Error(`Sem condição de tela pronta no benchmark: ${semSinal.join(", ")}`);
+if (semSinal.length > 0)
+  throw new Error(`Screens the benchmark has no ready condition for: ${semSinal.join(", ")}`);
 
 /** The sheet list of a huge store: the rows that fill the first screen are there. */
 const primeiraTela = (n: number) => `(() => {

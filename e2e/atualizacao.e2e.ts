@@ -1,4 +1,4 @@
-import { access, readFile } from "node:fs/promises";
+import { access, readdir, readFile } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -97,13 +97,23 @@ const codigoCarregado = (pagina: Page) =>
 /** A first visit, then a load under the installed worker, as a returning user has. */
 async function instalarVersaoA(pagina: Page): Promise<void> {
   publicada = VERSAO_A;
+  // The app registers its worker once the page is idle: a version published before that would be
+  // one found at start. Each page of the context says when its registration is made.
+  await pagina.context().addInitScript(() => {
+    const registrar = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...argumentos) {
+      const registro = registrar.apply(this, argumentos);
+      registro.then(() => Object.assign(window, { registrou: true })).catch(() => undefined);
+      return registro;
+    };
+  });
   await pagina.goto(endereco);
   await pagina.waitForSelector("#bars");
   await pagina.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
   await pagina.reload();
-  await pagina.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await pagina.waitForFunction(() => navigator.serviceWorker.controller !== null && "registrou" in window);
 }
 
 /** The deploy of version B, found by the open page's worker. */
@@ -161,6 +171,51 @@ describe("a new version published", () => {
     await pagina.reload();
     await pagina.waitForSelector("#bars");
     await expect.poll(() => status(pagina, codigoA as string)).toBe(404);
+  });
+
+  it("a window opened while the new version waits takes it, and a window of the old version keeps every file of its own", async () => {
+    const [entradaB, arquivosA, trabalhadorA] = await Promise.all([
+      entradaDe(VERSAO_B),
+      readdir(join(VERSAO_A, "assets")),
+      readFile(join(VERSAO_A, "sw.js"), "utf8"),
+    ]);
+    // The code a browser window of version A may ask for: what its worker keeps offline.
+    const codigo = arquivosA
+      .map((arquivo) => `assets/${arquivo}`)
+      .filter((arquivo) => arquivo.endsWith(".js") && trabalhadorA.includes(`"${arquivo}"`));
+    expect(codigo.length).toBeGreaterThan(5);
+    const pagina = await novaPagina({ serviceWorker: true });
+    await instalarVersaoA(pagina);
+    await publicarVersaoB(pagina);
+    await pagina.waitForFunction(
+      async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+    );
+
+    // Nothing is typed in the new window, so its start takes the waiting version.
+    const nova = await pagina.context().newPage();
+    const carregouB = nova.waitForResponse((resposta) => resposta.url().endsWith(entradaB));
+    await nova.goto(endereco);
+    await carregouB;
+    await nova.waitForSelector("#bars");
+    expect(await entradaDaPagina(nova)).toBe(entradaB);
+    await nova.reload();
+    await nova.waitForSelector("#bars");
+
+    // The first window still runs version A, which the host no longer serves.
+    expect(await entradaDaPagina(pagina)).toBe(await entradaDe(VERSAO_A));
+    expect((await pagina.request.get(`${endereco}${codigo[0]}`)).status()).toBe(404);
+    const estados = await pagina.evaluate(
+      (arquivos) => Promise.all(arquivos.map(async (a) => [a, (await fetch(a)).status] as const)),
+      codigo,
+    );
+    expect(estados.filter(([, estado]) => estado !== 200)).toEqual([]);
+
+    // Once no window of version A is left, its code goes.
+    await pagina.close();
+    await nova.reload();
+    await nova.waitForSelector("#bars");
+    const status = (arquivo: string) => nova.evaluate(async (a) => (await fetch(a)).status, arquivo);
+    await expect.poll(() => status(codigo.find((a) => !a.includes("/index-")) as string)).toBe(404);
   });
 
   it("a start with the new version already waiting takes it silently, before anything is in use", async () => {

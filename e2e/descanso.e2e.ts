@@ -380,7 +380,7 @@ describe("rest: accessible, and covering nothing", () => {
   });
 });
 
-describe("descanso: leitor de tela e foco", () => {
+describe("rest: screen readers and focus", () => {
   it("announces every start, a mark during a rest included, and the end; neither the ticking nor +30 s", async () => {
     const pagina = await novaPagina();
     await abrirEditorParado(pagina);

@@ -256,7 +256,7 @@ describe("history and progress", () => {
       return lidas;
     });
     // The first session brought sits where the button was, and stays there.
-    expect(posicoes.every((top) => Math.abs(top - posicoes[0]!) <= 1)).toBe(true);
+    expect(posicoes.every((top) => Math.abs(top - (posicoes[0] ?? 0)) <= 1)).toBe(true);
     expect(Math.abs((posicoes[0] ?? 0) - antes)).toBeLessThanOrEqual(30);
     expect(errosDa(pagina)).toEqual([]);
   });

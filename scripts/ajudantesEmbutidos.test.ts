@@ -27,13 +27,13 @@ describe("the bundler's helpers copied into each file", () => {
       "helpers without an export list",
       "var t=1;",
       'import{t as e}from"./rolldown-runtime-Ab_1.js";',
-      /exportação/,
+      /export list/,
     ],
     [
       "a name the helpers do not export",
       ajudantes,
       'import{z as e}from"./rolldown-runtime-Ab_1.js";',
-      /não exporta z/,
+      /does not export z/,
     ],
   ])("stops the build on %s", (_caso, codigoAjudantes, importador, erro) => {
     expect(() => embutirAjudantes(importador, codigoAjudantes, nome)).toThrow(erro);

@@ -28,7 +28,7 @@ const escapar = (texto: string) => texto.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
  */
 export function embutirAjudantes(codigo: string, ajudantes: string, nomeArquivo: string): string {
   const exportacao = EXPORTACAO.exec(ajudantes);
-  if (!exportacao) throw new Error(`${nomeArquivo}: exportação dos ajudantes não reconhecida.`);
+  if (!exportacao) throw new Error(`${nomeArquivo}: the helpers' export list is not recognised.`);
   const exportados = new Map(lerNomes(exportacao[1] ?? "").map(([local, nome]) => [nome, local]));
   const corpo = ajudantes.slice(0, exportacao.index).replace(/^\/\/[^\n]*\n/gm, "");
   const base = nomeArquivo.split("/").pop() ?? nomeArquivo;
@@ -36,7 +36,7 @@ export function embutirAjudantes(codigo: string, ajudantes: string, nomeArquivo:
   return codigo.replace(importacao, (_todo, lista: string) => {
     const pares = lerNomes(lista).map(([nome, local]) => {
       const origem = exportados.get(nome);
-      if (!origem) throw new Error(`${nomeArquivo} não exporta ${nome}.`);
+      if (!origem) throw new Error(`${nomeArquivo} does not export ${nome}.`);
       return `${nome}:${local}`;
     });
     const objeto = [...exportados].map(([nome, local]) => `${nome}:${local}`).join(",");
@@ -58,7 +58,7 @@ export function ajudantesEmbutidos(): Plugin {
           if (saida.type !== "chunk" || !saida.imports.includes(nome)) continue;
           saida.code = embutirAjudantes(saida.code, ajudantes.code, nome);
           if (saida.code.includes(nome.split("/").pop() ?? nome))
-            throw new Error(`${saida.fileName} ainda aponta para ${nome}.`);
+            throw new Error(`${saida.fileName} still imports ${nome}.`);
           saida.imports = saida.imports.filter((importado) => importado !== nome);
         }
         delete saidas[nome];

@@ -2,8 +2,8 @@
 // light system (or the reverse) must not flash the other theme on a cold load. It goes right after
 // the theme-colour tags it sets; the content policy then allows it by its hash like any other.
 import type { Plugin } from "vite";
-import { CORES_BARRA } from "../src/pages/moldura/tema";
-import { scriptAparenciaInicial } from "../src/store/aparencia";
+import { CORES_BARRA } from "../src/pages/moldura/tema.ts";
+import { scriptAparenciaInicial } from "../src/store/aparencia.ts";
 
 const META_COR_TEMA = /<meta\s+name="theme-color"[^>]*>/gi;
 
@@ -12,7 +12,7 @@ export function inserirScriptAparencia(html: string): string {
   const metas = [...html.matchAll(META_COR_TEMA)];
   const ultima = metas.at(-1);
   if (ultima?.index === undefined)
-    throw new Error('index.html sem <meta name="theme-color">: o script da aparência vai depois delas.');
+    throw new Error('index.html has no <meta name="theme-color">: the appearance script goes after them.');
   const fim = ultima.index + ultima[0].length;
   return `${html.slice(0, fim)}\n    <script>${scriptAparenciaInicial(CORES_BARRA)}</script>${html.slice(fim)}`;
 }

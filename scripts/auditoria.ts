@@ -1,6 +1,6 @@
 // Bundle size of what the start screen loads, and a Lighthouse mobile run against every screen
 // of the production build, served over HTTP/1.1 and over HTTP/2 as static hosts serve it. Run
-// with `npm run audit` (builds first).
+// with `npm run audit` (builds first); `tsx scripts/auditoria.ts <folder>` audits another build.
 import { readFileSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
 import { gzipSync } from "node:zlib";
@@ -11,15 +11,17 @@ import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
 import { enderecosDasTelas } from "../src/roteador";
 import { type Protocolo, servirComprimido } from "./servidorComprimido";
 
+const PASTA = process.argv[2] ?? "dist";
+
 function tamanhoDoInicio(): { js: number; css: number; pagina: number } {
-  const html = readFileSync("dist/index.html", "utf8");
+  const html = readFileSync(`${PASTA}/index.html`, "utf8");
   const arquivos = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map(
     (m) => m[1] as string,
   );
   const soma = (ext: string) =>
     arquivos
       .filter((a) => a.endsWith(ext))
-      .reduce((total, a) => total + gzipSync(readFileSync(`dist/${a}`)).length, 0);
+      .reduce((total, a) => total + gzipSync(readFileSync(`${PASTA}/${a}`)).length, 0);
   // The stylesheet rides inside the page.
   const estilos = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1] ?? "").join("");
   return {
@@ -41,7 +43,7 @@ const LCP_MAXIMO = 1200;
 
 /** Lighthouse on every screen, each run a first visit, over one protocol. */
 async function auditar(protocolo: Protocolo): Promise<Map<string, Linha>> {
-  const servidor = await servirComprimido("dist", protocolo);
+  const servidor = await servirComprimido(PASTA, protocolo);
   const { base } = servidor;
   const chrome = await chromeLauncher.launch({
     chromePath: CAMINHO_CHROMIUM,
@@ -61,6 +63,9 @@ async function auditar(protocolo: Protocolo): Promise<Map<string, Linha>> {
     const aba = await (sessao.contexts()[0] ?? (await sessao.newContext())).newPage();
     await aba.goto(base);
     await aba.evaluate(() => localStorage.setItem("id_atividade", "pernas412"));
+    // Left open, the page would register the offline worker a second later, after the first clear
+    // below, and the first screen audited would come from its cache.
+    await aba.goto("about:blank");
     const cdp = await aba.context().newCDPSession(aba);
 
     for (const tela of enderecosDasTelas) {

@@ -15,14 +15,14 @@ describe("the stylesheet inside the page", () => {
   });
 
   it.each([
-    ["a file missing from the build", undefined, /ausente/],
+    ["a file missing from the build", undefined, /missing/],
     ["text that would close the element", ".a::after{content:'</style>'}", /<\/style/],
     [
       "an address of a file, which would resolve from the page's folder",
       ".a{background:url(fundo.png)}",
-      /arquivos/,
+      /points at files/,
     ],
-    ["a quoted address of a file", '.a{background:url("../img/a.png")}', /arquivos/],
+    ["a quoted address of a file", '.a{background:url("../img/a.png")}', /points at files/],
   ])("stops the build on %s", (_caso, css, erro) => {
     expect(() => embutirEstilos(pagina, () => css)).toThrow(erro);
   });

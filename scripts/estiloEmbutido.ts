@@ -15,12 +15,12 @@ export function embutirEstilos(html: string, lerArquivo: (nome: string) => strin
   const embutidos: string[] = [];
   const pagina = html.replace(LIGACAO_ESTILO, (_ligacao, nome: string) => {
     const css = lerArquivo(nome);
-    if (css === undefined) throw new Error(`Folha de estilo ausente do build: ${nome}.`);
+    if (css === undefined) throw new Error(`Stylesheet missing from the build: ${nome}.`);
     // Nothing in a stylesheet may close the element that holds it.
-    if (/<\/style/i.test(css)) throw new Error(`${nome} contém "</style": não pode ir na página.`);
+    if (/<\/style/i.test(css)) throw new Error(`${nome} holds "</style": it cannot go into the page.`);
     // Addresses inside would resolve from the page's folder instead of the stylesheet's.
     if (/url\(\s*(?!["']?data:)/i.test(css))
-      throw new Error(`${nome} aponta para arquivos: não pode ir na página.`);
+      throw new Error(`${nome} points at files: it cannot go into the page.`);
     embutidos.push(nome);
     return `<style>${css}</style>`;
   });

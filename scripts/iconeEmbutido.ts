@@ -8,7 +8,7 @@ const LIGACAO_ICONE = /(<link\s+rel="icon"\s+href=")favicon\.svg("[^>]*>)/;
 
 /** The page with its icon link pointing at the icon's own content. */
 export function embutirIcone(html: string, svg: string): string {
-  if (!LIGACAO_ICONE.test(html)) throw new Error('index.html sem <link rel="icon" href="favicon.svg">.');
+  if (!LIGACAO_ICONE.test(html)) throw new Error('index.html has no <link rel="icon" href="favicon.svg">.');
   const endereco = `data:image/svg+xml;base64,${Buffer.from(svg.trim(), "utf8").toString("base64")}`;
   return html.replace(LIGACAO_ICONE, `$1${endereco}$2`);
 }

@@ -4,14 +4,14 @@ import { trocarAjudantePrecarga } from "./importacaoDireta";
 type Ajudante = (importar: () => Promise<string>, dependencias: string[]) => Promise<string>;
 
 describe("the dynamic import helper", () => {
-  const pedaco = [
+  const codigo = [
     "var __vitePreload = function preload(baseModule, deps, importerUrl) {",
     "\treturn Promise.all(deps.map((d) => fetch(d))).then(() => baseModule());",
     "};",
   ].join("\n");
 
   it("calls the import at once and passes on its result or its failure", async () => {
-    const ajudante = new Function(`${trocarAjudantePrecarga(pedaco)}\nreturn __vitePreload;`)() as Ajudante;
+    const ajudante = new Function(`${trocarAjudantePrecarga(codigo)}\nreturn __vitePreload;`)() as Ajudante;
     let chamadas = 0;
     const resultado = ajudante(() => {
       chamadas += 1;

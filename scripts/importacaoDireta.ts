@@ -29,7 +29,7 @@ export function importacaoDireta(): Plugin {
     generateBundle(_opcoes, bundle) {
       for (const saida of Object.values(bundle))
         if (saida.type === "chunk" && saida.code.includes("Unable to preload CSS"))
-          throw new Error(`${saida.fileName}: o ajudante de pré-carga do Vite continua no código.`);
+          throw new Error(`${saida.fileName}: Vite's preload helper is still in the code.`);
     },
   };
 }

@@ -10,7 +10,7 @@ const LIGACAO_MANIFESTO = /<link\s+rel="manifest"[^>]*>/;
 /** The page with its manifest link held in `<template id="manifesto">`. */
 export function guardarManifesto(html: string): string {
   const ligacao = LIGACAO_MANIFESTO.exec(html);
-  if (!ligacao) throw new Error('index.html sem <link rel="manifest">.');
+  if (!ligacao) throw new Error('index.html has no <link rel="manifest">.');
   return html.replace(LIGACAO_MANIFESTO, `<template id="manifesto">${ligacao[0]}</template>`);
 }
 

@@ -46,7 +46,7 @@ export function aplicarPolitica(html: string): string {
   const meta = `<meta http-equiv="Content-Security-Policy" content="${montarPolitica(hashesDeScripts(html), hashesDeEstilos(html))}" />`;
   const charset = /<meta\s+charset=[^>]*>/i.exec(html);
   if (!charset)
-    throw new Error("index.html sem <meta charset>: a política de conteúdo precisa vir logo depois.");
+    throw new Error("index.html has no <meta charset>: the content policy must come right after it.");
   const fim = charset.index + charset[0].length;
   return `${html.slice(0, fim)}\n    ${meta}${html.slice(fim)}`;
 }

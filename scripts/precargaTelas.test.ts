@@ -4,7 +4,7 @@ import { inserirPrecarga, montarTabela, scriptDePrecarga } from "./precargaTelas
 
 type Pacote = Parameters<typeof montarTabela>[1];
 
-const pedaco = (fileName: string, extra: Record<string, unknown> = {}) => ({
+const gerado = (fileName: string, extra: Record<string, unknown> = {}) => ({
   type: "chunk",
   fileName,
   isEntry: false,
@@ -16,18 +16,18 @@ const pedaco = (fileName: string, extra: Record<string, unknown> = {}) => ({
 
 // The entry holds the start screen and the frame; two screens share a chunk of their own.
 const pacote = {
-  "assets/index.js": pedaco("assets/index.js", {
+  "assets/index.js": gerado("assets/index.js", {
     isEntry: true,
     moduleIds: ["/app/src/main.tsx", "/app/src/pages/index.tsx"],
     viteMetadata: { importedCss: new Set(["assets/index.css"]), importedAssets: new Set() },
   }),
-  "assets/comum.js": pedaco("assets/comum.js", { imports: ["assets/index.js"] }),
-  "assets/lista.js": pedaco("assets/lista.js", {
+  "assets/comum.js": gerado("assets/comum.js", { imports: ["assets/index.js"] }),
+  "assets/lista.js": gerado("assets/lista.js", {
     imports: ["assets/index.js", "assets/comum.js"],
     moduleIds: ["/app/src/pages/lista.tsx"],
     viteMetadata: { importedCss: new Set(["assets/lista.css"]), importedAssets: new Set() },
   }),
-  "assets/editor.js": pedaco("assets/editor.js", {
+  "assets/editor.js": gerado("assets/editor.js", {
     imports: ["assets/comum.js"],
     // One file for a whole area: the screen is one of several modules in it.
     moduleIds: ["/app/src/pages/editorAbas.tsx", "/app/src/pages/editor.tsx"],
@@ -107,6 +107,6 @@ describe("the screens' preload table", () => {
     expect(() => inserirPrecarga("<head></head>", "f()")).toThrow();
     const estiloAntes =
       '<head><link rel="stylesheet" href="a.css"><script type="module" src="i.js"></script></head>';
-    expect(() => inserirPrecarga(estiloAntes, "f()")).toThrow(/folha de estilo/);
+    expect(() => inserirPrecarga(estiloAntes, "f()")).toThrow(/stylesheet/);
   });
 });

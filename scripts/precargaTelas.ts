@@ -12,31 +12,31 @@ export type PrecargaTela = { readonly arquivo?: string; readonly imagens?: reado
 /** Per address: the files to fetch early, as indexes into `arquivos`. */
 export type TabelaPrecarga = { arquivos: string[]; porEndereco: Record<string, number[]> };
 
-function arquivosDoPedaco(pedaco: OutputChunk, bundle: OutputBundle, vistos: Set<string>): string[] {
-  if (vistos.has(pedaco.fileName)) return [];
-  vistos.add(pedaco.fileName);
+function arquivosDoGerado(gerado: OutputChunk, bundle: OutputBundle, vistos: Set<string>): string[] {
+  if (vistos.has(gerado.fileName)) return [];
+  vistos.add(gerado.fileName);
   const arquivos: string[] = [];
   // Shared chunks first: the screen's own module waits on them anyway.
-  for (const importado of pedaco.imports) {
+  for (const importado of gerado.imports) {
     const dependencia = bundle[importado];
-    if (dependencia?.type === "chunk") arquivos.push(...arquivosDoPedaco(dependencia, bundle, vistos));
+    if (dependencia?.type === "chunk") arquivos.push(...arquivosDoGerado(dependencia, bundle, vistos));
   }
-  if (!pedaco.isEntry) arquivos.push(pedaco.fileName);
-  arquivos.push(...(pedaco.viteMetadata?.importedCss ?? []));
+  if (!gerado.isEntry) arquivos.push(gerado.fileName);
+  arquivos.push(...(gerado.viteMetadata?.importedCss ?? []));
   return arquivos;
 }
 
 /** The files each address needs beyond what the page itself already loads. */
 export function montarTabela(telas: ReadonlyMap<string, PrecargaTela>, bundle: OutputBundle): TabelaPrecarga {
-  const pedacos = Object.values(bundle).filter((saida): saida is OutputChunk => saida.type === "chunk");
-  const entrada = pedacos.filter((pedaco) => pedaco.isEntry);
+  const gerados = Object.values(bundle).filter((saida): saida is OutputChunk => saida.type === "chunk");
+  const entrada = gerados.filter((gerado) => gerado.isEntry);
   const jaNaPagina = new Set<string>();
-  for (const pedaco of entrada) arquivosDoPedaco(pedaco, bundle, jaNaPagina);
+  for (const gerado of entrada) arquivosDoGerado(gerado, bundle, jaNaPagina);
   const carregadosPelaPagina = new Set(
-    entrada.flatMap((pedaco) => [
-      pedaco.fileName,
-      ...pedaco.imports,
-      ...(pedaco.viteMetadata?.importedCss ?? []),
+    entrada.flatMap((gerado) => [
+      gerado.fileName,
+      ...gerado.imports,
+      ...(gerado.viteMetadata?.importedCss ?? []),
     ]),
   );
 
@@ -47,11 +47,11 @@ export function montarTabela(telas: ReadonlyMap<string, PrecargaTela>, bundle: O
     if (arquivo) {
       const contem = (p: OutputChunk) => p.moduleIds.some((id) => id.endsWith(`/src/${arquivo}`));
       // The file that holds the module, alone or with the rest of its area.
-      const pedaco = pedacos.find((p) => !p.isEntry && contem(p));
+      const gerado = gerados.find((p) => !p.isEntry && contem(p));
       const naEntrada = entrada.some(contem);
-      if (!pedaco && !naEntrada) throw new Error(`Nenhum pedaço do build contém src/${arquivo}.`);
-      if (pedaco)
-        deles = arquivosDoPedaco(pedaco, bundle, new Set()).filter((a) => !carregadosPelaPagina.has(a));
+      if (!gerado && !naEntrada) throw new Error(`No file of the build holds src/${arquivo}.`);
+      if (gerado)
+        deles = arquivosDoGerado(gerado, bundle, new Set()).filter((a) => !carregadosPelaPagina.has(a));
     }
     deles.push(...imagens);
     if (deles.length === 0) continue;
@@ -102,12 +102,12 @@ export function scriptDePrecarga({ arquivos, porEndereco }: TabelaPrecarga): str
  */
 export function inserirPrecarga(html: string, script: string): string {
   const entrada = /<script type="module"[^>]*\bsrc=[^>]*><\/script>/.exec(html);
-  if (!entrada) throw new Error("index.html sem script de entrada: nada depois do qual adiantar as telas.");
+  if (!entrada) throw new Error("index.html has no entry script to put the early requests after.");
   const fim = entrada.index + entrada[0].length;
   const antes = html.slice(0, entrada.index);
   if (/<link\b[^>]*rel="stylesheet"/.test(antes))
     throw new Error(
-      "index.html com folha de estilo antes do script de entrada: o script adiantado esperaria por ela.",
+      "index.html has a stylesheet before the entry script: the early requests would wait for it.",
     );
   return `${html.slice(0, fim)}\n    <script>${script}</script>${html.slice(fim)}`;
 }

@@ -57,7 +57,8 @@ export function redirecionamento(telas: readonly string[]): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html: string) {
-        if (!html.includes(MARCA)) throw new Error(`index.html sem ${MARCA}: onde pôr o redirecionamento?`);
+        if (!html.includes(MARCA))
+          throw new Error(`index.html has no ${MARCA}: nowhere to put the redirect.`);
         return html.replace(MARCA, () => scriptDeRedirecionamento(telas));
       },
     },

@@ -40,7 +40,7 @@ export const modulos = import.meta.glob<Modulo>([
 async function importarTela({ arquivo, componente, grupo }: ModuloTela): Promise<FunctionComponent> {
   const importar = modulos[`./${arquivo}`];
   const Tela = importar ? (await importar())[componente] : undefined;
-  if (!Tela) throw new Error(`Tela ausente: ${arquivo} não exporta ${componente}.`);
+  if (!Tela) throw new Error(`Missing screen: ${arquivo} does not export ${componente}.`);
   return grupo ? () => <Tela tela={grupo} /> : Tela;
 }
 
@@ -82,9 +82,10 @@ const ESPERA_ANTES_DE_ADIANTAR_MS = 1000;
 /**
  * Fetches every screen's code a moment after the page has loaded and painted, a few files per
  * idle moment, so that the next tap is instant and the first screen's pictures and frame share
- * the network and the processor with none of it.
+ * the network and the processor with none of it. `antes` runs first, at the first idle moment
+ * (the offline worker's registration), and the fetching waits until it settles.
  */
-export function adiantarTelas(): void {
+export function adiantarTelas(antes?: () => Promise<unknown>): void {
   const partes = partesSobDemanda.filter(
     ({ arquivo }) => ![...modulosDasTelas.values()].some((tela) => tela.arquivo === arquivo),
   );
@@ -102,10 +103,11 @@ export function adiantarTelas(): void {
     while (pendentes.length > 0 && prazo !== undefined && prazo.timeRemaining() > 8) adiantarUma();
     if (pendentes.length > 0) esperarOcioso();
   };
-  const esperarOcioso = () => {
-    if ("requestIdleCallback" in window) requestIdleCallback(adiantar, { timeout: 3000 });
-    else setTimeout(adiantar, 50);
+  const quandoOcioso = (fazer: (prazo?: IdleDeadline) => void) => {
+    if ("requestIdleCallback" in window) requestIdleCallback(fazer, { timeout: 3000 });
+    else setTimeout(fazer, 50);
   };
+  const esperarOcioso = () => quandoOcioso(adiantar);
   const depoisDoQuadro = () =>
     requestAnimationFrame(() =>
       setTimeout(() => {
@@ -113,7 +115,13 @@ export function adiantarTelas(): void {
           imagensGuardadas.push(Object.assign(new Image(), { src: "img/previous_left.png" }));
         setTimeout(() => {
           ligarManifesto();
-          esperarOcioso();
+          if (!antes) esperarOcioso();
+          else
+            quandoOcioso(() =>
+              antes()
+                .catch(() => undefined)
+                .then(esperarOcioso),
+            );
         }, ESPERA_ANTES_DE_ADIANTAR_MS);
       }, 0),
     );

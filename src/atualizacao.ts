@@ -2,9 +2,13 @@
 // waiting; it takes over when the user asks ("Atualizar" on the start screen), or silently when
 // the app starts with it already waiting, before anything on screen is in use.
 
+import type { Workbox } from "workbox-window";
+
 type Ouvinte = () => void;
 
-let esperando: ServiceWorker | undefined;
+/** The worker's registration, once its code is in; `esperando` while a new version waits. */
+let trabalhador: Workbox | undefined;
+let esperando = false;
 /** A new version took over while this page runs the previous one: a reload shows it. */
 let assumiuDepois = false;
 let pediuAtualizacao = false;
@@ -14,7 +18,7 @@ const avisar = () => {
   for (const ouvinte of ouvintes) ouvinte();
 };
 
-export const haNovaVersao = (): boolean => esperando !== undefined || assumiuDepois;
+export const haNovaVersao = (): boolean => esperando || assumiuDepois;
 
 export function inscreverNovaVersao(ouvinte: Ouvinte): () => void {
   ouvintes.add(ouvinte);
@@ -23,12 +27,12 @@ export function inscreverNovaVersao(ouvinte: Ouvinte): () => void {
 
 /** "Atualizar": the waiting version takes over, then this page loads it. */
 export function atualizarAgora(): void {
-  if (!esperando) {
+  if (!esperando || !trabalhador) {
     location.reload();
     return;
   }
   pediuAtualizacao = true;
-  esperando.postMessage({ type: "SKIP_WAITING" });
+  trabalhador.messageSkipWaiting();
 }
 
 /** Text typed into any field of the screen shown, which a reload would lose. */
@@ -37,48 +41,46 @@ export function haTextoDigitado(): boolean {
   return [...campos].some((campo) => campo.type !== "file" && campo.value !== "");
 }
 
-function esperar(trabalhador: ServiceWorker): void {
-  esperando = trabalhador;
-  avisar();
-}
-
 /**
- * Registers the service worker (never in the phone shell, whose code ships with the app).
- * `emUso` tells whether a silent reload would lose anything on the screen shown.
+ * Registers the service worker (never in the phone shell, whose code ships with the app), once the
+ * first screen is in (src/App.tsx calls it before fetching the other screens ahead): neither
+ * workbox-window's file nor the files the worker's install fetches share a cold load's first round
+ * trips. `emUso` tells whether a silent reload would lose anything on the screen shown. Settles
+ * once registered; never while a version waiting since before this start is being taken, since
+ * the page then reloads, and nothing should be fetched meanwhile (it would hold the hand-over).
  */
-export function registrarServiceWorker(emUso: () => boolean): void {
+export async function registrarServiceWorker(emUso: () => boolean): Promise<void> {
   if (!("serviceWorker" in navigator)) return;
-  const trabalhadores = navigator.serviceWorker;
-  trabalhadores.addEventListener("controllerchange", () => {
+  // A file of its own: the start screen's code carries none of it.
+  const { Workbox } = await import("workbox-window");
+  const registro = new Workbox("./sw.js", { scope: "./" });
+  let tomandoAgora = false;
+  registro.addEventListener("controlling", () => {
     if (pediuAtualizacao) {
       location.reload();
       return;
     }
     // Another window took the new version; this one keeps running its own until reloaded.
-    esperando = undefined;
+    esperando = false;
     assumiuDepois = true;
     avisar();
   });
-  const registrar = async () => {
-    const registro = await trabalhadores.register("./sw.js", { scope: "./" });
-    const controlada = trabalhadores.controller !== null;
-    if (registro.waiting && controlada) {
-      // Waiting since before this start: nothing on screen is in use yet, so it is taken now.
-      if (!emUso()) {
-        pediuAtualizacao = true;
-        registro.waiting.postMessage({ type: "SKIP_WAITING" });
-        return;
-      }
-      esperar(registro.waiting);
+  registro.addEventListener("waiting", ({ wasWaitingBeforeRegister }) => {
+    // A first install never waits; a page no worker controls has no version to replace.
+    if (!navigator.serviceWorker.controller) return;
+    // Waiting since before this start: nothing on screen is in use yet, so it is taken now.
+    if (wasWaitingBeforeRegister && !emUso()) {
+      tomandoAgora = true;
+      pediuAtualizacao = true;
+      registro.messageSkipWaiting();
+      return;
     }
-    registro.addEventListener("updatefound", () => {
-      const nova = registro.installing;
-      nova?.addEventListener("statechange", () => {
-        if (nova.state === "installed" && trabalhadores.controller) esperar(nova);
-      });
-    });
-  };
-  const aoCarregar = () => registrar().catch(() => undefined);
-  if (document.readyState === "complete") aoCarregar();
-  else window.addEventListener("load", aoCarregar, { once: true });
+    esperando = true;
+    avisar();
+  });
+  trabalhador = registro;
+  await registro.register({ immediate: true });
+  // The "waiting" of a version found at start is told right after the registration.
+  await Promise.resolve();
+  if (tomandoAgora) await new Promise<never>(() => undefined);
 }

@@ -7,9 +7,15 @@ import { haPopupAberto, iniciarRoteador, lerRota } from "./roteador";
 import { pedirArmazenamentoPersistente } from "./store/persistencia";
 import "./estilo.css";
 
+// The phone shell's code ships with the app: only a browser registers the offline worker.
+const registrarTrabalhador =
+  import.meta.env.PROD && !rodaNoShellNativo()
+    ? () => registrarServiceWorker(() => haPopupAberto() || haTextoDigitado())
+    : undefined;
+
 const mostrar = () => {
   render(<App />, document.getElementById("app") as HTMLElement);
-  adiantarTelas();
+  adiantarTelas(registrarTrabalhador);
 };
 
 iniciarRoteador();
@@ -27,5 +33,4 @@ if (rodaNoShellNativo()) {
     .finally(() => telaInicial.then(mostrar));
 } else {
   telaInicial.then(mostrar);
-  if (import.meta.env.PROD) registrarServiceWorker(() => haPopupAberto() || haTextoDigitado());
 }

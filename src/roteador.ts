@@ -3,8 +3,8 @@
 // gesture lands here and can close a popup or follow the screen's back control instead of
 // leaving the app.
 
-import { type TelaGrupo, telasDosGrupos } from "./store/telasGrupos";
-import { anotarCarga, vigiarToqueRepetido } from "./toqueRepetido";
+import { type TelaGrupo, telasDosGrupos } from "./store/telasGrupos.ts";
+import { anotarCarga, vigiarToqueRepetido } from "./toqueRepetido.ts";
 
 export const rotas = {
   inicio: "index",

@@ -1,8 +1,8 @@
 // Every screen but the start screen lives in a module of its own, fetched on first use. This
 // table names each screen's module and the pictures of its first paint; the app loads screens by
 // it, and the build writes it into the page so that a cold load fetches them with the entry.
-import { rotaDoGrupo, rotas } from "./roteador";
-import { type TelaGrupo, telasDosGrupos } from "./store/telasGrupos";
+import { rotaDoGrupo, rotas } from "./roteador.ts";
+import { type TelaGrupo, telasDosGrupos } from "./store/telasGrupos.ts";
 
 export type ModuloTela = {
   /** From `src/`. */
@@ -53,7 +53,7 @@ export type ParteSobDemanda = {
   /** From `src/`. */
   readonly arquivo: string;
   /** The file the build puts it in, with what only it needs. */
-  readonly pedaco: string;
+  readonly arquivoGerado: string;
   /** The area whose screens load it; none for a part shown over any screen. */
   readonly area?: string;
 };
@@ -63,21 +63,25 @@ export type ParteSobDemanda = {
  * build groups them by and the app fetches ahead once it is idle.
  */
 export const partesSobDemanda: readonly ParteSobDemanda[] = [
-  { arquivo: "pages/backup/PopupBackup.tsx", pedaco: "backup", area: "fichaTreino" },
+  { arquivo: "pages/backup/PopupBackup.tsx", arquivoGerado: "backup", area: "fichaTreino" },
   // How files go out: the backup's, and a copy of an unreadable list, saved from the sheets or the log.
-  { arquivo: "pages/moldura/entregarArquivo.ts", pedaco: "backup", area: "fichaTreino" },
+  { arquivo: "pages/moldura/entregarArquivo.ts", arquivoGerado: "backup", area: "fichaTreino" },
   // The log's CSV files out and in, with the CSV library: the log's screen shows without them.
-  { arquivo: "pages/historico/acoesCsv.ts", pedaco: "csv", area: "fichaTreino" },
-  { arquivo: "pages/historico/PopupImportarCsv.tsx", pedaco: "csv", area: "fichaTreino" },
+  { arquivo: "pages/historico/acoesCsv.ts", arquivoGerado: "csv", area: "fichaTreino" },
+  { arquivo: "pages/historico/PopupImportarCsv.tsx", arquivoGerado: "csv", area: "fichaTreino" },
   // The detail screen holds the exercises' descriptions, two thirds of the catalogue's code.
-  { arquivo: "pages/exercicios/InfoExercicio.tsx", pedaco: "detalhe", area: "exercicios" },
+  { arquivo: "pages/exercicios/InfoExercicio.tsx", arquivoGerado: "detalhe", area: "exercicios" },
   // "Adicionar a uma ficha" on the detail screen: its popup, asked for on the tap.
-  { arquivo: "pages/exercicios/PopupAdicionarAFicha.tsx", pedaco: "adicionarAFicha", area: "exercicios" },
+  {
+    arquivo: "pages/exercicios/PopupAdicionarAFicha.tsx",
+    arquivoGerado: "adicionarAFicha",
+    area: "exercicios",
+  },
   // The group list's search, asked for when its field is touched.
-  { arquivo: "pages/exercicios/filtrarGrupos.ts", pedaco: "busca", area: "exercicios" },
+  { arquivo: "pages/exercicios/filtrarGrupos.ts", arquivoGerado: "busca", area: "exercicios" },
   // The rest bar, over any screen once a rest counts, and the rest a mark starts.
-  { arquivo: "pages/descanso/BarraDescanso.tsx", pedaco: "descanso" },
-  { arquivo: "pages/descanso/controleDescanso.ts", pedaco: "descanso" },
+  { arquivo: "pages/descanso/BarraDescanso.tsx", arquivoGerado: "descanso" },
+  { arquivo: "pages/descanso/controleDescanso.ts", arquivoGerado: "descanso" },
   // The side panel's choice of look, with its store: the start screen's entry stays as small.
-  { arquivo: "pages/EscolhaAparencia.tsx", pedaco: "aparencia" },
+  { arquivo: "pages/EscolhaAparencia.tsx", arquivoGerado: "aparencia" },
 ];

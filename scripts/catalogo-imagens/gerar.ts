@@ -59,7 +59,7 @@ async function listarImagens(pasta: string): Promise<string[]> {
 export function desenharCatalogo(grupos: readonly GrupoParaImagens[]): Map<string, string> {
   const saida = new Map<string, string>();
   const incluir = (caminho: string, svg: string) => {
-    if (saida.has(caminho)) throw new Error(`Caminho de imagem repetido: ${caminho}`);
+    if (saida.has(caminho)) throw new Error(`Picture path used twice: ${caminho}`);
     saida.set(caminho, svg);
   };
   for (const grupo of grupos) {
@@ -67,10 +67,10 @@ export function desenharCatalogo(grupos: readonly GrupoParaImagens[]): Map<strin
     for (const subgrupo of grupo.subgrupos) {
       for (const exercicio of subgrupo.exercicios) {
         if (posix.dirname(exercicio.imagem) !== subgrupo.pasta) {
-          throw new Error(`Imagem fora da pasta do sub-grupo: ${exercicio.imagem}`);
+          throw new Error(`Picture outside its subgroup's folder: ${exercicio.imagem}`);
         }
         const desenho = desenhosExercicios[exercicio.cod_exercicio];
-        if (!desenho) throw new Error(`Exercício sem desenho: ${exercicio.cod_exercicio}`);
+        if (!desenho) throw new Error(`Exercise without a drawing: ${exercicio.cod_exercicio}`);
         incluir(exercicio.imagem, svgDoExercicio(desenho));
       }
     }
@@ -83,7 +83,7 @@ export function desenharAnimacoes(grupos: readonly GrupoParaImagens[]): Map<stri
   const saida = new Map<string, string>();
   for (const exercicio of grupos.flatMap((g) => g.subgrupos.flatMap((s) => s.exercicios))) {
     const desenho = desenhosExercicios[exercicio.cod_exercicio];
-    if (!desenho) throw new Error(`Exercício sem desenho: ${exercicio.cod_exercicio}`);
+    if (!desenho) throw new Error(`Exercise without a drawing: ${exercicio.cod_exercicio}`);
     saida.set(caminhoAnimacao(exercicio.imagem), svgDaAnimacao(desenho));
   }
   return saida;

@@ -6,7 +6,7 @@ import {
   gravarPersistente,
   lerPersistente,
   type ResultadoEscrita,
-} from "./armazenamento";
+} from "./armazenamento.ts";
 
 /** Following the system, or always light, or always dark. */
 export const APARENCIAS = ["automatica", "clara", "escura"] as const;

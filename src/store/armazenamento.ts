@@ -245,7 +245,7 @@ function desfazerPasso(anteriores: readonly Anterior[]): boolean {
   for (const [loja, chave, valor] of [...anteriores].reverse()) {
     try {
       const armazenamento = obterLoja(loja);
-      if (!armazenamento) throw new Error("indisponível");
+      if (!armazenamento) throw new Error("store unavailable");
       if (valor === null) armazenamento.removeItem(chave);
       else armazenamento.setItem(chave, valor);
     } catch {

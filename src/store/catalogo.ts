@@ -41,7 +41,7 @@ interface RotuloProprio {
 
 // [name, picture file, own label]. File names are data: a dozen of them do not follow the
 // exercise's name, so they are never derived from it.
-type LinhaExercicio = readonly [nome: string, ficheiro: string, proprio?: RotuloProprio];
+type LinhaExercicio = readonly [nome: string, arquivo: string, proprio?: RotuloProprio];
 
 interface LinhaSubgrupo {
   readonly titulo: string;
@@ -322,17 +322,17 @@ let descricoes: Readonly<Record<string, string>> | undefined;
 
 function descricaoDe(cod: string): string {
   const texto = descricoes?.[cod];
-  if (texto === undefined) throw new Error(`Descrição de ${cod} lida antes de ./descricoes carregar`);
+  if (texto === undefined) throw new Error(`Description of ${cod} read before ./descricoes loaded`);
   return texto;
 }
 
-function montarExercicio(cod: string, pasta: string, [nome, ficheiro, proprio]: LinhaExercicio) {
+function montarExercicio(cod: string, pasta: string, [nome, arquivo, proprio]: LinhaExercicio) {
   const exercicio: ExercicioCatalogo = {
     cod_exercicio: cod,
     nome,
     rotulo: proprio?.rotulo ?? nome,
     ...(proprio?.italico === undefined ? {} : { italico: proprio.italico }),
-    imagem: `${pasta}/${ficheiro}`,
+    imagem: `${pasta}/${arquivo}`,
     get descricao() {
       return descricaoDe(cod);
     },
@@ -387,7 +387,7 @@ const exerciciosPorCodigo: ReadonlyMap<string, ResultadoBusca> = new Map(
 export function receberDescricoes(textos: Readonly<Record<string, string>>): void {
   // A missing text is a build fault: fail on load rather than show an empty paragraph.
   for (const cod of exerciciosPorCodigo.keys())
-    if (textos[cod] === undefined) throw new Error(`Exercício ${cod} sem descrição`);
+    if (textos[cod] === undefined) throw new Error(`Exercise ${cod} has no description`);
   descricoes = textos;
 }
 

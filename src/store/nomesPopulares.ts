@@ -1,6 +1,6 @@
 // The names Brazilian gyms give the catalogue's exercises, and the muscles a gym-goer would type to
 // find them. The search and the detail screen need them, the group screens do not: this module
-// comes in the detail screen's file, with the search (scripts/pedacos.ts).
+// comes in the detail screen's file, with the search (scripts/arquivosGerados.ts).
 
 /** What gym-goers call an exercise besides its catalogue name, most usual first. */
 export const nomesPopulares: Readonly<Record<string, readonly string[]>> = Object.freeze({

@@ -1,20 +1,73 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { apagarFimDescanso, gravarFimDescanso, lerFimDescanso } from "./descanso/fim";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
+import {
+  gravarContexto,
+  lerDiaEditor,
+  lerExercicioProgresso,
+  lerFichaAberta,
+  lerFichaOpcoes,
+  lerNomeEdicao,
+  lerNomeFichaAberta,
+} from "./sessao";
 
-describe("the end of the rest", () => {
-  afterEach(() => sessionStorage.clear());
+describe("the sheets' screens' context", () => {
+  let loja: LojaFalsa;
+  let desfazer: () => void;
+  beforeEach(() => {
+    ({ loja, desfazer } = instalarLojaFalsa("sessionStorage"));
+  });
+  afterEach(() => desfazer());
 
-  it("is kept per run as decimal text of milliseconds, and removed on stop", () => {
-    gravarFimDescanso(1_766_000_090_000.4);
-    expect(sessionStorage.getItem("fimDescanso")).toBe("1766000090000");
-    expect(lerFimDescanso()).toBe(1_766_000_090_000);
-    apagarFimDescanso();
-    expect(sessionStorage.getItem("fimDescanso")).toBeNull();
-    expect(lerFimDescanso()).toBeUndefined();
+  it("writes only the members given, under their keys, and reads them back", () => {
+    loja.setItem("idFichasOpcoes", "7");
+    expect(
+      gravarContexto({
+        fichaAberta: "3",
+        nomeFichaAberta: "Peito",
+        diaEditor: "C",
+        exercicioProgresso: "Supino",
+      }),
+    ).toEqual({ ok: true });
+    expect([loja.getItem("idFichaEdicao"), loja.getItem("nomeFicha"), loja.getItem("control")]).toEqual([
+      "3",
+      "Peito",
+      "c",
+    ]);
+    expect([lerFichaAberta(), lerNomeFichaAberta(), lerDiaEditor(), lerExercicioProgresso()]).toEqual([
+      "3",
+      "Peito",
+      "C",
+      "Supino",
+    ]);
+    // A member not given keeps what was stored.
+    expect([lerFichaOpcoes(), lerNomeEdicao()]).toEqual(["7", null]);
   });
 
-  it.each(["", "abc", "-5", "1e12", "12.5"])("takes the stored text %j as no rest", (texto) => {
-    sessionStorage.setItem("fimDescanso", texto);
-    expect(lerFimDescanso()).toBeUndefined();
+  it("writes all the members or, when one is refused, none", () => {
+    loja.setItem("idFichaEdicao", "1");
+    loja.recusar = (chave) => chave === "control";
+    expect(gravarContexto({ fichaAberta: "2", diaEditor: "B" })).toMatchObject({ ok: false });
+    expect([loja.getItem("idFichaEdicao"), loja.getItem("control")]).toEqual(["1", null]);
+  });
+
+  it("reads nothing stored as no sheet, an empty title, day A and no exercise", () => {
+    expect([lerFichaAberta(), lerNomeFichaAberta(), lerDiaEditor(), lerExercicioProgresso()]).toEqual([
+      null,
+      "",
+      "A",
+      "",
+    ]);
+  });
+
+  it.each([
+    ["b", "B"],
+    ["f", "F"],
+    ["a", "A"],
+    ["B", "A"],
+    ["g", "A"],
+    ["", "A"],
+  ])("opens the editor on the day stored as %j: %s", (guardado, dia) => {
+    loja.setItem("control", guardado);
+    expect(lerDiaEditor()).toBe(dia);
   });
 });

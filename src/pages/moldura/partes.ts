@@ -17,7 +17,6 @@ export function registrarPartes(partes: Partes): void {
 
 /** The part's code; it rejects, as a failed fetch would, when no shell handed its loader in. */
 export function carregarParte<N extends keyof Partes>(nome: N): ReturnType<Partes[N]> {
-  if (!registradas)
-    return Promise.reject(new Error(`Parte sem carregador: ${nome}`)) as ReturnType<Partes[N]>;
+  if (!registradas) return Promise.reject(new Error(`No loader for part ${nome}`)) as ReturnType<Partes[N]>;
   return registradas[nome]() as ReturnType<Partes[N]>;
 }

@@ -1,5 +1,5 @@
 // The rest timer's settings, one JSON record in the persistent store. The end instant of the
-// rest that is counting is per-run context (`sessao.ts`).
+// rest that is counting is per-run context (`fim.ts`).
 
 import {
   chavesPersistentes,

@@ -2,7 +2,7 @@
 // every file that screen needs, and each file costs a request, a stream and a compile: one file
 // per area loads sooner than a dozen small ones. What the entry reaches by static imports (the
 // start screen and the frame) stays in the entry.
-import { partesSobDemanda } from "../src/telas";
+import { partesSobDemanda } from "../src/telas.ts";
 
 type InfoModulo = {
   readonly isEntry: boolean;
@@ -48,14 +48,14 @@ const emSrc = (arquivo: string) => `/src/${arquivo}`;
  * take, when they are needed only with that screen or on use. Named here rather than among the
  * parts loaded on use, which the entry carries.
  */
-const COM_UMA_TELA: Readonly<Record<string, { area: string; pedaco: string }>> = {
+const COM_UMA_TELA: Readonly<Record<string, { area: string; arquivoGerado: string }>> = {
   // The names gyms use: the detail screen shows them, the search looks through them (its file
   // asks for the detail's beside the shared file it already took), the sheets' suggestions and
   // log on use; the group list's file stays without them.
-  [emSrc("store/nomesPopulares.ts")]: { area: "exercicios", pedaco: "detalhe" },
+  [emSrc("store/nomesPopulares.ts")]: { area: "exercicios", arquivoGerado: "detalhe" },
   // The body measurements' door: the physical test shows them, the backup (loaded on use) carries
   // them; the file the areas share, on every sheet screen's cold load, stays without it.
-  [emSrc("store/medicoes.ts")]: { area: "testeFisico", pedaco: "testeFisico" },
+  [emSrc("store/medicoes.ts")]: { area: "testeFisico", arquivoGerado: "testeFisico" },
 };
 
 /**
@@ -63,10 +63,10 @@ const COM_UMA_TELA: Readonly<Record<string, { area: string; pedaco: string }>> =
  * a file of its own with what only it needs: the area's other screens show sooner without them,
  * and the files are fetched ahead once the app is idle.
  */
-const SOB_DEMANDA: Readonly<Record<string, { area: string; pedaco: string }>> = {
+const SOB_DEMANDA: Readonly<Record<string, { area: string; arquivoGerado: string }>> = {
   ...Object.fromEntries(
-    partesSobDemanda.flatMap(({ arquivo, pedaco, area }) =>
-      area ? [[emSrc(arquivo), { area, pedaco }]] : [],
+    partesSobDemanda.flatMap(({ arquivo, arquivoGerado, area }) =>
+      area ? [[emSrc(arquivo), { area, arquivoGerado }]] : [],
     ),
   ),
   ...COM_UMA_TELA,
@@ -78,7 +78,9 @@ const SOB_DEMANDA: Readonly<Record<string, { area: string; pedaco: string }>> = 
  * shared module, and the part never pulls in the area's file.
  */
 const PARTES_DE_FORA: Readonly<Record<string, string>> = Object.fromEntries(
-  partesSobDemanda.flatMap(({ arquivo, pedaco, area }) => (area ? [] : [[emSrc(arquivo), pedaco]])),
+  partesSobDemanda.flatMap(({ arquivo, arquivoGerado, area }) =>
+    area ? [] : [[emSrc(arquivo), arquivoGerado]],
+  ),
 );
 
 /** The phone shell's start runs only there, where every file is on the device: it shapes no file. */
@@ -87,29 +89,29 @@ const INICIO_NO_SHELL = "/src/nativo/iniciarNativo.ts";
 const buscarPor = <T>(tabela: Readonly<Record<string, T>>, id: string): T | undefined =>
   Object.entries(tabela).find(([arquivo]) => id.endsWith(arquivo))?.[1];
 
-const areaDoPedaco = (pedaco: string): string =>
-  Object.values(SOB_DEMANDA).find((parte) => parte.pedaco === pedaco)?.area ?? pedaco;
+const areaDoGerado = (gerado: string): string =>
+  Object.values(SOB_DEMANDA).find((parte) => parte.arquivoGerado === gerado)?.area ?? gerado;
 
-const ehParteDeFora = (pedaco: string): boolean => Object.values(PARTES_DE_FORA).includes(pedaco);
+const ehParteDeFora = (gerado: string): boolean => Object.values(PARTES_DE_FORA).includes(gerado);
 
 /**
  * The files whose code imports `id`, directly or through other modules: an area's (for its screens,
  * which the router loads on use), a part's loaded on use, or the mark of a part outside the areas.
  * An import on use from inside an area adds nothing: whatever holds the module is fetched then.
  */
-function pedacosQueUsam(id: string, ler: LerInfo, vistos = new Set<string>()): Set<string> {
-  const pedacos = new Set<string>();
-  if (vistos.has(id) || id.endsWith(INICIO_NO_SHELL)) return pedacos;
+function geradosQueUsam(id: string, ler: LerInfo, vistos = new Set<string>()): Set<string> {
+  const gerados = new Set<string>();
+  if (vistos.has(id) || id.endsWith(INICIO_NO_SHELL)) return gerados;
   vistos.add(id);
-  const parte = buscarPor(SOB_DEMANDA, id)?.pedaco ?? buscarPor(PARTES_DE_FORA, id);
-  if (parte) return pedacos.add(parte);
+  const parte = buscarPor(SOB_DEMANDA, id)?.arquivoGerado ?? buscarPor(PARTES_DE_FORA, id);
+  if (parte) return gerados.add(parte);
   const info = ler(id);
   const area = areaDoArquivo(id);
   for (const importador of info?.dynamicImporters ?? [])
-    if (!areaDoArquivo(importador)) pedacos.add(area ?? FORA_DAS_AREAS);
+    if (!areaDoArquivo(importador)) gerados.add(area ?? FORA_DAS_AREAS);
   for (const importador of info?.importers ?? [])
-    for (const pedaco of pedacosQueUsam(importador, ler, vistos)) pedacos.add(pedaco);
-  return pedacos;
+    for (const gerado of geradosQueUsam(importador, ler, vistos)) gerados.add(gerado);
+  return gerados;
 }
 
 /**
@@ -117,14 +119,14 @@ function pedacosQueUsam(id: string, ler: LerInfo, vistos = new Set<string>()): S
  * share, or the entry. What a part loaded on use outside the areas without a file of its own needs
  * is left to the bundler.
  */
-export function escolherPedaco(id: string, ler: LerInfo): string | undefined {
+export function escolherArquivoGerado(id: string, ler: LerInfo): string | undefined {
   if (!id.includes("/src/") || naEntrada(id, ler)) return undefined;
-  const pedacos = [...pedacosQueUsam(id, ler)];
-  if (pedacos.length === 0 || pedacos.includes(FORA_DAS_AREAS)) return undefined;
-  const deFora = pedacos.filter(ehParteDeFora);
+  const gerados = [...geradosQueUsam(id, ler)];
+  if (gerados.length === 0 || gerados.includes(FORA_DAS_AREAS)) return undefined;
+  const deFora = gerados.filter(ehParteDeFora);
   // An area's screens and a part they load on use count as the area: its file is in by then.
-  const areas = new Set(pedacos.filter((pedaco) => !ehParteDeFora(pedaco)).map(areaDoPedaco));
-  if (deFora.length === 0 && areas.size === 1) return pedacos.length === 1 ? pedacos[0] : [...areas][0];
+  const areas = new Set(gerados.filter((gerado) => !ehParteDeFora(gerado)).map(areaDoGerado));
+  if (deFora.length === 0 && areas.size === 1) return gerados.length === 1 ? gerados[0] : [...areas][0];
   if (deFora.length === 1 && areas.size <= 1) return deFora[0];
   return "comum";
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { escolherPedaco } from "./pedacos";
+import { escolherArquivoGerado } from "./arquivosGerados";
 
 type Info = { isEntry: boolean; importers: string[]; dynamicImporters: string[] };
 
@@ -194,7 +194,7 @@ describe("the file each module goes to", () => {
       "testeFisico",
     ],
     ["a package, to the bundler's choice", "/app/node_modules/preact/dist/preact.mjs", undefined],
-  ])("%s", (_caso, id, pedaco) => {
-    expect(escolherPedaco(id, ler)).toBe(pedaco);
+  ])("%s", (_caso, id, gerado) => {
+    expect(escolherArquivoGerado(id, ler)).toBe(gerado);
   });
 });
