@@ -73,12 +73,13 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 // lower a figure when a change saves a file, never raise one without measuring (docs/desempenho.md).
 const ARQUIVOS_DA_PRIMEIRA_CARGA: Readonly<Record<string, number>> = {
   [rotas.inicio]: 1,
-  // The sheets' area, the shared file, the rest's file and the log's database library.
-  [rotas.fichas]: 5,
-  [rotas.montagemTreino]: 5,
-  [rotas.historico]: 5,
-  [rotas.progresso]: 5,
-  [rotas.treino]: 5,
+  // The entry, the sheets' area (with the log's database library), the shared file and the rest's
+  // file, which holds the rest settings the workout screen reads too.
+  [rotas.fichas]: 4,
+  [rotas.montagemTreino]: 4,
+  [rotas.historico]: 4,
+  [rotas.progresso]: 4,
+  [rotas.treino]: 4,
   [rotas.grupos]: 2,
   [rotas.infoExercicio]: 3,
   [rotas.testeFisico]: 3,

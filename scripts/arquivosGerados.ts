@@ -120,7 +120,10 @@ function geradosQueUsam(id: string, ler: LerInfo, vistos = new Set<string>()): S
  * is left to the bundler.
  */
 export function escolherArquivoGerado(id: string, ler: LerInfo): string | undefined {
-  if (!id.includes("/src/") || naEntrada(id, ler)) return undefined;
+  // Packages are the bundler's to place, but for the log's database wrapper, which only the log's
+  // code uses: in the file of the code that uses it, rather than a file of its own on a cold load.
+  const agrupado = id.includes("/src/") || id.includes("/node_modules/idb/");
+  if (!agrupado || naEntrada(id, ler)) return undefined;
   const gerados = [...geradosQueUsam(id, ler)];
   if (gerados.length === 0 || gerados.includes(FORA_DAS_AREAS)) return undefined;
   const deFora = gerados.filter(ehParteDeFora);

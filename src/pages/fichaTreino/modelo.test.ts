@@ -433,6 +433,12 @@ async function concluir(modelo: Modelo, dia: Dia, agora: Date): Promise<void> {
   if (!real) throw new Error("concluir não registrou o treino");
   const registro = `{"data":"${carimboTreino(agora)}","idFicha":${ficha.id},"nomeFicha":${emJson(ficha.nome)},"dia":"${dia}","exercicios":[${executados.map(registroJson).join(",")}]}`;
   modelo.treinos = [...(modelo.treinos ?? []), registro];
+  // A day recorded from its marks is the last time of its exercises too, with no sets of its own.
+  feitos.push({
+    data: carimboTreino(agora),
+    registro,
+    series: new Map(executados.map((i) => [dobrarNome(i.nome), []])),
+  });
   modelo.ultimaConclusao = {
     registro,
     idFicha: ficha.id,
@@ -453,6 +459,8 @@ async function desfazer(modelo: Modelo): Promise<void> {
   const treinos = modelo.treinos ?? [];
   const posicao = treinos.lastIndexOf(conclusao.registro);
   modelo.treinos = treinos.filter((_treino, i) => i !== posicao);
+  const feito = feitos.map((f) => f.registro).lastIndexOf(conclusao.registro);
+  if (feito >= 0) feitos.splice(feito, 1);
   const ficha = modelo.fichas.find((outra) => outra.id === conclusao.idFicha);
   for (const item of ficha?.dias[conclusao.dia] ?? []) {
     const marca = conclusao.marcas.find((m) => m.id === item.id);
