@@ -73,13 +73,13 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 // lower a figure when a change saves a file, never raise one without measuring (docs/desempenho.md).
 const ARQUIVOS_DA_PRIMEIRA_CARGA: Readonly<Record<string, number>> = {
   [rotas.inicio]: 1,
-  // The entry, the sheets' area (with the log's database library), the shared file and the rest's
-  // file, which holds the rest settings the workout screen reads too.
-  [rotas.fichas]: 4,
-  [rotas.montagemTreino]: 4,
-  [rotas.historico]: 4,
-  [rotas.progresso]: 4,
-  [rotas.treino]: 4,
+  // The entry, the screen's area and the shared file (the log's database library among what the
+  // sheets, the log and the workout share).
+  [rotas.fichas]: 3,
+  [rotas.montagemTreino]: 3,
+  [rotas.historico]: 3,
+  [rotas.progresso]: 3,
+  [rotas.treino]: 3,
   [rotas.grupos]: 2,
   [rotas.infoExercicio]: 3,
   [rotas.testeFisico]: 3,

@@ -12,14 +12,16 @@ type InfoModulo = {
 type LerInfo = (id: string) => InfoModulo | null;
 
 /**
- * Each feature folder and the area whose file holds its code. The log, the workout and the backup
- * are opened from the sheets' screens, so they ride in the sheets' file: a cold load of any of them needs one
- * file, as before they had folders of their own.
+ * Each feature folder and the area whose file holds its code. The backup rides in the sheets' file
+ * (their list opens it). The log and the workout have files of their own: in the sheets' file they
+ * made every sheet screen's cold load carry both (37 KB gzip, 1.43 s LCP over HTTP/1.1); apart,
+ * what they share with the sheets goes to the shared file, and each cold load is still the entry,
+ * its area's file and the shared one.
  */
 const PASTAS: Readonly<Record<string, string>> = {
   fichaTreino: "fichaTreino",
-  historico: "fichaTreino",
-  treino: "fichaTreino",
+  historico: "historico",
+  treino: "treino",
   backup: "fichaTreino",
   exercicios: "exercicios",
   testeFisico: "testeFisico",
