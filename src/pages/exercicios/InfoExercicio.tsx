@@ -62,8 +62,8 @@ async function abrirProgresso(nome: string): Promise<void> {
 }
 
 /**
- * Whether the log holds the exercise, asked once the screen is idle: the log's code is not the
- * catalogue's, and the screen's own files come first.
+ * Whether the log holds the exercise, asked once the page has loaded and is idle: the log's code is
+ * not the catalogue's, and the screen's own files come first.
  */
 function useNoHistorico(nome: string | undefined): boolean {
   const [tem, setTem] = useState(false);
@@ -75,9 +75,18 @@ function useNoHistorico(nome: string | undefined): boolean {
         .then(({ contarNoRegistro }) => contarNoRegistro(nome))
         .then((quantos) => vivo && setTem(quantos > 0))
         .catch(() => undefined);
-    const ocioso = window.requestIdleCallback?.(perguntar) ?? window.setTimeout(perguntar, 1000);
+    let ocioso: number | undefined;
+    // After the page's load (the picture is in): asked sooner, the log's file would share the
+    // first round trips with the screen's own.
+    const esperar = () => {
+      if (vivo) ocioso = window.requestIdleCallback?.(perguntar) ?? window.setTimeout(perguntar, 1000);
+    };
+    if (document.readyState === "complete") esperar();
+    else addEventListener("load", esperar, { once: true });
     return () => {
       vivo = false;
+      removeEventListener("load", esperar);
+      if (ocioso === undefined) return;
       window.cancelIdleCallback?.(ocioso);
       window.clearTimeout(ocioso);
     };

@@ -71,10 +71,11 @@ export function ProgressoExercicio() {
   }, [nome]);
 
   // The names gyms use for a catalogue exercise count as it: once they are in (asked for when the
-  // screen is idle, so a cold load fetches nothing beyond its own files first), the sessions under
-  // any of them join.
+  // screen has painted its sessions and is idle, so a cold load fetches nothing beyond its own files
+  // before its content is on screen), the sessions under any of them join.
+  const lidas = sessoes !== undefined;
   useEffect(() => {
-    if (equivalenciasCarregadas()) return;
+    if (!lidas || equivalenciasCarregadas()) return;
     let ativa = true;
     const pedir = () =>
       carregarEquivalencias(importarNomesDoCatalogo).then(() => {
@@ -82,13 +83,22 @@ export function ProgressoExercicio() {
           void carregarSessoesDoExercicio(nome).then((lidas) => ativa && setSessoes(lidas));
       });
     const ocioso = "requestIdleCallback" in window;
-    const espera = ocioso ? requestIdleCallback(pedir, { timeout: 2000 }) : window.setTimeout(pedir, 50);
+    let espera: number | undefined;
+    // Two frames: the sessions just rendered are painted by then.
+    const quadro = requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (!ativa) return;
+        espera = ocioso ? requestIdleCallback(pedir, { timeout: 2000 }) : window.setTimeout(pedir, 50);
+      }),
+    );
     return () => {
       ativa = false;
+      cancelAnimationFrame(quadro);
+      if (espera === undefined) return;
       if (ocioso) cancelIdleCallback(espera);
       else window.clearTimeout(espera);
     };
-  }, [nome]);
+  }, [nome, lidas]);
 
   const modos = sessoes ? modosDoExercicio(sessoes) : [];
   const modoAtual = modo && modos.includes(modo) ? modo : (modos[0] ?? "carga");
