@@ -175,18 +175,15 @@ async function paraLeitura(): Promise<Banco> {
   return banco;
 }
 
-/** A sheet's sessions, newest first, `limite` at a time. */
-export async function lerPaginaDaFicha(
-  idFicha: number,
+/** `limite` visible sessions of an index, newest first, and where the next page starts. */
+async function lerPagina(
+  indice: "porFicha" | "porData",
+  faixa: IDBKeyRange | undefined,
   limite: number,
-  depoisDe?: Posicao,
 ): Promise<{ treinos: TreinoRegistrado[]; proxima?: Posicao }> {
   const banco = await paraLeitura();
-  const faixa = depoisDe
-    ? IDBKeyRange.bound([idFicha, "", -Infinity], [idFicha, depoisDe[0], depoisDe[1]], false, true)
-    : IDBKeyRange.bound([idFicha, "", -Infinity], [idFicha, "\uffff", Infinity]);
   const treinos: TreinoRegistrado[] = [];
-  let cursor = await banco.transaction("treinos").store.index("porFicha").openCursor(faixa, "prev");
+  let cursor = await banco.transaction("treinos").store.index(indice).openCursor(faixa, "prev");
   while (cursor && treinos.length <= limite) {
     const treino = paraLer(cursor.value);
     if (visivel(treino)) treinos.push(treino);
@@ -197,6 +194,18 @@ export async function lerPaginaDaFicha(
   return treinos.length > limite && ultimo
     ? { treinos: pagina, proxima: [ultimo.data, ultimo.ordem] }
     : { treinos: pagina };
+}
+
+/** A sheet's sessions, newest first, `limite` at a time. */
+export async function lerPaginaDaFicha(
+  idFicha: number,
+  limite: number,
+  depoisDe?: Posicao,
+): Promise<{ treinos: TreinoRegistrado[]; proxima?: Posicao }> {
+  const faixa = depoisDe
+    ? IDBKeyRange.bound([idFicha, "", -Infinity], [idFicha, depoisDe[0], depoisDe[1]], false, true)
+    : IDBKeyRange.bound([idFicha, "", -Infinity], [idFicha, "\uffff", Infinity]);
+  return lerPagina("porFicha", faixa, limite);
 }
 
 /**
@@ -417,20 +426,8 @@ export async function lerPaginaGeral(
   limite: number,
   depoisDe?: Posicao,
 ): Promise<{ treinos: TreinoRegistrado[]; proxima?: Posicao }> {
-  const banco = await paraLeitura();
   const faixa = depoisDe ? IDBKeyRange.upperBound([depoisDe[0], depoisDe[1]], true) : undefined;
-  const treinos: TreinoRegistrado[] = [];
-  let cursor = await banco.transaction("treinos").store.index("porData").openCursor(faixa, "prev");
-  while (cursor && treinos.length <= limite) {
-    const treino = paraLer(cursor.value);
-    if (visivel(treino)) treinos.push(treino);
-    cursor = await cursor.continue();
-  }
-  const pagina = treinos.slice(0, limite);
-  const ultimo = pagina.at(-1);
-  return treinos.length > limite && ultimo
-    ? { treinos: pagina, proxima: [ultimo.data, ultimo.ordem] }
-    : { treinos: pagina };
+  return lerPagina("porData", faixa, limite);
 }
 
 /** The sessions from `de` up to before `ate` (dates as `AAAA-MM-DD`), newest first. */

@@ -1,6 +1,7 @@
 import { useState } from "preact/hooks";
 import { DIAS, type Dia } from "../../store/dias";
 import { Botao } from "../moldura/Botao";
+import { EscolhaDia } from "../moldura/EscolhaDia";
 import { Popup } from "../moldura/Popup";
 
 export type FichaParaEscolher = { id: string; nome: string };
@@ -56,23 +57,7 @@ export function PopupAdicionarAFicha({ nomeExercicio, fichas, aberto, aoFechar, 
                 ))}
               </select>
             </div>
-            <fieldset class="escolhaDias">
-              <legend>Dia</legend>
-              <div class="opcoesDias">
-                {DIAS.map((letra) => (
-                  <label key={letra} class="opcaoDia">
-                    <input
-                      type="radio"
-                      name="diaParaAdicionar"
-                      value={letra}
-                      checked={letra === dia}
-                      onChange={() => setDia(letra)}
-                    />
-                    <span>{letra}</span>
-                  </label>
-                ))}
-              </div>
-            </fieldset>
+            <EscolhaDia nome="diaParaAdicionar" dias={DIAS} escolhido={dia} aoEscolher={setDia} />
           </>
         )}
         <div class="botoesAdicionar">

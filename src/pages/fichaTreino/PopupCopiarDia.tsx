@@ -4,6 +4,7 @@ import { idsIguais } from "../../store/fichas";
 import type { NomesDaFicha } from "../../store/nomesDias";
 import type { LugarDia } from "../../store/operacoesCopia";
 import { Botao } from "../moldura/Botao";
+import { EscolhaDia } from "../moldura/EscolhaDia";
 import { Popup } from "../moldura/Popup";
 
 type Props = {
@@ -66,28 +67,13 @@ function Conteudo({ dia, idAberta, fichas, aberto, aoFechar, aoCopiar }: Props) 
             ))}
           </select>
         </div>
-        <fieldset class="escolhaDias">
-          <legend>Dia</legend>
-          <div class="opcoesDias">
-            {dias.map((letra) => (
-              <label key={letra} class="opcaoDia">
-                <input
-                  type="radio"
-                  name="diaDestino"
-                  value={letra}
-                  checked={letra === destino}
-                  onChange={() => setEscolhido(letra)}
-                />
-                <span>{letra}</span>
-                {nomesDias[letra] && (
-                  <span class="nomeOpcaoDia" dir="auto">
-                    {nomesDias[letra]}
-                  </span>
-                )}
-              </label>
-            ))}
-          </div>
-        </fieldset>
+        <EscolhaDia
+          nome="diaDestino"
+          dias={dias}
+          escolhido={destino}
+          aoEscolher={setEscolhido}
+          nomesDias={nomesDias}
+        />
         <div class="botoesPopupFicha">
           <Botao type="submit" id="confirmarCopiaDia" texto="Copiar" icone="save" />
           <Botao texto="Cancelar" icone="cancel" onClick={aoFechar} />
