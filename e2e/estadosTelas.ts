@@ -294,7 +294,8 @@ export const estados: Estado[] = [
       await abrir(p, "pages/exercicios/index");
       await p.getByRole("link", { name: "Perna", exact: true }).click();
       await p.locator(".linhaExercicioCatalogo").first().click();
-      await p.waitForSelector(".blocoExercicio .imagemExercicio");
+      // Its texts, which come once the picture is painted, in.
+      await p.waitForSelector(".blocoExercicio:not([aria-busy]) .descricaoExercicio");
     },
   },
   {

@@ -366,6 +366,8 @@ describe("the detail screen", () => {
     await pagina.waitForFunction(() => document.querySelector<HTMLImageElement>("#list img")?.complete);
     expect(await imagem.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     const paragrafo = pagina.locator("#list .descricaoExercicio");
+    // The texts come in a file of their own, once the picture is painted.
+    await paragrafo.waitFor();
     expect(await paragrafo.count()).toBe(1);
     expect((await paragrafo.textContent())?.length).toBeGreaterThan(150);
     // Left-aligned at phone width, where justified lines open wide gaps; justified on a wide window.
@@ -390,7 +392,7 @@ describe("the detail screen", () => {
     // Loading it again shows the same exercise once more, still one picture and one text.
     await abrir(pagina, "pages/exercicios/info_exercicio");
     await pagina.reload();
-    await pagina.waitForSelector(".blocoExercicio");
+    await pagina.waitForSelector(".blocoExercicio .descricaoExercicio");
     expect([
       await pagina.locator("#list img").count(),
       await pagina.locator("#list .descricaoExercicio").count(),
@@ -403,6 +405,115 @@ describe("the detail screen", () => {
     await pagina.waitForSelector(".divisorSubgrupo");
     expect(await hash(pagina)).toBe("#/pages/exercicios/pernas");
     expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("brings its texts once the picture is painted, busy until then, moving nothing shown before", async () => {
+    const pagina = await novaPagina();
+    // Every shift of the page's layout, as the browser reports it (none came from input here).
+    await pagina.addInitScript(() => {
+      const janela = window as unknown as { deslocamentos: number[] };
+      janela.deslocamentos = [];
+      new PerformanceObserver((lista) => {
+        for (const e of lista.getEntries())
+          janela.deslocamentos.push((e as unknown as { value: number }).value);
+      }).observe({ type: "layout-shift", buffered: true });
+    });
+    // The picture and the texts held until let go.
+    const segurar = (padrao: RegExp) => {
+      const pendentes: Array<() => Promise<void>> = [];
+      let avisar = () => {};
+      const pedido = new Promise<void>((resolver) => {
+        avisar = resolver;
+      });
+      void pagina.route(padrao, (rota) => {
+        pendentes.push(() => rota.continue());
+        avisar();
+      });
+      return { pedido, soltar: () => Promise.all(pendentes.map((continuar) => continuar())) };
+    };
+    const TEXTOS = /\/assets\/textosDetalhe-[^/]*\.js$/;
+    const imagem = segurar(/\/leg_press\.webp$/);
+    const textos = segurar(TEXTOS);
+    const movimento = segurar(/-movimento\.webp$/);
+    const pedidosDeTextos: string[] = [];
+    pagina.on("request", (pedido) => {
+      if (TEXTOS.test(pedido.url())) pedidosDeTextos.push(pedido.url());
+    });
+    await abrir(pagina);
+    await gravarLocal(pagina, { id_atividade: "pernas412", nomeHeard: "Perna" });
+    await abrir(pagina, "pages/exercicios/info_exercicio");
+    await imagem.pedido;
+    await esperarQuadros(pagina, 4);
+    expect(pedidosDeTextos).toEqual([]);
+
+    await imagem.soltar();
+    await textos.pedido;
+    const caixas = () =>
+      pagina.evaluate(() =>
+        [".tambemConhecido", "main picture img", ".controleAnimacao"].map((seletor) => {
+          const r = document.querySelector(seletor)?.getBoundingClientRect();
+          return r ? [r.x, r.y, r.width, r.height].map(Math.round) : [];
+        }),
+      );
+    const antes = await caixas();
+    expect(await pagina.locator(".blocoExercicio").getAttribute("aria-busy")).toBe("true");
+    expect(await pagina.locator(".descricaoExercicio, [role='note'], #adicionarAFicha").count()).toBe(0);
+
+    await textos.soltar();
+    await pagina.locator(".blocoExercicio:not([aria-busy]) .descricaoExercicio").waitFor();
+    await pagina.getByRole("button", { name: "Adicionar a uma ficha" }).waitFor();
+    await esperarQuadros(pagina);
+    expect(await caixas()).toEqual(antes);
+    // The movement's control comes last here, into the row kept for it.
+    const paragrafo = () =>
+      pagina.locator(".descricaoExercicio").evaluate((p) => Math.round(p.getBoundingClientRect().y));
+    const paragrafoAntes = await paragrafo();
+    await movimento.soltar();
+    await pagina.getByRole("button", { name: "Pausar movimento" }).waitFor();
+    await esperarQuadros(pagina);
+    expect([await caixas(), await paragrafo()]).toEqual([antes, paragrafoAntes]);
+    expect(
+      await pagina.evaluate(() => (window as unknown as { deslocamentos: number[] }).deslocamentos),
+    ).toEqual([]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("says so when its texts do not arrive, and shows them once they answer again", async () => {
+    const pagina = await novaPagina();
+    let recusar = true;
+    await pagina.route(/\/assets\/textosDetalhe-[^/]*\.js$/, (rota) =>
+      recusar ? rota.abort() : rota.continue(),
+    );
+    await abrir(pagina);
+    await gravarLocal(pagina, { id_atividade: "pernas412", nomeHeard: "Perna" });
+    await abrir(pagina, "pages/exercicios/info_exercicio");
+    await pagina
+      .getByRole("status")
+      .getByText(
+        "Não foi possível carregar a descrição do exercício. Confira a conexão com a internet e tente de novo.",
+      )
+      .waitFor();
+    // The rest of the screen is there all the same.
+    expect(await pagina.locator(".blocoExercicio").getAttribute("aria-busy")).toBeNull();
+    await pagina.getByRole("button", { name: "Adicionar a uma ficha" }).waitFor();
+    expect(await pagina.getByRole("note").count()).toBe(1);
+    await semViolacoesAxe(pagina, "detail screen without its texts");
+
+    await pagina.getByRole("button", { name: "Tentar de novo" }).click();
+    await pagina.getByText("Ainda não deu certo.", { exact: false }).waitFor();
+
+    recusar = false;
+    await Promise.all([
+      pagina.waitForEvent("load"),
+      pagina.getByRole("button", { name: "Tentar de novo" }).click(),
+    ]);
+    await pagina.locator(".blocoExercicio .descricaoExercicio").waitFor();
+    expect(await pagina.getByRole("heading", { level: 2 }).allTextContents()).toEqual([
+      "Respiração",
+      "Erros comuns",
+      "Mais fácil",
+    ]);
+    expect(errosDoApp(errosDa(pagina))).toEqual([]);
   });
 
   it("titles costas232 without the quotation marks that its row shows", async () => {

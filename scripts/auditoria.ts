@@ -12,6 +12,13 @@ import { enderecosDasTelas } from "../src/roteador";
 import { type Protocolo, servirComprimido } from "./servidorComprimido";
 
 const PASTA = process.argv[2] ?? "dist";
+// `AUDITORIA_TELAS=a,b` audits only those addresses; `AUDITORIA_LCP=1` also prints, per screen,
+// what its simulated LCP is made of.
+const SO_TELAS = process.env.AUDITORIA_TELAS?.split(",").filter(Boolean);
+const telasAuditadas = SO_TELAS
+  ? enderecosDasTelas.filter((tela) => SO_TELAS.includes(tela))
+  : enderecosDasTelas;
+const MOSTRAR_LCP = process.env.AUDITORIA_LCP === "1";
 
 function tamanhoDoInicio(): { js: number; css: number; pagina: number } {
   const html = readFileSync(`${PASTA}/index.html`, "utf8");
@@ -37,7 +44,7 @@ console.log(
   `Start screen loads ${kb(js)} of JavaScript and ${kb(css)} of CSS (gzip); the page, with its styles inside, is ${kb(pagina)}.`,
 );
 
-type Linha = { notas: [number, number, number]; lcp: number; falhas: string[] };
+type Linha = { notas: [number, number, number]; lcp: number; falhas: string[]; detalhe: string[] };
 
 const LCP_MAXIMO = 1200;
 
@@ -68,7 +75,7 @@ async function auditar(protocolo: Protocolo): Promise<Map<string, Linha>> {
     await aba.goto("about:blank");
     const cdp = await aba.context().newCDPSession(aba);
 
-    for (const tela of enderecosDasTelas) {
+    for (const tela of telasAuditadas) {
       // Every run is a first visit but for that stored code: no HTTP cache, no offline worker or cache.
       await cdp.send("Network.clearBrowserCache");
       await cdp.send("Storage.clearDataForOrigin", {
@@ -92,6 +99,7 @@ async function auditar(protocolo: Protocolo): Promise<Map<string, Linha>> {
         notas: [nota("performance"), nota("accessibility"), nota("best-practices")],
         lcp: resultado?.lhr.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN,
         falhas,
+        detalhe: MOSTRAR_LCP ? detalharLcp(resultado?.lhr) : [],
       });
     }
   } finally {
@@ -101,11 +109,42 @@ async function auditar(protocolo: Protocolo): Promise<Map<string, Linha>> {
   return linhas;
 }
 
+type Relatorio = NonNullable<Awaited<ReturnType<typeof lighthouse>>>["lhr"];
+type Metricas = Record<string, number | undefined>;
+type Pedido = {
+  url: string;
+  networkRequestTime?: number;
+  networkEndTime?: number;
+  transferSize?: number;
+  priority?: string;
+};
+
+/**
+ * What the simulated LCP is made of: the observed paints (the simulation keeps only the requests
+ * that started before the observed LCP), the simulated ones, and every request as it was observed,
+ * from the first one. Lighthouse's own LCP element audit fails with this Chromium (its trace
+ * gatherer throws), so the element is not named here.
+ */
+function detalharLcp(lhr: Relatorio | undefined): string[] {
+  const metricas = (lhr?.audits.metrics?.details as { items?: Metricas[] } | undefined)?.items?.[0] ?? {};
+  const ms = (nome: string) => `${Math.round(metricas[nome] ?? Number.NaN)} ms`;
+  const pedidos = (lhr?.audits["network-requests"]?.details as { items?: Pedido[] } | undefined)?.items ?? [];
+  const coluna = (valor: number | undefined) => String(Math.round(valor ?? 0)).padStart(5);
+  return [
+    `observed: FCP ${ms("observedFirstContentfulPaint")}, LCP ${ms("observedLargestContentfulPaint")}, load ${ms("observedLoad")}, CLS ${metricas.observedCumulativeLayoutShift ?? "?"}`,
+    `simulated: FCP ${ms("firstContentfulPaint")}, LCP picture ${ms("lcpLoadStart")}–${ms("lcpLoadEnd")}, LCP ${ms("largestContentfulPaint")}`,
+    ...pedidos.map(
+      (p) =>
+        `${coluna(p.networkRequestTime)}–${coluna(p.networkEndTime)} ms ${kb(p.transferSize ?? 0).padStart(8)} ${p.priority ?? ""} ${p.url.replace(/^https?:\/\/[^/]+\//, "")}`,
+    ),
+  ];
+}
+
 console.log(`machine load (1-minute average, ${cpus().length} cores): ${loadavg()[0]?.toFixed(1)}`);
 const porProtocolo = { http1: await auditar("http1"), http2: await auditar("http2") };
 const abaixoDaMeta = { http1: 0, http2: 0 };
 console.log("screen | performance | accessibility | best practices | LCP, HTTP/1.1 | LCP, HTTP/2");
-for (const tela of enderecosDasTelas) {
+for (const tela of telasAuditadas) {
   const linhas = [porProtocolo.http1.get(tela), porProtocolo.http2.get(tela)];
   // The scores as the first protocol gave them; the second's where they differ.
   const notas = linhas.map((linha) => linha?.notas.join(" | ") ?? "-");
@@ -118,6 +157,7 @@ for (const tela of enderecosDasTelas) {
     if (!linha || linha.notas.some((n) => n < 100) || !(linha.lcp <= LCP_MAXIMO))
       abaixoDaMeta[protocolo] += 1;
     for (const falha of linha?.falhas ?? []) console.log(`   - ${protocolo}: ${falha}`);
+    for (const texto of linha?.detalhe ?? []) console.log(`   ${protocolo} ${texto}`);
   }
 }
 for (const [protocolo, nome] of [

@@ -32,6 +32,7 @@ export const modulos = import.meta.glob<Modulo>([
   "./pages/moldura/entregarArquivo.ts",
   "./pages/exercicios/filtrarGrupos.ts",
   "./pages/exercicios/PopupAdicionarAFicha.tsx",
+  "./pages/exercicios/textosExercicio.ts",
   "./pages/descanso/BarraDescanso.tsx",
   "./pages/descanso/controleDescanso.ts",
   "./pages/EscolhaAparencia.tsx",

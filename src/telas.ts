@@ -69,8 +69,11 @@ export const partesSobDemanda: readonly ParteSobDemanda[] = [
   // The log's CSV files out and in, with the CSV library: the log's screen shows without them.
   { arquivo: "pages/historico/acoesCsv.ts", arquivoGerado: "csv", area: "fichaTreino" },
   { arquivo: "pages/historico/PopupImportarCsv.tsx", arquivoGerado: "csv", area: "fichaTreino" },
-  // The detail screen holds the exercises' descriptions, two thirds of the catalogue's code.
+  // The detail screen, in a file of its own: the names gyms use, which it shows above the picture,
+  // two thirds of the catalogue's code without them.
   { arquivo: "pages/exercicios/InfoExercicio.tsx", arquivoGerado: "detalhe", area: "exercicios" },
+  // Its texts below the picture (the descriptions, breathing, mistakes), asked for once it is painted.
+  { arquivo: "pages/exercicios/textosExercicio.ts", arquivoGerado: "textosDetalhe", area: "exercicios" },
   // "Adicionar a uma ficha" on the detail screen: its popup, asked for on the tap.
   {
     arquivo: "pages/exercicios/PopupAdicionarAFicha.tsx",

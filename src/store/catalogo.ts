@@ -317,7 +317,7 @@ const linhasGrupos: readonly LinhaGrupo[] = [
 
 // The descriptions are two thirds of the catalogue's code, and only the detail screen shows them:
 // they come in a file of their own (./descricoes), which hands them over as it loads, so that the
-// group list and the group screens load without them. The detail screen imports that file.
+// group list and the group screens load without them. The detail screen's texts import that file.
 let descricoes: Readonly<Record<string, string>> | undefined;
 
 function descricaoDe(cod: string): string {

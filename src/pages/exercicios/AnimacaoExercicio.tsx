@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { caminhoAnimacao, larguraQuadro, passoQuadro, quadrosAnimacao } from "./animacao";
 
 /**
@@ -20,25 +20,11 @@ const rotulos: Record<"tocando" | "pausada" | "parada" | "terminada", string> = 
 /**
  * The exercise's movement, played over the first panel of the picture just before it: a strip of
  * poses between the start and the end, stepped by the stylesheet (start → end → start, three times,
- * then still). The strip is asked for once the picture is in, so it never competes with it; the
- * picture itself is the first frame and what stays wherever the strip cannot play.
+ * then still). The strip is asked for with `pedir`, once the picture is painted, so it never competes
+ * with it; the picture itself is the first frame and what stays wherever the strip cannot play.
  */
-export function AnimacaoExercicio({ imagem }: { imagem: string }) {
-  const ancora = useRef<HTMLDivElement>(null);
-  const [pedir, setPedir] = useState(false);
+export function AnimacaoExercicio({ imagem, pedir }: { imagem: string; pedir: boolean }) {
   const [estado, setEstado] = useState<Estado>("aguardando");
-
-  useEffect(() => {
-    const img = ancora.current?.previousElementSibling?.querySelector("img");
-    if (!img) return;
-    if (img.complete && img.naturalWidth > 0) {
-      setPedir(true);
-      return;
-    }
-    const carregada = () => setPedir(true);
-    img.addEventListener("load", carregada, { once: true });
-    return () => img.removeEventListener("load", carregada);
-  }, []);
 
   useEffect(() => {
     if (typeof matchMedia !== "function") return;
@@ -57,7 +43,7 @@ export function AnimacaoExercicio({ imagem }: { imagem: string }) {
   return (
     <>
       {/* No height of its own: the strip's box rises from here over the picture above it. */}
-      <div class="ancoraAnimacao" ref={ancora}>
+      <div class="ancoraAnimacao">
         {pedir && estado !== "indisponivel" && (
           <div class="imagemExercicio quadroAnimacao" aria-hidden="true">
             {/* The window is the panel but for a unit at each side, where a neighbouring frame's edge
@@ -78,18 +64,21 @@ export function AnimacaoExercicio({ imagem }: { imagem: string }) {
           </div>
         )}
       </div>
-      {estado !== "aguardando" && estado !== "indisponivel" && (
+      {/* The control's row is there from the first paint, so the texts below stay put when it comes. */}
+      {estado !== "indisponivel" && (
         <div class="controleAnimacao">
-          <button
-            type="button"
-            class="botaoAnimacao"
-            onClick={() => setEstado(estado === "tocando" ? "pausada" : "tocando")}
-          >
-            <svg class="iconeAnimacao" viewBox="0 0 24 24" aria-hidden="true">
-              <path d={estado === "tocando" ? "M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" : "M8 5v14l11-7z"} />
-            </svg>
-            {rotulos[estado]}
-          </button>
+          {estado !== "aguardando" && (
+            <button
+              type="button"
+              class="botaoAnimacao"
+              onClick={() => setEstado(estado === "tocando" ? "pausada" : "tocando")}
+            >
+              <svg class="iconeAnimacao" viewBox="0 0 24 24" aria-hidden="true">
+                <path d={estado === "tocando" ? "M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" : "M8 5v14l11-7z"} />
+              </svg>
+              {rotulos[estado]}
+            </button>
+          )}
         </div>
       )}
     </>

@@ -10,11 +10,10 @@ import { Cabecalho } from "../moldura/Cabecalho";
 import { useCargaSobDemanda } from "../moldura/carregarDeNovo";
 import { Ligacao } from "../moldura/Ligacao";
 import { AnimacaoExercicio } from "./AnimacaoExercicio";
-// The exercises' descriptions, which this screen alone shows, handed to the catalogue on load.
-import "./descricoes";
 import { ImagemCatalogo } from "./ImagemCatalogo";
-import { type Orientacao, orientacoesExercicios } from "./orientacoes";
 import type { FichaParaEscolher, PopupAdicionarAFicha } from "./PopupAdicionarAFicha";
+import { esperarPintura } from "./pintura";
+import type { Orientacao } from "./textosExercicio";
 import "./exercicios.css";
 
 export const notaOrientacao = "Em caso de dúvida ou dor, procure um profissional de educação física.";
@@ -34,6 +33,13 @@ const importarEscolha = () =>
       .map((ficha) => ({ id: String(ficha.id), nome: loja.textoDe(ficha.nome) }))
       .reverse(),
   }));
+
+// The paragraph and the steps, once the picture is painted: in the screen's own file they made its
+// cold load 19 KB of code instead of 5 KB before the picture could be asked for.
+const importarTextos = () => import("./textosExercicio").then((modulo) => modulo.orientacoesExercicios);
+
+/** The steps by exercise once the texts are in (the paragraphs are in the catalogue then), or the failures so far. */
+type Textos = { orientacoes: Readonly<Record<string, Orientacao>> } | { falhas: number };
 
 /** The editor of the sheet picked, on the day picked, with its add popup holding the exercise's name. */
 async function adicionarAFicha(
@@ -61,36 +67,41 @@ async function abrirProgresso(nome: string): Promise<void> {
     navegar(rotas.progresso);
 }
 
-/**
- * Whether the log holds the exercise, asked once the page has loaded and is idle: the log's code is
- * not the catalogue's, and the screen's own files come first.
- */
-function useNoHistorico(nome: string | undefined): boolean {
-  const [tem, setTem] = useState(false);
+/** Whether the picture inside `bloco` has been painted (or has failed) and an idle moment has come. */
+function usePintura(bloco: { readonly current: HTMLElement | null }, nome: string | undefined): boolean {
+  const [pintada, setPintada] = useState(false);
   useEffect(() => {
     if (!nome) return;
+    let vivo = true;
+    void esperarPintura(bloco.current?.querySelector("picture img")).then(() => vivo && setPintada(true));
+    return () => {
+      vivo = false;
+    };
+  }, [nome, bloco]);
+  return pintada;
+}
+
+/**
+ * Whether the log holds the exercise, asked at an idle moment once the screen's texts are in: the
+ * log's code is not the catalogue's, and the screen's own files come first.
+ */
+function useNoHistorico(nome: string | undefined, depois: boolean): boolean {
+  const [tem, setTem] = useState(false);
+  useEffect(() => {
+    if (!nome || !depois) return;
     let vivo = true;
     const perguntar = () =>
       void import("../../store/renomearRegistro")
         .then(({ contarNoRegistro }) => contarNoRegistro(nome))
         .then((quantos) => vivo && setTem(quantos > 0))
         .catch(() => undefined);
-    let ocioso: number | undefined;
-    // After the page's load (the picture is in): asked sooner, the log's file would share the
-    // first round trips with the screen's own.
-    const esperar = () => {
-      if (vivo) ocioso = window.requestIdleCallback?.(perguntar) ?? window.setTimeout(perguntar, 1000);
-    };
-    if (document.readyState === "complete") esperar();
-    else addEventListener("load", esperar, { once: true });
+    const ocioso = window.requestIdleCallback?.(perguntar) ?? window.setTimeout(perguntar, 1000);
     return () => {
       vivo = false;
-      removeEventListener("load", esperar);
-      if (ocioso === undefined) return;
       window.cancelIdleCallback?.(ocioso);
       window.clearTimeout(ocioso);
     };
-  }, [nome]);
+  }, [nome, depois]);
   return tem;
 }
 
@@ -109,7 +120,19 @@ export function InfoExercicio() {
   // Opened from the group list's search, back leads there, where the search is kept.
   const [daBusca] = useState(() => lerBuscaDosGrupos() !== undefined);
   const avisou = useRef(false);
-  const noHistorico = useNoHistorico(encontrado?.exercicio.nome);
+  const bloco = useRef<HTMLElement>(null);
+  const pintada = usePintura(bloco, encontrado?.exercicio.nome);
+  const [textos, setTextos] = useState<Textos>();
+  const carregarTextos = useCargaSobDemanda(importarTextos);
+  const pedirTextos = () =>
+    carregarTextos()
+      .then((orientacoes) => setTextos({ orientacoes }))
+      .catch(() => setTextos((antes) => ({ falhas: (antes && "falhas" in antes ? antes.falhas : 0) + 1 })));
+  // Asked once, when the picture is painted.
+  useEffect(() => {
+    if (pintada) void pedirTextos();
+  }, [pintada]);
+  const noHistorico = useNoHistorico(encontrado?.exercicio.nome, textos !== undefined);
 
   useEffect(() => {
     if (encontrado || avisou.current) return;
@@ -131,7 +154,6 @@ export function InfoExercicio() {
   const { exercicio, grupo } = encontrado;
   const populares = nomesPopulares[exercicio.cod_exercicio] ?? [];
   const variacoes = variacoesPopulares[exercicio.cod_exercicio] ?? [];
-  const orientacao = orientacoesExercicios[exercicio.cod_exercicio];
   return (
     <>
       <Cabecalho
@@ -141,7 +163,13 @@ export function InfoExercicio() {
         }
       />
       <main class="tela" id="list">
-        <article class="blocoExercicio" aria-labelledby="tituloHeader">
+        {/* Busy until the texts below the picture are in: they come in a file of their own. */}
+        <article
+          class="blocoExercicio"
+          aria-labelledby="tituloHeader"
+          aria-busy={textos === undefined ? "true" : undefined}
+          ref={bloco}
+        >
           {populares.length > 0 && (
             <p class="tambemConhecido">Também conhecido como: {populares.join(", ")}</p>
           )}
@@ -155,44 +183,65 @@ export function InfoExercicio() {
             decoding="async"
             fetchpriority="high"
           />
-          <AnimacaoExercicio imagem={exercicio.imagem} />
-          <p class="descricaoExercicio">{exercicio.descricao}</p>
-          {orientacao && <PassosExercicio orientacao={orientacao} />}
+          <AnimacaoExercicio imagem={exercicio.imagem} pedir={pintada} />
+          {textos && "orientacoes" in textos && (
+            <>
+              <p class="descricaoExercicio">{exercicio.descricao}</p>
+              <PassosExercicio orientacao={textos.orientacoes[exercicio.cod_exercicio]} />
+            </>
+          )}
+          {textos && "falhas" in textos && (
+            <div class="falhaTextos">
+              <p role="status">
+                {textos.falhas === 1
+                  ? "Não foi possível carregar a descrição do exercício. Confira a conexão com a internet e tente de novo."
+                  : "Ainda não deu certo. Confira a conexão com a internet e tente de novo."}
+              </p>
+              <button type="button" class="botaoSecundario" onClick={() => void pedirTextos()}>
+                Tentar de novo
+              </button>
+            </div>
+          )}
         </article>
-        {noHistorico && (
-          <p class="centro">
-            <Ligacao
-              id="progressoDoCatalogo"
-              class="ligacaoProgressoCatalogo"
-              para={rotas.progresso}
-              antes={() => {
-                void abrirProgresso(exercicio.nome);
-                return false;
-              }}
-            >
-              Ver meu progresso
-            </Ligacao>
-          </p>
+        {/* What follows the texts waits for them, so that nothing shown moves when they come. */}
+        {textos !== undefined && (
+          <>
+            {noHistorico && (
+              <p class="centro">
+                <Ligacao
+                  id="progressoDoCatalogo"
+                  class="ligacaoProgressoCatalogo"
+                  para={rotas.progresso}
+                  antes={() => {
+                    void abrirProgresso(exercicio.nome);
+                    return false;
+                  }}
+                >
+                  Ver meu progresso
+                </Ligacao>
+              </p>
+            )}
+            <div class="notaOrientacao" role="note">
+              {notaOrientacao}
+            </div>
+            <div class="centro acoesDetalhe">
+              {/* No picture on this button: the screen shows the exercise's picture alone. */}
+              <button
+                type="button"
+                id="adicionarAFicha"
+                class="botaoSecundario"
+                aria-haspopup="dialog"
+                onClick={() => {
+                  carregarEscolha()
+                    .then((carregada) => setEscolha({ ...carregada, aberto: true }))
+                    .catch(() => avisoEscolha.current?.mostrar());
+                }}
+              >
+                Adicionar a uma ficha
+              </button>
+            </div>
+          </>
         )}
-        <div class="notaOrientacao" role="note">
-          {notaOrientacao}
-        </div>
-        <div class="centro acoesDetalhe">
-          {/* No picture on this button: the screen shows the exercise's picture alone. */}
-          <button
-            type="button"
-            id="adicionarAFicha"
-            class="botaoSecundario"
-            aria-haspopup="dialog"
-            onClick={() => {
-              carregarEscolha()
-                .then((carregada) => setEscolha({ ...carregada, aberto: true }))
-                .catch(() => avisoEscolha.current?.mostrar());
-            }}
-          >
-            Adicionar a uma ficha
-          </button>
-        </div>
       </main>
       <Aviso
         id="msgFalhaAdicionarAFicha"
@@ -214,7 +263,8 @@ export function InfoExercicio() {
 }
 
 /** Below the paragraph: breathing, the usual mistakes and an easier variation, each under its title. */
-function PassosExercicio({ orientacao }: { orientacao: Orientacao }) {
+function PassosExercicio({ orientacao }: { orientacao: Orientacao | undefined }) {
+  if (!orientacao) return null;
   return (
     <>
       <section class="passoExercicio" aria-labelledby="tituloRespiracao">

@@ -1,6 +1,6 @@
 // What the detail screen shows below each exercise's paragraph, in steps: how to breathe, the
 // usual mistakes and, where there is one, an easier variation. Only the detail screen shows them,
-// so they come in its file, like the descriptions.
+// so they come in its texts' file, with the descriptions.
 
 export interface Orientacao {
   /** One line on breathing. */
