@@ -160,6 +160,8 @@ describe("the detail screen's movement loop", () => {
     await abrir(pagina, "pages/exercicios/info_exercicio");
     // The control shows once the strip has loaded.
     await botaoCom(pagina, "Pausar movimento").waitFor();
+    // The texts, in a file of their own, come from the worker too.
+    await pagina.locator(".blocoExercicio:not([aria-busy]) .descricaoExercicio").waitFor();
     expect(errosDa(pagina).filter((e) => !e.includes("ERR_INTERNET_DISCONNECTED"))).toEqual([]);
   });
 });

@@ -227,11 +227,12 @@ describe("opening a screen by its address", () => {
 
 describe("the catalogue's screens opened by their address", () => {
   // Each request of a cold load's first round trips splits a slow connection's bandwidth: these
-  // screens take the catalogue's file and, for the detail, its own, and nothing shared.
+  // screens take the catalogue's file and nothing shared (the detail's texts come once its
+  // picture is painted, at an idle moment, which this test never gives).
   it.each([
     [rotas.grupos, ["exercicios"]],
     ["pages/exercicios/bracos", ["exercicios"]],
-    [rotas.infoExercicio, ["exercicios", "detalhe"]],
+    [rotas.infoExercicio, ["exercicios"]],
   ])("#/%s loads the entry and %j", async (caminho, esperados) => {
     const pagina = await novaPagina();
     await pagina.addInitScript(() => {

@@ -81,7 +81,7 @@ const ARQUIVOS_DA_PRIMEIRA_CARGA: Readonly<Record<string, number>> = {
   [rotas.progresso]: 3,
   [rotas.treino]: 3,
   [rotas.grupos]: 2,
-  [rotas.infoExercicio]: 3,
+  [rotas.infoExercicio]: 2,
   [rotas.testeFisico]: 3,
 };
 const GRUPO = 2;

@@ -96,9 +96,14 @@ const grafo: Record<string, Info> = {
     importers: [],
     dynamicImporters: ["/app/src/main.tsx"],
   },
+  "/app/src/pages/exercicios/textosExercicio.ts": {
+    isEntry: false,
+    importers: [],
+    dynamicImporters: ["/app/src/pages/exercicios/InfoExercicio.tsx", "/app/src/App.tsx"],
+  },
   "/app/src/pages/exercicios/descricoes.ts": {
     isEntry: false,
-    importers: ["/app/src/pages/exercicios/InfoExercicio.tsx"],
+    importers: ["/app/src/pages/exercicios/textosExercicio.ts"],
     dynamicImporters: [],
   },
   "/app/src/store/catalogo.ts": {
@@ -171,21 +176,22 @@ describe("the file each module goes to", () => {
       "descanso",
     ],
     ["what only the shell's start uses, to the bundler's choice", "/app/src/nativo/admob.ts", undefined],
+    ["the detail screen, to its area's file", "/app/src/pages/exercicios/InfoExercicio.tsx", "exercicios"],
     [
-      "a screen with heavy code of its own, to its own file",
-      "/app/src/pages/exercicios/InfoExercicio.tsx",
-      "detalhe",
+      "texts a screen asks for once its picture is painted, to their own file",
+      "/app/src/pages/exercicios/textosExercicio.ts",
+      "textosDetalhe",
     ],
-    ["what only that screen uses, to its file", "/app/src/pages/exercicios/descricoes.ts", "detalhe"],
+    ["what only those texts use, to their file", "/app/src/pages/exercicios/descricoes.ts", "textosDetalhe"],
     [
       "what it shares with its area's screens, even loaded on use from another area, to the area's file",
       "/app/src/store/catalogo.ts",
       "exercicios",
     ],
     [
-      "the names the group list's search shares with the detail screen, to the detail's file",
+      "the names the group list's search shares with the detail screen, other areas loading them on use, to the area's file",
       "/app/src/store/nomesPopulares.ts",
-      "detalhe",
+      "exercicios",
     ],
     ["the search itself, to its own file", "/app/src/pages/exercicios/filtrarGrupos.ts", "busca"],
     [

@@ -51,10 +51,6 @@ const emSrc = (arquivo: string) => `/src/${arquivo}`;
  * parts loaded on use, which the entry carries.
  */
 const COM_UMA_TELA: Readonly<Record<string, { area: string; arquivoGerado: string }>> = {
-  // The names gyms use: the detail screen shows them, the search looks through them (its file
-  // asks for the detail's beside the shared file it already took), the sheets' suggestions and
-  // log on use; the group list's file stays without them.
-  [emSrc("store/nomesPopulares.ts")]: { area: "exercicios", arquivoGerado: "detalhe" },
   // The body measurements' door: the physical test shows them, the backup (loaded on use) carries
   // them; the file the areas share, on every sheet screen's cold load, stays without it.
   [emSrc("store/medicoes.ts")]: { area: "testeFisico", arquivoGerado: "testeFisico" },

@@ -69,10 +69,9 @@ export const partesSobDemanda: readonly ParteSobDemanda[] = [
   // The log's CSV files out and in, with the CSV library: the log's screen shows without them.
   { arquivo: "pages/historico/acoesCsv.ts", arquivoGerado: "csv", area: "fichaTreino" },
   { arquivo: "pages/historico/PopupImportarCsv.tsx", arquivoGerado: "csv", area: "fichaTreino" },
-  // The detail screen, in a file of its own: the names gyms use, which it shows above the picture,
-  // two thirds of the catalogue's code without them.
-  { arquivo: "pages/exercicios/InfoExercicio.tsx", arquivoGerado: "detalhe", area: "exercicios" },
-  // Its texts below the picture (the descriptions, breathing, mistakes), asked for once it is painted.
+  // The detail screen's texts below its picture (the descriptions, breathing, mistakes), five sixths
+  // of its code, asked for once the picture is painted; the screen itself rides in the catalogue's
+  // file, so that its cold load is the entry and that file, as a group screen's.
   { arquivo: "pages/exercicios/textosExercicio.ts", arquivoGerado: "textosDetalhe", area: "exercicios" },
   // "Adicionar a uma ficha" on the detail screen: its popup, asked for on the tap.
   {

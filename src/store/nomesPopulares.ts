@@ -1,6 +1,6 @@
 // The names Brazilian gyms give the catalogue's exercises, and the muscles a gym-goer would type to
-// find them. The search and the detail screen need them, the group screens do not: this module
-// comes in the detail screen's file, with the search (scripts/arquivosGerados.ts).
+// find them. The search and the detail screen need them: this module comes in the catalogue's file,
+// which the detail screen, shown with its names above the picture, shares with the group screens.
 
 /** What gym-goers call an exercise besides its catalogue name, most usual first. */
 export const nomesPopulares: Readonly<Record<string, readonly string[]>> = Object.freeze({

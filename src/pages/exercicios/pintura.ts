@@ -4,13 +4,16 @@
  * the screen's largest paint, waits on. Without a picture, at the first idle moment after a frame.
  */
 export function esperarPintura(img: HTMLImageElement | null | undefined): Promise<void> {
+  // Two frames: the one that paints the picture may be shown a little after its own frame begins.
   const depoisDoQuadro = () =>
     new Promise<void>((resolver) =>
-      requestAnimationFrame(() => {
-        // A quarter of a second at most: the texts wait on this, not just what can come late.
-        if ("requestIdleCallback" in window) requestIdleCallback(() => resolver(), { timeout: 250 });
-        else setTimeout(resolver, 0);
-      }),
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          // A quarter of a second at most: the texts wait on this, not just what can come late.
+          if ("requestIdleCallback" in window) requestIdleCallback(() => resolver(), { timeout: 250 });
+          else setTimeout(resolver, 0);
+        }),
+      ),
     );
   if (!img) return depoisDoQuadro();
   const carregada = img.complete
@@ -19,6 +22,6 @@ export function esperarPintura(img: HTMLImageElement | null | undefined): Promis
         img.addEventListener("load", () => resolver(), { once: true });
         img.addEventListener("error", () => resolver(), { once: true });
       });
-  // Decoded off the main thread (decoding="async"): painted in the frame after decode() settles.
+  // Decoded off the main thread (decoding="async"): painted in a frame after decode() settles.
   return carregada.then(() => img.decode().catch(() => undefined)).then(depoisDoQuadro);
 }
