@@ -7,7 +7,7 @@ import { cpus, loadavg } from "node:os";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { preview } from "vite";
 import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
-import { paraGuardar } from "../src/store/bancoTreinos";
+import { paraGuardar, resumosDosTreinos } from "../src/store/bancoTreinos";
 import { comId, type TreinoRegistrado } from "../src/store/historico";
 import { montarTreinosPorSerie } from "./anoDeTreinos";
 
@@ -51,16 +51,18 @@ function medir(pagina: Page, acao: string, pronto: string): Promise<number> {
 }
 
 /** Puts the sessions into the log's database as the app stores them. */
-async function guardarNoBanco(pagina: Page, guardados: unknown[]): Promise<void> {
+async function guardarNoBanco(pagina: Page, treinos: readonly TreinoRegistrado[]): Promise<void> {
   await pagina.evaluate(
-    (registros) =>
+    ({ registros, resumos, agregados }) =>
       new Promise<void>((pronto, falhou) => {
         const pedido = indexedDB.open("vantor-training");
         pedido.onerror = () => falhou(pedido.error);
         pedido.onsuccess = () => {
           const banco = pedido.result;
-          const tx = banco.transaction("treinos", "readwrite");
+          const tx = banco.transaction(["treinos", "resumos", "exercicios"], "readwrite");
           for (const registro of registros) tx.objectStore("treinos").put(registro);
+          for (const resumo of resumos) tx.objectStore("resumos").put(resumo);
+          for (const agregado of agregados) tx.objectStore("exercicios").put(agregado);
           tx.oncomplete = () => {
             banco.close();
             pronto();
@@ -68,7 +70,7 @@ async function guardarNoBanco(pagina: Page, guardados: unknown[]): Promise<void>
           tx.onerror = () => falhou(tx.error);
         };
       }),
-    guardados,
+    { registros: treinos.map(paraGuardar), ...resumosDosTreinos(treinos) },
   );
 }
 
@@ -83,7 +85,7 @@ async function medirCaso(contexto: BrowserContext, base: string, semanas: number
   });
   await pagina.goto(`${base}#/pages/fichaTreino/historico`);
   await pagina.waitForSelector("#semTreinos");
-  await guardarNoBanco(pagina, treinos.map(paraGuardar));
+  await guardarNoBanco(pagina, treinos);
   if (lento) await (await contexto.newCDPSession(pagina)).send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const primeiraPagina = Math.min(30, treinos.length);
   // The newest session's first exercise: done once a week.

@@ -2,7 +2,13 @@
 // records. Plain functions over the sets as recorded; sessions logged before sets were logged one
 // by one are read from their series, repetitions and load when those are plain numbers.
 
-import { ehNumero, type SerieRegistrada } from "./historico";
+import {
+  type ExercicioRegistrado,
+  ehExercicioRegistrado,
+  ehNumero,
+  type SerieRegistrada,
+  type TreinoRegistrado,
+} from "./historico";
 import { textoDecimal } from "./operacoesHistorico";
 
 /** One set as lifted, as the log stores it. */
@@ -182,6 +188,113 @@ export function acrescentarAosRecordes(antes: Recordes, { data, series }: Sessao
       recordes.maximoEstimado = { ...marca, valor };
   }
   return recordes;
+}
+
+/**
+ * The records of spans of sessions given oldest first, as `calcularRecordes` over them all would
+ * give: a later span's mark replaces one only by beating it.
+ */
+export function juntarRecordes(partes: readonly Recordes[]): Recordes {
+  const juntos: Recordes = { porRepeticoes: CONTAGENS_RECORDE.map(() => undefined) };
+  for (const parte of partes) {
+    if (parte.volume && (!juntos.volume || parte.volume.valor > juntos.volume.valor))
+      juntos.volume = parte.volume;
+    if (
+      parte.maisRepeticoes &&
+      (!juntos.maisRepeticoes || parte.maisRepeticoes.repeticoes > juntos.maisRepeticoes.repeticoes)
+    )
+      juntos.maisRepeticoes = parte.maisRepeticoes;
+    if (
+      parte.maximoEstimado &&
+      (!juntos.maximoEstimado || parte.maximoEstimado.valor > juntos.maximoEstimado.valor)
+    )
+      juntos.maximoEstimado = parte.maximoEstimado;
+    parte.porRepeticoes.forEach((marca, i) => {
+      const atual = juntos.porRepeticoes[i];
+      if (marca && (!atual || marca.cargaKg > atual.cargaKg)) juntos.porRepeticoes[i] = marca;
+    });
+  }
+  return juntos;
+}
+
+/**
+ * One session's record of an exercise: the entry whose name `doExercicio` accepts or, for two
+ * such entries, one record of their sets together (entries recorded from the plan: the first).
+ */
+export function registroDaSessao(
+  treino: TreinoRegistrado,
+  doExercicio: (nome: string) => boolean,
+): ExercicioRegistrado | undefined {
+  const registros = treino.exercicios.filter(
+    (exercicio) => ehExercicioRegistrado(exercicio) && doExercicio(exercicio.nome),
+  );
+  const primeiro = registros[0];
+  if (!primeiro || registros.length === 1 || !registros.some((r) => Array.isArray(r.series))) return primeiro;
+  return { ...primeiro, series: registros.flatMap((registro) => seriesDoRegistro(registro)) };
+}
+
+/** What an exercise's progress and records need of one session, without its sets. */
+export interface ResumoComRecordes {
+  resumo: ResumoSessao;
+  recordes: Recordes;
+}
+
+export function resumirComRecordes(data: string, registro: ExercicioRegistrado): ResumoComRecordes {
+  return {
+    resumo: resumirSessao(data, registro),
+    recordes: calcularRecordes([{ data, series: seriesDoRegistro(registro) }]),
+  };
+}
+
+/** A session's summary with where it sits in time. */
+export type ResumoDatado = ResumoComRecordes & { data: string; ordem: number };
+
+/** All an exercise's sessions summed up: its records and what its progress shows of them all. */
+export interface AgregadoExercicio {
+  recordes: Recordes;
+  melhorCarga?: number;
+  /** Whether some session has a best set, and whether one of those has a load. */
+  comMelhor: boolean;
+  comCarga: boolean;
+  sessoes: number;
+  /** The newest session's date and order. */
+  ultima: readonly [string, number];
+}
+
+export const AGREGADO_VAZIO: AgregadoExercicio = {
+  recordes: calcularRecordes([]),
+  comMelhor: false,
+  comCarga: false,
+  sessoes: 0,
+  ultima: ["", Number.NEGATIVE_INFINITY],
+};
+
+/** Whether a session comes after a date and order. */
+export const vemDepois = (resumo: ResumoDatado, [data, ordem]: readonly [string, number]): boolean =>
+  resumo.data === data ? resumo.ordem > ordem : resumo.data > data;
+
+/** The aggregate with sessions newer than all those it came from, oldest first. */
+export function acrescentarAoAgregado(
+  antes: AgregadoExercicio,
+  resumos: readonly ResumoDatado[],
+): AgregadoExercicio {
+  let agregado = antes;
+  for (const { resumo, recordes, data, ordem } of resumos) {
+    const carga = resumo.melhor?.cargaKg;
+    const melhorCarga =
+      carga !== undefined && (agregado.melhorCarga === undefined || carga > agregado.melhorCarga)
+        ? carga
+        : agregado.melhorCarga;
+    agregado = {
+      recordes: juntarRecordes([agregado.recordes, recordes]),
+      comMelhor: agregado.comMelhor || carga !== undefined,
+      comCarga: agregado.comCarga || (carga !== undefined && carga !== 0),
+      sessoes: agregado.sessoes + 1,
+      ultima: [data, ordem],
+      ...(melhorCarga === undefined ? {} : { melhorCarga }),
+    };
+  }
+  return agregado;
 }
 
 /** "65 kg × 8"; a body-weight set "12 repetições". */
