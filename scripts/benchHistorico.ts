@@ -4,12 +4,12 @@
 // slowed 4×, on the production build in Chromium at phone size.
 import type { AddressInfo } from "node:net";
 import { cpus, loadavg } from "node:os";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { type BrowserContext, chromium } from "playwright-core";
 import { preview } from "vite";
 import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
-import { paraGuardar, resumosDosTreinos } from "../src/store/bancoTreinos";
 import { comId, type TreinoRegistrado } from "../src/store/historico";
 import { montarTreinosPorSerie } from "./anoDeTreinos";
+import { guardarNoBanco, medir } from "./benchRegistro";
 
 /** The generated sessions with the ids, update times and order the database gives them. */
 const comIds = (semanas: number, fim: Date): TreinoRegistrado[] =>
@@ -30,49 +30,6 @@ const mediana = (valores: number[]): number => {
   const ordenados = [...valores].sort((a, b) => a - b);
   return ordenados[Math.floor(ordenados.length / 2)] as number;
 };
-
-/** Runs `acao` in the page and resolves when `pronto` holds, timed inside the page. */
-function medir(pagina: Page, acao: string, pronto: string): Promise<number> {
-  return pagina.evaluate(`new Promise((resolver) => {
-    const verificar = () => (${pronto});
-    let feito = false;
-    const concluir = () => {
-      if (feito || !verificar()) return;
-      feito = true;
-      observador.disconnect();
-      resolver(performance.now() - inicio);
-    };
-    const observador = new MutationObserver(concluir);
-    observador.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
-    const inicio = performance.now();
-    ${acao};
-    queueMicrotask(concluir);
-  })`);
-}
-
-/** Puts the sessions into the log's database as the app stores them. */
-async function guardarNoBanco(pagina: Page, treinos: readonly TreinoRegistrado[]): Promise<void> {
-  await pagina.evaluate(
-    ({ registros, resumos, agregados }) =>
-      new Promise<void>((pronto, falhou) => {
-        const pedido = indexedDB.open("vantor-training");
-        pedido.onerror = () => falhou(pedido.error);
-        pedido.onsuccess = () => {
-          const banco = pedido.result;
-          const tx = banco.transaction(["treinos", "resumos", "exercicios"], "readwrite");
-          for (const registro of registros) tx.objectStore("treinos").put(registro);
-          for (const resumo of resumos) tx.objectStore("resumos").put(resumo);
-          for (const agregado of agregados) tx.objectStore("exercicios").put(agregado);
-          tx.oncomplete = () => {
-            banco.close();
-            pronto();
-          };
-          tx.onerror = () => falhou(tx.error);
-        };
-      }),
-    { registros: treinos.map(paraGuardar), ...resumosDosTreinos(treinos) },
-  );
-}
 
 type Medidas = { abrir: number[]; progresso: number[]; exportar: number[] };
 

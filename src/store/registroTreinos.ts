@@ -522,6 +522,8 @@ export async function lerResumosDoExercicio(nomes: string | readonly string[]): 
   );
 }
 
+const ultimos = <T>(lista: readonly T[], quantos: number): T[] => (quantos > 0 ? lista.slice(-quantos) : []);
+
 /** What an exercise's progress shows of all its sessions, and the newest of their summaries. */
 export interface ProgressoGuardado extends Omit<AgregadoExercicio, "ultima"> {
   /** The newest sessions' summaries, oldest first. */
@@ -556,12 +558,12 @@ export async function lerProgressoDoExercicio(
       (recentes <= agregado.recentes.length || agregado.recentes.length === sessoes)
     ) {
       const { ultima: _ultima, nome: _nome, ...doAgregado } = agregado;
-      return { ...doAgregado, recentes: agregado.recentes.slice(-recentes) };
+      return { ...doAgregado, recentes: ultimos(agregado.recentes, recentes) };
     }
   }
   const todos = await lerResumosDoExercicio(alvos);
   const { ultima: _ultima, ...doAgregado } = acrescentarAoAgregado(AGREGADO_VAZIO, todos);
-  return { ...doAgregado, recentes: todos.slice(-recentes) };
+  return { ...doAgregado, recentes: ultimos(todos, recentes) };
 }
 
 /** The sessions of those ids, in that order (one gone or hidden meanwhile left out). */
