@@ -7,9 +7,9 @@ import {
   AGREGADO_VAZIO,
   type AgregadoExercicio,
   acrescentarAoAgregado,
-  type ResumoComRecordes,
+  type ResumoComSeries,
   registroDaSessao,
-  resumirComRecordes,
+  resumirComSeries,
   vemDepois,
 } from "./desempenho";
 import {
@@ -59,11 +59,11 @@ export interface Meta {
 }
 
 /**
- * One exercise's part of one session, summed up (best set, estimate, volume, the session's own
- * records): an exercise's progress and records read these, a few numbers a session, instead of the
+ * One exercise's part of one session, summed up (best set, estimate, volume, its distinct working
+ * sets): an exercise's progress and records read these, a few numbers a session, instead of the
  * sessions with all their sets. Written with the session, in the same transaction.
  */
-export interface ResumoGuardado extends ResumoComRecordes {
+export interface ResumoGuardado extends ResumoComSeries {
   id: string;
   /** The exercise's folded name. */
   nome: string;
@@ -135,9 +135,9 @@ export function paraLer(guardado: TreinoGuardado | TreinoApagado): TreinoRegistr
 export function resumirTreino(
   treino: TreinoRegistrado,
   nomes: ReadonlySet<string>,
-): ResumoComRecordes | undefined {
+): ResumoComSeries | undefined {
   const registro = registroDaSessao(treino, (nome) => nomes.has(normalizarNome(nome)));
-  return registro && resumirComRecordes(treino.data, registro);
+  return registro && resumirComSeries(treino.data, registro);
 }
 
 /** A session's summaries, one per exercise name it holds (folded). */

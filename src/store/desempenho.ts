@@ -166,10 +166,16 @@ export function calcularRecordes(sessoes: readonly SessaoDoExercicio[]): Recorde
   return recordes;
 }
 
-/** The records with one more session (or sets of the workout going on) after those they came from. */
-export function acrescentarAosRecordes(antes: Recordes, { data, series }: SessaoDoExercicio): Recordes {
+/**
+ * The records with one more session (or sets of the workout going on) after those they came from;
+ * `volume` when the sets given are not all the session's.
+ */
+export function acrescentarAosRecordes(
+  antes: Recordes,
+  { data, series }: SessaoDoExercicio,
+  volume = calcularVolume(series),
+): Recordes {
   const recordes: Recordes = { ...antes, porRepeticoes: [...antes.porRepeticoes] };
-  const volume = calcularVolume(series);
   if (volume > 0 && (!recordes.volume || volume > recordes.volume.valor))
     recordes.volume = { data, valor: volume };
   for (const serie of series) {
@@ -191,33 +197,6 @@ export function acrescentarAosRecordes(antes: Recordes, { data, series }: Sessao
 }
 
 /**
- * The records of spans of sessions given oldest first, as `calcularRecordes` over them all would
- * give: a later span's mark replaces one only by beating it.
- */
-export function juntarRecordes(partes: readonly Recordes[]): Recordes {
-  const juntos: Recordes = { porRepeticoes: CONTAGENS_RECORDE.map(() => undefined) };
-  for (const parte of partes) {
-    if (parte.volume && (!juntos.volume || parte.volume.valor > juntos.volume.valor))
-      juntos.volume = parte.volume;
-    if (
-      parte.maisRepeticoes &&
-      (!juntos.maisRepeticoes || parte.maisRepeticoes.repeticoes > juntos.maisRepeticoes.repeticoes)
-    )
-      juntos.maisRepeticoes = parte.maisRepeticoes;
-    if (
-      parte.maximoEstimado &&
-      (!juntos.maximoEstimado || parte.maximoEstimado.valor > juntos.maximoEstimado.valor)
-    )
-      juntos.maximoEstimado = parte.maximoEstimado;
-    parte.porRepeticoes.forEach((marca, i) => {
-      const atual = juntos.porRepeticoes[i];
-      if (marca && (!atual || marca.cargaKg > atual.cargaKg)) juntos.porRepeticoes[i] = marca;
-    });
-  }
-  return juntos;
-}
-
-/**
  * One session's record of an exercise: the entry whose name `doExercicio` accepts or, for two
  * such entries, one record of their sets together (entries recorded from the plan: the first).
  */
@@ -233,21 +212,30 @@ export function registroDaSessao(
   return { ...primeiro, series: registros.flatMap((registro) => seriesDoRegistro(registro)) };
 }
 
-/** What an exercise's progress and records need of one session, without its sets. */
-export interface ResumoComRecordes {
+/**
+ * What an exercise's progress and records need of one session: its summary and its distinct
+ * working sets, `[load, repetitions]` in the order lifted (a set equal to an earlier one can beat
+ * no record, and the volume is in the summary).
+ */
+export interface ResumoComSeries {
   resumo: ResumoSessao;
-  recordes: Recordes;
+  series: Array<[number, number]>;
 }
 
-export function resumirComRecordes(data: string, registro: ExercicioRegistrado): ResumoComRecordes {
-  return {
-    resumo: resumirSessao(data, registro),
-    recordes: calcularRecordes([{ data, series: seriesDoRegistro(registro) }]),
-  };
+export function resumirComSeries(data: string, registro: RegistroComSeries): ResumoComSeries {
+  const vistas = new Set<string>();
+  const series: Array<[number, number]> = [];
+  for (const serie of seriesDoRegistro(registro)) {
+    const chave = `${serie.cargaKg}×${serie.repeticoes}`;
+    if (!ehSerieDeTrabalho(serie) || vistas.has(chave)) continue;
+    vistas.add(chave);
+    series.push([serie.cargaKg, serie.repeticoes]);
+  }
+  return { resumo: resumirSessao(data, registro), series };
 }
 
 /** A session's summary with where it sits in time. */
-export type ResumoDatado = ResumoComRecordes & { data: string; ordem: number };
+export type ResumoDatado = ResumoComSeries & { data: string; ordem: number };
 
 /** All an exercise's sessions summed up: its records and what its progress shows of them all. */
 export interface AgregadoExercicio {
@@ -279,14 +267,18 @@ export function acrescentarAoAgregado(
   resumos: readonly ResumoDatado[],
 ): AgregadoExercicio {
   let agregado = antes;
-  for (const { resumo, recordes, data, ordem } of resumos) {
+  for (const { resumo, series, data, ordem } of resumos) {
     const carga = resumo.melhor?.cargaKg;
     const melhorCarga =
       carga !== undefined && (agregado.melhorCarga === undefined || carga > agregado.melhorCarga)
         ? carga
         : agregado.melhorCarga;
     agregado = {
-      recordes: juntarRecordes([agregado.recordes, recordes]),
+      recordes: acrescentarAosRecordes(
+        agregado.recordes,
+        { data, series: series.map(([cargaKg, repeticoes]) => ({ cargaKg, repeticoes })) },
+        resumo.volume,
+      ),
       comMelhor: agregado.comMelhor || carga !== undefined,
       comCarga: agregado.comCarga || (carga !== undefined && carga !== 0),
       sessoes: agregado.sessoes + 1,
