@@ -177,6 +177,22 @@ function agregar(nome: string, resumos: readonly ResumoGuardado[]): AgregadoGuar
   };
 }
 
+/**
+ * Several requests of one transaction asked for at once (they run in the order asked): one round
+ * trip per record would take seconds with years logged. A request refused as it is asked fails
+ * them all, as the transaction then does.
+ */
+async function pedirJuntos(pedidos: ReadonlyArray<() => Promise<unknown>>): Promise<void> {
+  const feitos: Promise<unknown>[] = [];
+  try {
+    for (const pedir of pedidos) feitos.push(pedir());
+  } catch (erro) {
+    for (const feito of feitos) feito.catch(() => undefined);
+    throw erro;
+  }
+  await Promise.all(feitos);
+}
+
 const faixaDoTreino = (id: string) => IDBKeyRange.bound([id], [id, []]);
 export const faixaDoResumo = (nome: string) => IDBKeyRange.bound([nome], [nome, []]);
 
@@ -204,26 +220,34 @@ function escritaRegistro<N extends StoreNames<EsquemaTreinos>>(
   /** Exercises whose aggregate must be summed up anew, and the summaries added to the others. */
   const refazer = new Set<string>();
   const novos = new Map<string, ResumoGuardado[]>();
+  // The summaries a session had go with it, and their exercises are summed up anew.
   async function tirarResumos(id: string): Promise<void> {
     for (const antigo of await resumos.getAll(faixaDoTreino(id))) refazer.add(antigo.nome);
-    await resumos.delete(faixaDoTreino(id));
   }
   return {
     async guardar(guardado) {
       await tirarResumos(guardado.id);
-      await tx.objectStore("treinos").put(guardado);
-      for (const resumo of resumosDoTreino(guardado)) {
-        await resumos.put(resumo);
-        novos.set(resumo.nome, [...(novos.get(resumo.nome) ?? []), resumo]);
-      }
+      const feitos = resumosDoTreino(guardado);
+      for (const resumo of feitos) novos.set(resumo.nome, [...(novos.get(resumo.nome) ?? []), resumo]);
+      await pedirJuntos([
+        () => resumos.delete(faixaDoTreino(guardado.id)),
+        () => tx.objectStore("treinos").put(guardado),
+        ...feitos.map((resumo) => () => resumos.put(resumo)),
+      ]);
     },
     async apagar(id, agora) {
       await tirarResumos(id);
-      await tx.objectStore("treinos").put({ id, atualizadoEm: agora, apagado: true });
+      await pedirJuntos([
+        () => resumos.delete(faixaDoTreino(id)),
+        () => tx.objectStore("treinos").put({ id, atualizadoEm: agora, apagado: true }),
+      ]);
     },
     async tirar(id) {
       await tirarResumos(id);
-      await tx.objectStore("treinos").delete(id);
+      await pedirJuntos([
+        () => resumos.delete(faixaDoTreino(id)),
+        () => tx.objectStore("treinos").delete(id),
+      ]);
     },
     // A session newer than all of its exercise's adds to the aggregate (a workout finished); any
     // other change sums the exercise's summaries up anew.
@@ -298,8 +322,10 @@ export function abrirBanco(): Promise<Banco> {
             (guardado) => paraLer(guardado) ?? [],
           );
           const feitos = resumosDosTreinos(treinos);
-          for (const resumo of feitos.resumos) await resumos.put(resumo);
-          for (const agregado of feitos.agregados) await exercicios.put(agregado);
+          await pedirJuntos([
+            ...feitos.resumos.map((resumo) => () => resumos.put(resumo)),
+            ...feitos.agregados.map((agregado) => () => exercicios.put(agregado)),
+          ]);
         }
       },
       // Another window opens a newer version: step aside so that it can upgrade.
