@@ -365,6 +365,58 @@ describe("progress per exercise", () => {
     expect(await pagina.locator("#recordeRepeticoes").textContent()).toBe("10 em 04/01/2027");
     expect(errosDa(pagina)).toEqual([]);
   });
+
+  it("of a long history: records from its oldest sessions, pages past the charted ones, a deleted record gone", async () => {
+    const pagina = await novaPagina();
+    // 70 weekly sessions; the heaviest set was the first one, older than anything the chart draws.
+    const semanas = Array.from({ length: 70 }, (_, i) => {
+      const data = new Date(2025, 8, 1 + 7 * i, 18, 0);
+      const carga = i === 0 ? 80 : 40 + (i % 5);
+      return sessao(`${dia(data)}T18:00`, 1, "Peito", [
+        { nome: "Supino reto", series: [{ cargaKg: carga, repeticoes: 8 }] },
+      ]);
+    });
+    await abrirHistorico(pagina, semanas);
+    await pagina.locator("#treinos a", { hasText: "Supino reto" }).first().click();
+    await pagina.waitForSelector("#tabelaRecordes");
+    const primeira = dia(new Date(2025, 8, 1))
+      .split("-")
+      .reverse()
+      .join("/");
+    expect(await pagina.locator("#melhorCarga").textContent()).toBe("80 kg");
+    expect(await pagina.locator("#recordeEstimado").textContent()).toBe(`101,5 kg (80 kg × 8, ${primeira})`);
+    expect(await pagina.locator("#legendaProgresso").textContent()).toBe(
+      "Os treinos, do mais recente ao mais antigo (70 ao todo)",
+    );
+    const linhasTabela = pagina.locator("#tabelaProgresso tbody tr");
+    expect(await linhasTabela.count()).toBe(30);
+    for (const esperadas of [60, 70]) {
+      await pagina.click("#maisLinhasProgresso");
+      await linhasTabela.nth(esperadas - 1).waitFor();
+      expect(await linhasTabela.count()).toBe(esperadas);
+    }
+    expect(await linhasTabela.last().locator("td").first().textContent()).toContain(primeira);
+    await pagina.locator("#maisLinhasProgresso").waitFor({ state: "detached" });
+
+    // The record's session deleted from the history: the records are the next best ones.
+    await pagina.getByRole("link", { name: "Voltar" }).click();
+    await pagina.waitForSelector("#treinos");
+    const opcoes = pagina.getByRole("button", { name: `Opções do treino de ${primeira} 18:00` });
+    while (!(await opcoes.isVisible())) {
+      const antes = await pagina.locator("#treinos > li").count();
+      await pagina.click("#mostrarMaisTreinos");
+      await pagina.locator("#treinos > li").nth(antes).waitFor();
+    }
+    await opcoes.click();
+    await recarregando(pagina, () => pagina.getByRole("button", { name: "Excluir treino" }).click());
+    await pagina.locator("#treinos a", { hasText: "Supino reto" }).first().click();
+    await pagina.waitForSelector("#tabelaRecordes");
+    expect(await pagina.locator("#melhorCarga").textContent()).toBe("44 kg");
+    expect(await pagina.locator("#legendaProgresso").textContent()).toBe(
+      "Os treinos, do mais recente ao mais antigo (69 ao todo)",
+    );
+    expect(errosDa(pagina)).toEqual([]);
+  });
 });
 
 describe("the log as a spreadsheet file, between two phones", () => {

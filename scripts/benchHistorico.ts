@@ -4,12 +4,12 @@
 // slowed 4×, on the production build in Chromium at phone size.
 import type { AddressInfo } from "node:net";
 import { cpus, loadavg } from "node:os";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { type BrowserContext, chromium } from "playwright-core";
 import { preview } from "vite";
 import { ARGUMENTOS_CHROMIUM, CAMINHO_CHROMIUM } from "../e2e/chromium";
-import { paraGuardar } from "../src/store/bancoTreinos";
 import { comId, type TreinoRegistrado } from "../src/store/historico";
 import { montarTreinosPorSerie } from "./anoDeTreinos";
+import { guardarNoBanco, medir } from "./benchRegistro";
 
 /** The generated sessions with the ids, update times and order the database gives them. */
 const comIds = (semanas: number, fim: Date): TreinoRegistrado[] =>
@@ -31,47 +31,6 @@ const mediana = (valores: number[]): number => {
   return ordenados[Math.floor(ordenados.length / 2)] as number;
 };
 
-/** Runs `acao` in the page and resolves when `pronto` holds, timed inside the page. */
-function medir(pagina: Page, acao: string, pronto: string): Promise<number> {
-  return pagina.evaluate(`new Promise((resolver) => {
-    const verificar = () => (${pronto});
-    let feito = false;
-    const concluir = () => {
-      if (feito || !verificar()) return;
-      feito = true;
-      observador.disconnect();
-      resolver(performance.now() - inicio);
-    };
-    const observador = new MutationObserver(concluir);
-    observador.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
-    const inicio = performance.now();
-    ${acao};
-    queueMicrotask(concluir);
-  })`);
-}
-
-/** Puts the sessions into the log's database as the app stores them. */
-async function guardarNoBanco(pagina: Page, guardados: unknown[]): Promise<void> {
-  await pagina.evaluate(
-    (registros) =>
-      new Promise<void>((pronto, falhou) => {
-        const pedido = indexedDB.open("vantor-training");
-        pedido.onerror = () => falhou(pedido.error);
-        pedido.onsuccess = () => {
-          const banco = pedido.result;
-          const tx = banco.transaction("treinos", "readwrite");
-          for (const registro of registros) tx.objectStore("treinos").put(registro);
-          tx.oncomplete = () => {
-            banco.close();
-            pronto();
-          };
-          tx.onerror = () => falhou(tx.error);
-        };
-      }),
-    guardados,
-  );
-}
-
 type Medidas = { abrir: number[]; progresso: number[]; exportar: number[] };
 
 async function medirCaso(contexto: BrowserContext, base: string, semanas: number, lento: boolean) {
@@ -83,7 +42,7 @@ async function medirCaso(contexto: BrowserContext, base: string, semanas: number
   });
   await pagina.goto(`${base}#/pages/fichaTreino/historico`);
   await pagina.waitForSelector("#semTreinos");
-  await guardarNoBanco(pagina, treinos.map(paraGuardar));
+  await guardarNoBanco(pagina, treinos);
   if (lento) await (await contexto.newCDPSession(pagina)).send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const primeiraPagina = Math.min(30, treinos.length);
   // The newest session's first exercise: done once a week.

@@ -3,10 +3,34 @@
 // screen, check a set, finish the workout, open the history's first page, open one exercise's
 // progress; unthrottled and with the CPU slowed 4× through the DevTools protocol.
 import type { Browser, Page } from "playwright-core";
-import { paraGuardar } from "../src/store/bancoTreinos";
-import { comId } from "../src/store/historico";
+import { paraGuardar, resumosDosTreinos } from "../src/store/bancoTreinos";
+import { comId, type TreinoRegistrado } from "../src/store/historico";
 import { DIAS, montarEntrada, montarFicha } from "../src/testes/fixturas";
 import { montarTreinosPorSerie } from "./anoDeTreinos";
+
+/** Puts sessions into the log's database as the app stores them: with their summaries and aggregates. */
+export async function guardarNoBanco(pagina: Page, treinos: readonly TreinoRegistrado[]): Promise<void> {
+  await pagina.evaluate(
+    ({ registros, resumos, agregados }) =>
+      new Promise<void>((pronto, falhou) => {
+        const pedido = indexedDB.open("vantor-training");
+        pedido.onerror = () => falhou(pedido.error);
+        pedido.onsuccess = () => {
+          const banco = pedido.result;
+          const tx = banco.transaction(["treinos", "resumos", "exercicios"], "readwrite");
+          for (const registro of registros) tx.objectStore("treinos").put(registro);
+          for (const resumo of resumos) tx.objectStore("resumos").put(resumo);
+          for (const agregado of agregados) tx.objectStore("exercicios").put(agregado);
+          tx.oncomplete = () => {
+            banco.close();
+            pronto();
+          };
+          tx.onerror = () => falhou(tx.error);
+        };
+      }),
+    { registros: treinos.map(paraGuardar), ...resumosDosTreinos(treinos) },
+  );
+}
 
 /** Runs `acao` in the page and resolves when `pronto` holds, timing both inside the page. */
 export async function medir(pagina: Page, acao: string, pronto: string): Promise<number> {
@@ -84,32 +108,18 @@ async function semear(pagina: Page, base: string, semanas: number): Promise<numb
   await pagina.goto(`${base}#/pages/fichaTreino/historico`);
   await pagina.waitForSelector("#semTreinos");
   const agora = Date.now();
-  const registros = montarTreinosPorSerie(semanas, 1, "Treino 1").map((treino, i) =>
-    paraGuardar(
-      comId(treino, `bench-${i}`, agora, agora * 1000 - 100_000 + i) as NonNullable<ReturnType<typeof comId>>,
-    ),
+  const treinos = montarTreinosPorSerie(semanas, 1, "Treino 1").flatMap(
+    (treino, i) => comId(treino, `bench-${i}`, agora, agora * 1000 - 100_000 + i) ?? [],
   );
-  await pagina.evaluate(
-    (lista) =>
-      new Promise<void>((resolver, falhar) => {
-        const pedido = indexedDB.open("vantor-training");
-        pedido.onsuccess = () => {
-          const tx = pedido.result.transaction("treinos", "readwrite");
-          for (const registro of lista) tx.objectStore("treinos").put(registro);
-          tx.oncomplete = () => {
-            pedido.result.close();
-            resolver();
-          };
-          tx.onerror = () => falhar(tx.error);
-        };
-        pedido.onerror = () => falhar(pedido.error);
-      }),
-    registros,
-  );
-  return registros.length;
+  await guardarNoBanco(pagina, treinos);
+  return treinos.length;
 }
 
 async function umaVolta(pagina: Page, base: string): Promise<number[]> {
+  if (!(pagina as unknown as { ouvindo?: boolean }).ouvindo) {
+    (pagina as unknown as { ouvindo?: boolean }).ouvindo = true;
+    pagina.on("console", (m) => m.text().startsWith("AGREG") && console.log(m.text()));
+  }
   // Each run from a fresh load of the editor, no workout in progress.
   await pagina.evaluate("localStorage.removeItem('treinoEmAndamento')");
   await pagina.goto(`${base}#/pages/fichaTreino/montagemTreino`);

@@ -4,6 +4,15 @@
 import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB, type StoreNames } from "idb";
 import type { FalhaEscrita } from "./armazenamento";
 import {
+  AGREGADO_VAZIO,
+  type AgregadoExercicio,
+  acrescentarAoAgregado,
+  type ResumoComSeries,
+  registroDaSessao,
+  resumirComSeries,
+  vemDepois,
+} from "./desempenho";
+import {
   ehExercicioRegistrado,
   ehTreinoRegistrado,
   type TreinoApagado,
@@ -12,7 +21,7 @@ import {
 import { normalizarNome } from "./operacoesHistorico";
 
 export const NOME_BANCO = "vantor-training";
-const VERSAO_BANCO = 1;
+const VERSAO_BANCO = 2;
 
 /** A session as stored: the record plus the keys its exercises are found by. */
 export type TreinoGuardado = TreinoRegistrado & { chavesExercicios: string[] };
@@ -49,6 +58,29 @@ export interface Meta {
   valor: unknown;
 }
 
+/**
+ * One exercise's part of one session, summed up (best set, estimate, volume, its distinct working
+ * sets): an exercise's progress and records read these, a few numbers a session, instead of the
+ * sessions with all their sets. Written with the session, in the same transaction.
+ */
+export interface ResumoGuardado extends ResumoComSeries {
+  id: string;
+  /** The exercise's folded name. */
+  nome: string;
+  data: string;
+  ordem: number;
+}
+
+/** Summaries an exercise's aggregate holds of its newest sessions: what its chart draws. */
+export const RECENTES_NO_AGREGADO = 60;
+
+/** An exercise's aggregate over all its summaries, by its folded name, with the newest of them. */
+export type AgregadoGuardado = AgregadoExercicio & {
+  nome: string;
+  /** The newest summaries (up to `RECENTES_NO_AGREGADO`), oldest first. */
+  recentes: ResumoGuardado[];
+};
+
 export interface EsquemaTreinos extends DBSchema {
   treinos: {
     key: string;
@@ -63,6 +95,12 @@ export interface EsquemaTreinos extends DBSchema {
   ilegiveis: { key: string; value: Ilegivel };
   diario: { key: string; value: PassoDiario };
   meta: { key: string; value: Meta };
+  resumos: {
+    key: [string, string];
+    value: ResumoGuardado;
+    indexes: { porNome: [string, string, number] };
+  };
+  exercicios: { key: string; value: AgregadoGuardado };
 }
 
 export type Banco = IDBPDatabase<EsquemaTreinos>;
@@ -93,6 +131,169 @@ export function paraLer(guardado: TreinoGuardado | TreinoApagado): TreinoRegistr
   return treino;
 }
 
+/** The summary of a session for the exercise whose folded names are `nomes`, if it holds one. */
+export function resumirTreino(
+  treino: TreinoRegistrado,
+  nomes: ReadonlySet<string>,
+): ResumoComSeries | undefined {
+  const registro = registroDaSessao(treino, (nome) => nomes.has(normalizarNome(nome)));
+  return registro && resumirComSeries(treino.data, registro);
+}
+
+/** A session's summaries, one per exercise name it holds (folded). */
+export function resumosDoTreino(treino: TreinoRegistrado): ResumoGuardado[] {
+  const nomes = new Set(
+    treino.exercicios.flatMap((exercicio) =>
+      ehExercicioRegistrado(exercicio) ? [normalizarNome(exercicio.nome)] : [],
+    ),
+  );
+  return [...nomes].flatMap((nome) => {
+    const resumo = resumirTreino(treino, new Set([nome]));
+    return resumo ? [{ id: treino.id, nome, data: treino.data, ordem: treino.ordem, ...resumo }] : [];
+  });
+}
+
+/** Every session's summaries, and each exercise's aggregate of them (sessions in any order). */
+export function resumosDosTreinos(treinos: readonly TreinoRegistrado[]): {
+  resumos: ResumoGuardado[];
+  agregados: AgregadoGuardado[];
+} {
+  const resumos = treinos.flatMap(resumosDoTreino);
+  const porNome = new Map<string, ResumoGuardado[]>();
+  for (const resumo of resumos) porNome.set(resumo.nome, [...(porNome.get(resumo.nome) ?? []), resumo]);
+  const agregados = [...porNome].map(([nome, deste]) => agregar(nome, deste));
+  return { resumos, agregados };
+}
+
+const emOrdem = (a: ResumoGuardado, b: ResumoGuardado): number =>
+  a.data === b.data ? a.ordem - b.ordem : a.data < b.data ? -1 : 1;
+
+function agregar(nome: string, resumos: readonly ResumoGuardado[]): AgregadoGuardado {
+  const emSequencia = [...resumos].sort(emOrdem);
+  return {
+    nome,
+    ...acrescentarAoAgregado(AGREGADO_VAZIO, emSequencia),
+    recentes: emSequencia.slice(-RECENTES_NO_AGREGADO),
+  };
+}
+
+/**
+ * Several requests of one transaction asked for at once (they run in the order asked): one round
+ * trip per record would take seconds with years logged. A request refused as it is asked fails
+ * them all, as the transaction then does.
+ */
+async function pedirJuntos(pedidos: ReadonlyArray<() => Promise<unknown>>): Promise<void> {
+  const feitos: Promise<unknown>[] = [];
+  try {
+    for (const pedir of pedidos) feitos.push(pedir());
+  } catch (erro) {
+    for (const feito of feitos) feito.catch(() => undefined);
+    throw erro;
+  }
+  await Promise.all(feitos);
+}
+
+const faixaDoTreino = (id: string) => IDBKeyRange.bound([id], [id, []]);
+export const faixaDoResumo = (nome: string) => IDBKeyRange.bound([nome], [nome, []]);
+
+/** A write transaction over the sessions, their summaries, their aggregates and maybe other stores. */
+type Escrita<N extends StoreNames<EsquemaTreinos>> = IDBPTransaction<
+  EsquemaTreinos,
+  Array<N | "treinos" | "resumos" | "exercicios">,
+  "readwrite"
+>;
+
+/** What a write transaction does to sessions: their summaries and aggregates follow. */
+export interface EscritaRegistro {
+  /** Stores a session in place of what its id held. */
+  guardar(guardado: TreinoGuardado): Promise<void>;
+  /** Leaves a tombstone (the id and time, for a later sync) in place of a session. */
+  apagar(id: string, agora: number): Promise<void>;
+  /** Takes a session out without a trace (a step undone). */
+  tirar(id: string): Promise<void>;
+}
+
+function escritaRegistro<N extends StoreNames<EsquemaTreinos>>(
+  tx: Escrita<N>,
+): EscritaRegistro & { concluir(): Promise<void> } {
+  const resumos = tx.objectStore("resumos");
+  /** Exercises whose aggregate must be summed up anew, and the summaries added to the others. */
+  const refazer = new Set<string>();
+  const novos = new Map<string, ResumoGuardado[]>();
+  // The summaries a session had go with it, and their exercises are summed up anew.
+  async function tirarResumos(id: string): Promise<void> {
+    for (const antigo of await resumos.getAll(faixaDoTreino(id))) refazer.add(antigo.nome);
+  }
+  return {
+    async guardar(guardado) {
+      await tirarResumos(guardado.id);
+      const feitos = resumosDoTreino(guardado);
+      for (const resumo of feitos) novos.set(resumo.nome, [...(novos.get(resumo.nome) ?? []), resumo]);
+      await pedirJuntos([
+        () => resumos.delete(faixaDoTreino(guardado.id)),
+        () => tx.objectStore("treinos").put(guardado),
+        ...feitos.map((resumo) => () => resumos.put(resumo)),
+      ]);
+    },
+    async apagar(id, agora) {
+      await tirarResumos(id);
+      await pedirJuntos([
+        () => resumos.delete(faixaDoTreino(id)),
+        () => tx.objectStore("treinos").put({ id, atualizadoEm: agora, apagado: true }),
+      ]);
+    },
+    async tirar(id) {
+      await tirarResumos(id);
+      await pedirJuntos([
+        () => resumos.delete(faixaDoTreino(id)),
+        () => tx.objectStore("treinos").delete(id),
+      ]);
+    },
+    // A session newer than all of its exercise's adds to the aggregate (a workout finished); any
+    // other change sums the exercise's summaries up anew.
+    async concluir() {
+      const exercicios = tx.objectStore("exercicios");
+      for (const nome of new Set([...refazer, ...novos.keys()])) {
+        const acrescentados = [...(novos.get(nome) ?? [])].sort(emOrdem);
+        const antes = refazer.has(nome) ? undefined : await exercicios.get(nome);
+        if (antes && acrescentados.every((resumo) => vemDepois(resumo, antes.ultima))) {
+          await exercicios.put({
+            nome,
+            ...acrescentarAoAgregado(antes, acrescentados),
+            recentes: [...antes.recentes, ...acrescentados].slice(-RECENTES_NO_AGREGADO),
+          });
+          continue;
+        }
+        const todos = await resumos.index("porNome").getAll(faixaDoResumo(nome));
+        if (todos.length === 0) await exercicios.delete(nome);
+        else await exercicios.put(agregar(nome, todos));
+      }
+    },
+  };
+}
+
+/**
+ * One write transaction over the log's sessions (and the other stores named): every change is
+ * stored with the summaries it makes, or, on a refusal, none is.
+ */
+export function escreverRegistro<N extends StoreNames<EsquemaTreinos>>(
+  banco: Banco,
+  outras: N[],
+  fazer: (escrita: EscritaRegistro, tx: Escrita<N>) => Promise<void>,
+): Promise<void> {
+  const nomes: Array<N | "treinos" | "resumos" | "exercicios"> = [
+    "treinos",
+    "resumos",
+    "exercicios",
+    ...outras,
+  ];
+  return escreverJuntos(banco, nomes, async (tx) => {
+    const escrita = escritaRegistro(tx);
+    await fazer(escrita, tx);
+    await escrita.concluir();
+  });
+}
+
 let aberto: Promise<Banco> | undefined;
 
 /** The database, opened once per run (and again after a failure or a close). */
@@ -101,15 +302,31 @@ export function abrirBanco(): Promise<Banco> {
   const abrindo = (async () => {
     if (typeof indexedDB === "undefined") throw new DOMException("IndexedDB ausente", "UnknownError");
     return openDB<EsquemaTreinos>(NOME_BANCO, VERSAO_BANCO, {
-      upgrade(banco) {
-        const treinos = banco.createObjectStore("treinos", { keyPath: "id" });
-        treinos.createIndex("porFicha", ["idFicha", "data", "ordem"]);
-        treinos.createIndex("porData", ["data", "ordem"]);
-        treinos.createIndex("porExercicio", "chavesExercicios", { multiEntry: true });
-        treinos.createIndex("porAtualizacao", "atualizadoEm");
-        banco.createObjectStore("ilegiveis", { keyPath: "id" });
-        banco.createObjectStore("diario", { keyPath: "id" });
-        banco.createObjectStore("meta", { keyPath: "chave" });
+      async upgrade(banco, versaoAntiga, _versaoNova, tx) {
+        if (versaoAntiga < 1) {
+          const treinos = banco.createObjectStore("treinos", { keyPath: "id" });
+          treinos.createIndex("porFicha", ["idFicha", "data", "ordem"]);
+          treinos.createIndex("porData", ["data", "ordem"]);
+          treinos.createIndex("porExercicio", "chavesExercicios", { multiEntry: true });
+          treinos.createIndex("porAtualizacao", "atualizadoEm");
+          banco.createObjectStore("ilegiveis", { keyPath: "id" });
+          banco.createObjectStore("diario", { keyPath: "id" });
+          banco.createObjectStore("meta", { keyPath: "chave" });
+        }
+        if (versaoAntiga < 2) {
+          const resumos = banco.createObjectStore("resumos", { keyPath: ["id", "nome"] });
+          resumos.createIndex("porNome", ["nome", "data", "ordem"]);
+          const exercicios = banco.createObjectStore("exercicios", { keyPath: "nome" });
+          // The sessions stored before summaries were kept get theirs, once.
+          const treinos = (await tx.objectStore("treinos").getAll()).flatMap(
+            (guardado) => paraLer(guardado) ?? [],
+          );
+          const feitos = resumosDosTreinos(treinos);
+          await pedirJuntos([
+            ...feitos.resumos.map((resumo) => () => resumos.put(resumo)),
+            ...feitos.agregados.map((agregado) => () => exercicios.put(agregado)),
+          ]);
+        }
       },
       // Another window opens a newer version: step aside so that it can upgrade.
       blocking() {

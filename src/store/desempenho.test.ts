@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
+  AGREGADO_VAZIO,
+  acrescentarAoAgregado,
   acrescentarAosRecordes,
   calcularRecordes,
   calcularVolume,
@@ -7,6 +9,7 @@ import {
   ehPesoCorporal,
   estimarMaximo,
   melhorSerie,
+  resumirComSeries,
   resumirSessao,
   type SerieLevantada,
   seriesDoRegistro,
@@ -168,15 +171,33 @@ describe("the sets in one line", () => {
 });
 
 describe("records grown one session at a time", () => {
+  const sessoes = [
+    { data: "a", series: [s(60, 10), s(62.5, 8), s(60, 10)] },
+    { data: "b", series: [s(70, 3), s(0, 15), s(70, 3)] },
+    { data: "c", series: [s(65, 12, { aquecimento: true }), s(55, 12), s(30, 30, { tempo: true })] },
+    // Ties: the same estimate and the same top load as earlier sessions keep the earlier dates.
+    { data: "d", series: [s(60, 10), s(70, 3)] },
+  ];
+
   it("match the records worked out over all sessions at once", () => {
-    const sessoes = [
-      { data: "a", series: [s(60, 10), s(62.5, 8)] },
-      { data: "b", series: [s(70, 3), s(0, 15)] },
-      { data: "c", series: [s(65, 12, { aquecimento: true }), s(55, 12)] },
-    ];
     const [primeira, ...resto] = sessoes;
     let recordes = calcularRecordes(primeira ? [primeira] : []);
     for (const sessao of resto) recordes = acrescentarAosRecordes(recordes, sessao);
     expect(recordes).toEqual(calcularRecordes(sessoes));
+  });
+
+  it("match them from each session's summary and distinct working sets alone", () => {
+    const resumos = sessoes.map(({ data, series }, ordem) => ({
+      ...resumirComSeries(data, { serie: "", repeticao: "", series }),
+      data,
+      ordem,
+    }));
+    expect(resumos[0]?.series).toEqual([
+      [60, 10],
+      [62.5, 8],
+    ]);
+    const agregado = acrescentarAoAgregado(AGREGADO_VAZIO, resumos);
+    expect(agregado.recordes).toEqual(calcularRecordes(sessoes));
+    expect(agregado).toMatchObject({ sessoes: 4, melhorCarga: 70, comCarga: true, ultima: ["d", 3] });
   });
 });

@@ -2,7 +2,13 @@
 // records. Plain functions over the sets as recorded; sessions logged before sets were logged one
 // by one are read from their series, repetitions and load when those are plain numbers.
 
-import { ehNumero, type SerieRegistrada } from "./historico";
+import {
+  type ExercicioRegistrado,
+  ehExercicioRegistrado,
+  ehNumero,
+  type SerieRegistrada,
+  type TreinoRegistrado,
+} from "./historico";
 import { textoDecimal } from "./operacoesHistorico";
 
 /** One set as lifted, as the log stores it. */
@@ -160,10 +166,16 @@ export function calcularRecordes(sessoes: readonly SessaoDoExercicio[]): Recorde
   return recordes;
 }
 
-/** The records with one more session (or sets of the workout going on) after those they came from. */
-export function acrescentarAosRecordes(antes: Recordes, { data, series }: SessaoDoExercicio): Recordes {
+/**
+ * The records with one more session (or sets of the workout going on) after those they came from;
+ * `volume` when the sets given are not all the session's.
+ */
+export function acrescentarAosRecordes(
+  antes: Recordes,
+  { data, series }: SessaoDoExercicio,
+  volume = calcularVolume(series),
+): Recordes {
   const recordes: Recordes = { ...antes, porRepeticoes: [...antes.porRepeticoes] };
-  const volume = calcularVolume(series);
   if (volume > 0 && (!recordes.volume || volume > recordes.volume.valor))
     recordes.volume = { data, valor: volume };
   for (const serie of series) {
@@ -182,6 +194,99 @@ export function acrescentarAosRecordes(antes: Recordes, { data, series }: Sessao
       recordes.maximoEstimado = { ...marca, valor };
   }
   return recordes;
+}
+
+/**
+ * One session's record of an exercise: the entry whose name `doExercicio` accepts or, for two
+ * such entries, one record of their sets together (entries recorded from the plan: the first).
+ */
+export function registroDaSessao(
+  treino: TreinoRegistrado,
+  doExercicio: (nome: string) => boolean,
+): ExercicioRegistrado | undefined {
+  const registros = treino.exercicios.filter(
+    (exercicio) => ehExercicioRegistrado(exercicio) && doExercicio(exercicio.nome),
+  );
+  const primeiro = registros[0];
+  if (!primeiro || registros.length === 1 || !registros.some((r) => Array.isArray(r.series))) return primeiro;
+  return { ...primeiro, series: registros.flatMap((registro) => seriesDoRegistro(registro)) };
+}
+
+/**
+ * What an exercise's progress and records need of one session: its summary and its distinct
+ * working sets, `[load, repetitions]` in the order lifted (a set equal to an earlier one can beat
+ * no record, and the volume is in the summary).
+ */
+export interface ResumoComSeries {
+  resumo: ResumoSessao;
+  series: Array<[number, number]>;
+}
+
+export function resumirComSeries(data: string, registro: RegistroComSeries): ResumoComSeries {
+  const vistas = new Set<string>();
+  const series: Array<[number, number]> = [];
+  for (const serie of seriesDoRegistro(registro)) {
+    const chave = `${serie.cargaKg}×${serie.repeticoes}`;
+    if (!ehSerieDeTrabalho(serie) || vistas.has(chave)) continue;
+    vistas.add(chave);
+    series.push([serie.cargaKg, serie.repeticoes]);
+  }
+  return { resumo: resumirSessao(data, registro), series };
+}
+
+/** A session's summary with where it sits in time. */
+export type ResumoDatado = ResumoComSeries & { data: string; ordem: number };
+
+/** All an exercise's sessions summed up: its records and what its progress shows of them all. */
+export interface AgregadoExercicio {
+  recordes: Recordes;
+  melhorCarga?: number;
+  /** Whether some session has a best set, and whether one of those has a load. */
+  comMelhor: boolean;
+  comCarga: boolean;
+  sessoes: number;
+  /** The newest session's date and order. */
+  ultima: readonly [string, number];
+}
+
+export const AGREGADO_VAZIO: AgregadoExercicio = {
+  recordes: calcularRecordes([]),
+  comMelhor: false,
+  comCarga: false,
+  sessoes: 0,
+  ultima: ["", Number.NEGATIVE_INFINITY],
+};
+
+/** Whether a session comes after a date and order. */
+export const vemDepois = (resumo: ResumoDatado, [data, ordem]: readonly [string, number]): boolean =>
+  resumo.data === data ? resumo.ordem > ordem : resumo.data > data;
+
+/** The aggregate with sessions newer than all those it came from, oldest first. */
+export function acrescentarAoAgregado(
+  antes: AgregadoExercicio,
+  resumos: readonly ResumoDatado[],
+): AgregadoExercicio {
+  let agregado = antes;
+  for (const { resumo, series, data, ordem } of resumos) {
+    const carga = resumo.melhor?.cargaKg;
+    const melhorCarga =
+      carga !== undefined && (agregado.melhorCarga === undefined || carga > agregado.melhorCarga)
+        ? carga
+        : agregado.melhorCarga;
+    agregado = {
+      recordes: acrescentarAosRecordes(
+        agregado.recordes,
+        { data, series: series.map(([cargaKg, repeticoes]) => ({ cargaKg, repeticoes })) },
+        resumo.volume,
+      ),
+      comMelhor: agregado.comMelhor || carga !== undefined,
+      comCarga: agregado.comCarga || (carga !== undefined && carga !== 0),
+      sessoes: agregado.sessoes + 1,
+      ultima: [data, ordem],
+      ...(melhorCarga === undefined ? {} : { melhorCarga }),
+    };
+  }
+  return agregado;
 }
 
 /** "65 kg × 8"; a body-weight set "12 repetições". */

@@ -4,7 +4,13 @@
 // themselves. The old key goes only after every record has been read back from the database.
 
 import { apagarPersistente, chavesPersistentes, lerPersistente } from "./armazenamento";
-import { type Banco, escreverJuntos, type Ilegivel, paraGuardar, type TreinoGuardado } from "./bancoTreinos";
+import {
+  type Banco,
+  escreverRegistro,
+  type Ilegivel,
+  paraGuardar,
+  type TreinoGuardado,
+} from "./bancoTreinos";
 import { ehRegistro } from "./fichas";
 import { comId, type TreinoApagado, VERSAO_HISTORICO } from "./historico";
 
@@ -97,13 +103,12 @@ export async function migrarHistorico(banco: Banco, agora: number): Promise<Resu
   if (texto === null) return { migrados: 0, ilegiveis: 0, concluida: true };
   const { treinos, ilegiveis } = planejarMigracao(texto, agora);
   let gravados: Array<TreinoGuardado | TreinoApagado> = treinos;
-  await escreverJuntos(banco, ["treinos", "ilegiveis"], async (tx) => {
+  await escreverRegistro(banco, ["ilegiveis"], async (escrita, tx) => {
     // A record already moved by an earlier, cut-short run keeps its first update time and order
     // (and one deleted since keeps its tombstone).
     const jaMovidos = await Promise.all(treinos.map((treino) => tx.objectStore("treinos").get(treino.id)));
     gravados = treinos.map((treino, i) => jaMovidos[i] ?? treino);
-    for (const [i, treino] of treinos.entries())
-      if (!jaMovidos[i]) await tx.objectStore("treinos").put(treino);
+    for (const [i, treino] of treinos.entries()) if (!jaMovidos[i]) await escrita.guardar(treino);
     for (const ilegivel of ilegiveis) await tx.objectStore("ilegiveis").put(ilegivel);
   });
   const leitura = banco.transaction(["treinos", "ilegiveis"]);

@@ -1,26 +1,24 @@
 // An exercise's records from the whole log, for the workout screen's "Novo recorde".
 
-import { calcularRecordes, type Recordes, seriesDoRegistro } from "./desempenho";
-import { ehExercicioRegistrado } from "./historico";
-import { chaveDoExercicio, nomesDoExercicio } from "./nomesEquivalentes";
-import { lerHistoricoDoExercicio } from "./registroTreinos";
+import type { Recordes } from "./desempenho";
+import { nomesDoExercicio } from "./nomesEquivalentes";
+import { lerProgressoDoExercicio } from "./registroTreinos";
 
-/** The records of each name before today, from every session of the log that holds it. */
+/** The records of each name, kept by the log for every session that holds it. */
 export async function lerRecordesDosNomes(nomes: readonly string[]): Promise<Map<string, Recordes>> {
   const unicos = [...new Set(nomes)];
   const lidos = await Promise.all(
-    unicos.map((nome) => lerHistoricoDoExercicio(nomesDoExercicio(nome)).catch(() => [])),
+    unicos.map((nome) =>
+      lerProgressoDoExercicio(nomesDoExercicio(nome), 0).then(
+        ({ recordes }) => recordes,
+        () => undefined,
+      ),
+    ),
   );
   const recordes = new Map<string, Recordes>();
   unicos.forEach((nome, i) => {
-    const alvo = chaveDoExercicio(nome);
-    const sessoes = [...(lidos[i] ?? [])].reverse().map((treino) => ({
-      data: treino.data,
-      series: treino.exercicios
-        .filter((exercicio) => ehExercicioRegistrado(exercicio) && chaveDoExercicio(exercicio.nome) === alvo)
-        .flatMap(seriesDoRegistro),
-    }));
-    recordes.set(nome, calcularRecordes(sessoes));
+    const deste = lidos[i];
+    if (deste) recordes.set(nome, deste);
   });
   return recordes;
 }

@@ -1,13 +1,22 @@
+import { IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { reabrirBanco, recusarBancoDesde, reiniciarBancoFalso } from "../testes/bancoFalso";
 import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
 import { gravarJuntas } from "./armazenamento";
+import { NOME_BANCO, paraGuardar, resumirTreino } from "./bancoTreinos";
+import { AGREGADO_VAZIO, acrescentarAoAgregado } from "./desempenho";
 import type { TreinoRegistrado, TreinoSemId } from "./historico";
+import { normalizarNome } from "./operacoesHistorico";
 import {
+  apagarTreino,
   contarTreinos,
   gravarComFichas,
+  gravarTreino,
+  gravarTreinos,
+  lerHistoricoDoExercicio,
   lerIlegiveis,
   lerPaginaDaFicha,
+  lerProgressoDoExercicio,
   lerTodosTreinos,
   lerTreinosDoExercicio,
   maiorIdFichaNoRegistro,
@@ -135,7 +144,7 @@ describe("a step of both stores", () => {
   });
 
   // Every write point, localStorage refusing too: the session never shows, before or after a restart.
-  it.each([1, 2, 3, 4, 5])(
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
     "with the database refusing from write %i on, a refused step never shows",
     async (n) => {
       loja.recusar = (chave) => chave === "objFichas";
@@ -147,10 +156,11 @@ describe("a step of both stores", () => {
       recusarBancoDesde(undefined);
       await reabrirBanco();
       expect(await lerTodosTreinos()).toEqual([]);
+      expect((await lerProgressoDoExercicio("Supino", 5)).sessoes).toBe(0);
     },
   );
 
-  it.each([1, 2, 3, 4, 5])(
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
     "with the database refusing from write %i on, a step localStorage took is kept, once",
     async (n) => {
       recusarBancoDesde(n);
@@ -163,6 +173,9 @@ describe("a step of both stores", () => {
       recusarBancoDesde(undefined);
       await reabrirBanco();
       expect(await lerTodosTreinos()).toEqual(resultado.ok ? [novo] : []);
+      expect((await lerProgressoDoExercicio("Supino", 5)).recentes.map((r) => r.id)).toEqual(
+        resultado.ok ? ["novo"] : [],
+      );
     },
   );
 
@@ -175,5 +188,105 @@ describe("a step of both stores", () => {
     expect((await gravarComFichas({ apagar: ["novo"] }, (c) => gravarJuntas([c]))).ok).toBe(true);
     expect(await lerTodosTreinos()).toEqual([]);
     expect(await contarTreinos()).toBe(0);
+  });
+});
+
+describe("an exercise's progress, kept with the log", () => {
+  const supino = (data: string, id: string, ordem: number, ...series: Array<[number, number]>) =>
+    comId(
+      {
+        data,
+        idFicha: 1,
+        nomeFicha: "Peito",
+        dia: "A",
+        exercicios: [
+          {
+            nome: "Supino",
+            serie: String(series.length),
+            repeticao: "",
+            carga: 0,
+            series: series.map(([cargaKg, repeticoes]) => ({ cargaKg, repeticoes })),
+          },
+        ],
+      },
+      id,
+      ordem,
+    );
+  const gravar = (...treinos: TreinoRegistrado[]) =>
+    gravarComFichas({ inserir: treinos }, (confirmacao) => gravarJuntas([confirmacao]));
+
+  /** What the whole history, read session by session, says of the exercise. */
+  async function daHistoria(nome: string) {
+    const treinos = [...(await lerHistoricoDoExercicio(nome))].reverse();
+    const alvo = new Set([normalizarNome(nome)]);
+    const resumos = treinos.flatMap((treino) => {
+      const resumo = resumirTreino(treino, alvo);
+      return resumo ? [{ ...resumo, data: treino.data, ordem: treino.ordem }] : [];
+    });
+    const { ultima: _u, ...agregado } = acrescentarAoAgregado(AGREGADO_VAZIO, resumos);
+    return { ...agregado, recentes: treinos.slice(-2).map((treino) => treino.id) };
+  }
+  const doProgresso = async (nome: string) => {
+    const { recentes, ...resto } = await lerProgressoDoExercicio(nome, 2);
+    return { ...resto, recentes: recentes.map((resumo) => resumo.id) };
+  };
+
+  it.each([
+    ["a session added after the others", () => gravar(supino("2026-03-01T10:00", "d", 4, [90, 2]))],
+    ["an older session added (an import)", () => gravar(supino("2025-12-01T10:00", "d", 4, [85, 5]))],
+    ["the record's session edited lower", () => gravarTreino(supino("2026-02-01T10:00", "b", 2, [50, 5]))],
+    ["the record's session deleted", () => apagarTreino("b", 9)],
+    [
+      "the sets renamed away",
+      () => gravarTreinos([{ ...supino("2026-02-01T10:00", "b", 2, [80, 5]), exercicios: [] }]),
+    ],
+  ])("agrees with the whole history after %s", async (_caso, mudar) => {
+    await gravar(
+      supino("2026-01-01T10:00", "a", 1, [60, 10], [60, 8]),
+      supino("2026-02-01T10:00", "b", 2, [80, 5]),
+      supino("2026-02-08T10:00", "c", 3, [70, 8]),
+    );
+    expect((await doProgresso("supino")).recordes.porRepeticoes[4]?.cargaKg).toBe(80);
+    expect((await mudar()).ok).toBe(true);
+    const esperado = await daHistoria("Supino");
+    expect(await doProgresso("Supino")).toEqual(esperado);
+    // And again from a fresh start, where nothing of this run's state helps.
+    await reabrirBanco();
+    expect(await doProgresso("SUPINO ")).toEqual(esperado);
+  });
+
+  it("gives the newest summaries, oldest first, and finds sessions stored before summaries were kept", async () => {
+    await gravar(
+      supino("2026-01-01T10:00", "a", 1, [60, 10]),
+      supino("2026-01-08T10:00", "b", 2, [62.5, 10]),
+      supino("2026-01-15T10:00", "c", 3, [65, 8]),
+    );
+    expect((await lerProgressoDoExercicio("Supino", 2)).recentes.map((r) => r.id)).toEqual(["b", "c"]);
+    // An older version's database: the sessions alone.
+    await reabrirBanco();
+    const treinos = await lerTodosTreinos();
+    globalThis.indexedDB = new IDBFactory();
+    await new Promise<void>((pronto, falhou) => {
+      const pedido = indexedDB.open(NOME_BANCO, 1);
+      pedido.onupgradeneeded = () => {
+        const loja = pedido.result.createObjectStore("treinos", { keyPath: "id" });
+        loja.createIndex("porFicha", ["idFicha", "data", "ordem"]);
+        loja.createIndex("porData", ["data", "ordem"]);
+        loja.createIndex("porExercicio", "chavesExercicios", { multiEntry: true });
+        loja.createIndex("porAtualizacao", "atualizadoEm");
+        for (const nome of ["ilegiveis", "diario"]) pedido.result.createObjectStore(nome, { keyPath: "id" });
+        pedido.result.createObjectStore("meta", { keyPath: "chave" });
+        for (const treino of treinos) loja.put(paraGuardar(treino));
+      };
+      pedido.onsuccess = () => {
+        pedido.result.close();
+        pronto();
+      };
+      pedido.onerror = () => falhou(pedido.error);
+    });
+    const lido = await lerProgressoDoExercicio("Supino", 2);
+    expect(lido.recentes.map((r) => r.id)).toEqual(["b", "c"]);
+    expect(lido.recordes.maximoEstimado).toMatchObject({ cargaKg: 62.5, repeticoes: 10, valor: 83.5 });
+    expect(lido).toMatchObject({ sessoes: 3, melhorCarga: 65 });
   });
 });

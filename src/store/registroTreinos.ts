@@ -16,14 +16,18 @@ import {
   abrirBanco,
   type Banco,
   classificarFalhaBd,
-  escreverJuntos,
+  escreverRegistro,
+  faixaDoResumo,
   fecharBancoTreinos,
   type Ilegivel,
   type PassoDiario,
   paraGuardar,
   paraLer,
+  type ResumoGuardado,
+  resumirTreino,
   SEPARADOR,
 } from "./bancoTreinos";
+import { AGREGADO_VAZIO, type AgregadoExercicio, acrescentarAoAgregado } from "./desempenho";
 import type { TreinoRegistrado } from "./historico";
 import { migrarHistorico } from "./migracaoHistorico";
 import { normalizarNome } from "./operacoesHistorico";
@@ -90,13 +94,10 @@ async function repararDiario(banco: Banco, agora: number): Promise<boolean> {
   ocultos = calcularOcultos(passos);
   if (passos.length === 0) return true;
   try {
-    await escreverJuntos(banco, ["treinos", "diario"], async (tx) => {
-      const treinos = tx.objectStore("treinos");
+    await escreverRegistro(banco, ["diario"], async (escrita, tx) => {
       for (const passo of passos) {
-        if (confirmado(passo))
-          for (const id of passo.apagarSeConfirmado)
-            await treinos.put({ id, atualizadoEm: agora, apagado: true });
-        else for (const id of passo.inseridos) await treinos.delete(id);
+        if (confirmado(passo)) for (const id of passo.apagarSeConfirmado) await escrita.apagar(id, agora);
+        else for (const id of passo.inseridos) await escrita.tirar(id);
         await tx.objectStore("diario").delete(passo.id);
       }
     });
@@ -175,6 +176,9 @@ async function paraLeitura(): Promise<Banco> {
   return banco;
 }
 
+/** The folded names' range of the sessions' exercise index. */
+const faixaDoNome = (alvo: string) => IDBKeyRange.bound(`${alvo}${SEPARADOR}`, `${alvo}\u0001`, false, true);
+
 /** `limite` visible sessions of an index, newest first, and where the next page starts. */
 async function lerPagina(
   indice: "porFicha" | "porData",
@@ -220,7 +224,7 @@ export async function lerTreinosDoExercicio(
   const achados = new Map<string, TreinoRegistrado>();
   for (const nome of typeof nomes === "string" ? [nomes] : nomes) {
     const alvo = normalizarNome(nome);
-    const faixa = IDBKeyRange.bound(`${alvo}${SEPARADOR}`, `${alvo}\u0001`, false, true);
+    const faixa = faixaDoNome(alvo);
     let deste = 0;
     let cursor = await banco.transaction("treinos").store.index("porExercicio").openCursor(faixa, "prev");
     while (cursor && deste < limite) {
@@ -303,7 +307,7 @@ function notarIds(treinos: readonly TreinoRegistrado[]): void {
 export async function gravarTreino(treino: TreinoRegistrado): Promise<ResultadoEscrita> {
   try {
     const banco = await prepararRegistro();
-    await banco.put("treinos", paraGuardar(treino));
+    await escreverRegistro(banco, [], (escrita) => escrita.guardar(paraGuardar(treino)));
     notarIds([treino]);
     avisarMudanca();
     return { ok: true };
@@ -316,7 +320,7 @@ export async function gravarTreino(treino: TreinoRegistrado): Promise<ResultadoE
 export async function apagarTreino(id: string, agora: number): Promise<ResultadoEscrita> {
   try {
     const banco = await prepararRegistro();
-    await banco.put("treinos", { id, atualizadoEm: agora, apagado: true });
+    await escreverRegistro(banco, [], (escrita) => escrita.apagar(id, agora));
     avisarMudanca();
     return { ok: true };
   } catch (erro) {
@@ -366,9 +370,9 @@ export async function gravarComFichas(
       depois: depois.map(([chave, texto]) => [chave, texto]),
     };
     try {
-      await escreverJuntos(banco, ["treinos", "diario"], async (tx) => {
+      await escreverRegistro(banco, ["diario"], async (escrita, tx) => {
         await tx.objectStore("diario").put(passo);
-        for (const treino of inserir) await tx.objectStore("treinos").put(paraGuardar(treino));
+        for (const treino of inserir) await escrita.guardar(paraGuardar(treino));
       });
     } catch (erro) {
       return classificarFalhaBd(erro);
@@ -393,8 +397,8 @@ export async function gravarComFichas(
 
 async function desfazerPasso(banco: Banco, passo: PassoDiario): Promise<void> {
   try {
-    await escreverJuntos(banco, ["treinos", "diario"], async (tx) => {
-      for (const id of passo.inseridos) await tx.objectStore("treinos").delete(id);
+    await escreverRegistro(banco, ["diario"], async (escrita, tx) => {
+      for (const id of passo.inseridos) await escrita.tirar(id);
       await tx.objectStore("diario").delete(passo.id);
     });
   } catch {
@@ -405,9 +409,8 @@ async function desfazerPasso(banco: Banco, passo: PassoDiario): Promise<void> {
 
 async function concluirPasso(banco: Banco, passo: PassoDiario, agora: number): Promise<void> {
   try {
-    await escreverJuntos(banco, ["treinos", "diario"], async (tx) => {
-      for (const id of passo.apagarSeConfirmado)
-        await tx.objectStore("treinos").put({ id, atualizadoEm: agora, apagado: true });
+    await escreverRegistro(banco, ["diario"], async (escrita, tx) => {
+      for (const id of passo.apagarSeConfirmado) await escrita.apagar(id, agora);
       await tx.objectStore("diario").delete(passo.id);
     });
   } catch {
@@ -442,9 +445,9 @@ export async function lerTreinosEntre(de: string, ate: string): Promise<TreinoRe
 export async function gravarTreinos(treinos: readonly TreinoRegistrado[]): Promise<ResultadoEscrita> {
   try {
     const banco = await prepararRegistro();
-    const tx = banco.transaction("treinos", "readwrite");
-    for (const treino of treinos) await tx.store.put(paraGuardar(treino));
-    await tx.done;
+    await escreverRegistro(banco, [], async (escrita) => {
+      for (const treino of treinos) await escrita.guardar(paraGuardar(treino));
+    });
     notarIds(treinos);
     avisarMudanca();
     return { ok: true };
@@ -465,7 +468,7 @@ export async function lerHistoricoDoExercicio(
   const achados = new Map<string, TreinoRegistrado>();
   for (const nome of typeof nomes === "string" ? [nomes] : nomes) {
     const alvo = normalizarNome(nome);
-    const faixa = IDBKeyRange.bound(`${alvo}${SEPARADOR}`, `${alvo}\u0001`, false, true);
+    const faixa = faixaDoNome(alvo);
     for (const guardado of await banco.getAllFromIndex("treinos", "porExercicio", faixa)) {
       const treino = paraLer(guardado);
       if (visivel(treino) && !achados.has(treino.id)) achados.set(treino.id, treino);
@@ -474,4 +477,102 @@ export async function lerHistoricoDoExercicio(
   return [...achados.values()].sort((a, b) =>
     a.data === b.data ? b.ordem - a.ordem : a.data < b.data ? 1 : -1,
   );
+}
+
+/**
+ * One summary per session holding the name (folded), or any of the names given, oldest first: all
+ * an exercise's progress and records need, a few numbers a session, so that opening them costs
+ * little more with ten years logged than with a month. The sessions' own index says which sessions
+ * there are; one holding two of the names, or whose summary is missing, is summed up anew from its
+ * sets.
+ */
+export async function lerResumosDoExercicio(nomes: string | readonly string[]): Promise<ResumoGuardado[]> {
+  const banco = await paraLeitura();
+  const alvos = [...new Set((typeof nomes === "string" ? [nomes] : nomes).map(normalizarNome))];
+  const tx = banco.transaction(["treinos", "resumos"]);
+  const lidos = await Promise.all(
+    alvos.map((alvo) =>
+      Promise.all([
+        tx.objectStore("treinos").index("porExercicio").getAllKeys(faixaDoNome(alvo)),
+        tx.objectStore("resumos").index("porNome").getAll(faixaDoResumo(alvo)),
+      ]),
+    ),
+  );
+  const resumos = new Map<string, ResumoGuardado>();
+  const refazer = new Set<string>();
+  for (const [ids, guardados] of lidos) {
+    const porId = new Map(guardados.map((resumo) => [resumo.id, resumo]));
+    for (const id of ids) {
+      if (ocultos.has(id)) continue;
+      const resumo = porId.get(id);
+      if (resumos.has(id) || !resumo) refazer.add(id);
+      else resumos.set(id, resumo);
+    }
+  }
+  const doExercicio = new Set(alvos);
+  for (const id of refazer) {
+    const guardado = await tx.objectStore("treinos").get(id);
+    const treino = guardado && paraLer(guardado);
+    const resumo = treino && resumirTreino(treino, doExercicio);
+    if (treino && resumo)
+      resumos.set(id, { id, nome: alvos[0] ?? "", data: treino.data, ordem: treino.ordem, ...resumo });
+  }
+  return [...resumos.values()].sort((a, b) =>
+    a.data === b.data ? a.ordem - b.ordem : a.data < b.data ? -1 : 1,
+  );
+}
+
+const ultimos = <T>(lista: readonly T[], quantos: number): T[] => (quantos > 0 ? lista.slice(-quantos) : []);
+
+/** What an exercise's progress shows of all its sessions, and the newest of their summaries. */
+export interface ProgressoGuardado extends Omit<AgregadoExercicio, "ultima"> {
+  /** The newest sessions' summaries, oldest first. */
+  recentes: ResumoGuardado[];
+}
+
+/**
+ * An exercise's progress, found by its names (folded), with the summaries of its `recentes` newest
+ * sessions. With one name in the log and no more of them than its aggregate keeps, read from that
+ * aggregate alone, so that it costs the same with ten years logged as with a month. Several names
+ * in the log, a session hidden by an unfinished step, or an aggregate that does not count every
+ * session (stored around it) are read from every summary instead.
+ */
+export async function lerProgressoDoExercicio(
+  nomes: string | readonly string[],
+  recentes: number,
+): Promise<ProgressoGuardado> {
+  const banco = await paraLeitura();
+  const alvos = [...new Set((typeof nomes === "string" ? [nomes] : nomes).map(normalizarNome))];
+  const tx = banco.transaction(["treinos", "exercicios"]);
+  const contagens = await Promise.all(
+    alvos.map((alvo) => tx.objectStore("treinos").index("porExercicio").count(faixaDoNome(alvo))),
+  );
+  const comTreinos = alvos.filter((_alvo, i) => (contagens[i] ?? 0) > 0);
+  const [alvo] = comTreinos;
+  if (alvo === undefined) return { ...AGREGADO_VAZIO, recentes: [] };
+  if (comTreinos.length === 1 && ocultos.size === 0) {
+    const agregado = await tx.objectStore("exercicios").get(alvo);
+    const sessoes = contagens[alvos.indexOf(alvo)] ?? 0;
+    if (
+      agregado?.sessoes === sessoes &&
+      (recentes <= agregado.recentes.length || agregado.recentes.length === sessoes)
+    ) {
+      const { ultima: _ultima, nome: _nome, ...doAgregado } = agregado;
+      return { ...doAgregado, recentes: ultimos(agregado.recentes, recentes) };
+    }
+  }
+  const todos = await lerResumosDoExercicio(alvos);
+  const { ultima: _ultima, ...doAgregado } = acrescentarAoAgregado(AGREGADO_VAZIO, todos);
+  return { ...doAgregado, recentes: ultimos(todos, recentes) };
+}
+
+/** The sessions of those ids, in that order (one gone or hidden meanwhile left out). */
+export async function lerTreinosPorIds(ids: readonly string[]): Promise<TreinoRegistrado[]> {
+  const banco = await paraLeitura();
+  const tx = banco.transaction("treinos");
+  const guardados = await Promise.all(ids.map((id) => tx.store.get(id)));
+  return guardados.flatMap((guardado) => {
+    const treino = guardado && paraLer(guardado);
+    return visivel(treino) ? [treino] : [];
+  });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { rotas } from "../../roteador";
 import { CONTAGENS_RECORDE, descreverSeries, textoSerie } from "../../store/desempenho";
 import type { ExercicioRegistrado } from "../../store/historico";
@@ -15,14 +15,19 @@ import { lerExercicioProgresso, lerOrigemProgresso } from "../../store/sessao";
 import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { Popup } from "../moldura/Popup";
-import { carregarNomesDoHistorico, carregarSessoesDoExercicio, renomearNoLog } from "./acoesRegistro";
+import {
+  carregarMaisSessoes,
+  carregarNomesDoHistorico,
+  carregarProgressoDoExercicio,
+  type Progresso,
+  renomearNoLog,
+} from "./acoesRegistro";
 import { GraficoCarga } from "./GraficoCarga";
 import {
   type ModoGrafico,
   modosDoExercicio,
   pontosDoModo,
   ROTULOS_MODO,
-  recordesDasSessoes,
   resumoDoModo,
   type SessaoProgresso,
   textoValor,
@@ -56,15 +61,17 @@ const LINHAS_POR_PAGINA = 30;
 export function ProgressoExercicio() {
   const [nome] = useState(lerExercicioProgresso);
   const [origem] = useState(lerOrigemProgresso);
-  const [sessoes, setSessoes] = useState<SessaoProgresso[] | undefined>();
+  const [progresso, setProgresso] = useState<Progresso | undefined>();
   const [modo, setModo] = useState<ModoGrafico | undefined>();
   const [juntando, setJuntando] = useState<NomeNoHistorico[] | undefined>();
   const [escolhido, setEscolhido] = useState("");
   const [linhasMostradas, setLinhasMostradas] = useState(LINHAS_POR_PAGINA);
+  const linhasAgora = useRef(linhasMostradas);
+  linhasAgora.current = linhasMostradas;
 
   useEffect(() => {
     let vivo = true;
-    void carregarSessoesDoExercicio(nome).then((lidas) => vivo && setSessoes(lidas));
+    void carregarProgressoDoExercicio(nome, LINHAS_POR_PAGINA).then((lido) => vivo && setProgresso(lido));
     return () => {
       vivo = false;
     };
@@ -73,14 +80,16 @@ export function ProgressoExercicio() {
   // The names gyms use for a catalogue exercise count as it: once they are in (asked for when the
   // screen has painted its sessions and is idle, so a cold load fetches nothing beyond its own files
   // before its content is on screen), the sessions under any of them join.
-  const lidas = sessoes !== undefined;
+  const lidas = progresso !== undefined;
   useEffect(() => {
     if (!lidas || equivalenciasCarregadas()) return;
     let ativa = true;
     const pedir = () =>
       carregarEquivalencias(importarNomesDoCatalogo).then(() => {
         if (ativa && equivalenciasCarregadas())
-          void carregarSessoesDoExercicio(nome).then((lidas) => ativa && setSessoes(lidas));
+          void carregarProgressoDoExercicio(nome, linhasAgora.current).then(
+            (lido) => ativa && setProgresso(lido),
+          );
       });
     const ocioso = "requestIdleCallback" in window;
     let espera: number | undefined;
@@ -100,18 +109,33 @@ export function ProgressoExercicio() {
     };
   }, [nome, lidas]);
 
-  const modos = sessoes ? modosDoExercicio(sessoes) : [];
+  const dados = progresso?.dados;
+  const ids = dados?.recentes.map((cada) => cada.id);
+  const modos = dados ? modosDoExercicio(dados) : [];
   const modoAtual = modo && modos.includes(modo) ? modo : (modos[0] ?? "carga");
-  const pontos = sessoes ? pontosDoModo(sessoes, modoAtual).slice(-PONTOS_NO_GRAFICO) : [];
+  const pontos = dados ? pontosDoModo(dados.recentes, modoAtual).slice(-PONTOS_NO_GRAFICO) : [];
   const resumo = resumoDoModo(pontos, modoAtual);
-  const recordes = sessoes ? recordesDasSessoes(sessoes) : undefined;
-  const ultima = sessoes?.at(-1);
+  const recordes = dados?.recordes;
+  const daSessao = (id: string | undefined): SessaoProgresso[] => {
+    const sessao = id === undefined ? undefined : progresso?.sessoes.get(id);
+    return sessao ? [sessao] : [];
+  };
+  const [ultima] = daSessao(ids?.at(-1));
+  const linhas = ids
+    ? ids
+        .slice(-linhasMostradas)
+        .reverse()
+        .flatMap((id) => daSessao(id))
+    : [];
   const pesoCorporal = modos[0] === "repeticoes";
-  const melhorCarga = sessoes?.reduce<number | undefined>(
-    (melhor, { resumo: r }) =>
-      r.melhor && (melhor === undefined || r.melhor.cargaKg > melhor) ? r.melhor.cargaKg : melhor,
-    undefined,
-  );
+  const melhorCarga = dados?.melhorCarga;
+
+  async function mostrarMaisLinhas(): Promise<void> {
+    if (!progresso) return;
+    const mais = linhasMostradas + LINHAS_POR_PAGINA;
+    setProgresso(await carregarMaisSessoes(nome, progresso, mais));
+    setLinhasMostradas(mais);
+  }
 
   async function abrirJuntar(): Promise<void> {
     const nomes = await carregarNomesDoHistorico(nome);
@@ -123,10 +147,8 @@ export function ProgressoExercicio() {
     <>
       <Cabecalho titulo={nome} voltarPara={VOLTAR[origem]} />
       <main class="tela telaProgresso">
-        {sessoes && sessoes.length === 0 && (
-          <p id="semProgresso">Nenhum treino concluído com este exercício.</p>
-        )}
-        {sessoes && sessoes.length > 0 && (
+        {dados && dados.sessoes === 0 && <p id="semProgresso">Nenhum treino concluído com este exercício.</p>}
+        {dados && dados.sessoes > 0 && (
           <>
             {modos.length > 1 && (
               <fieldset class="modosGrafico">
@@ -176,8 +198,8 @@ export function ProgressoExercicio() {
             <section class="rolagemTabela" aria-labelledby="legendaProgresso" tabIndex={0}>
               <table id="tabelaProgresso" class="tabelaProgresso">
                 <caption id="legendaProgresso">
-                  {sessoes.length > LINHAS_POR_PAGINA
-                    ? `Os treinos, do mais recente ao mais antigo (${sessoes.length} ao todo)`
+                  {dados.sessoes > LINHAS_POR_PAGINA
+                    ? `Os treinos, do mais recente ao mais antigo (${dados.sessoes} ao todo)`
                     : "Todos os treinos, do mais recente ao mais antigo"}
                 </caption>
                 <thead>
@@ -191,49 +213,46 @@ export function ProgressoExercicio() {
                   </tr>
                 </thead>
                 <tbody>
-                  {sessoes
-                    .slice(-linhasMostradas)
-                    .reverse()
-                    .map(({ treino, registro, resumo: r }) => (
-                      <tr key={treino.id}>
-                        <td>
-                          {dataCurta(treino.data)}
-                          <span class="fichaDoTreino" dir="auto">
-                            {treino.nomeFicha} · {treino.dia}
-                          </span>
-                          <span class="seriesDoTreino">
-                            {Array.isArray(registro.series)
-                              ? descreverSeries(registro.series)
-                              : textoSeries(registro)}
-                          </span>
-                        </td>
-                        {modos.map((cada) => {
-                          const valor = valorNoModo(r, cada);
-                          const texto =
-                            cada === "carga" &&
-                            !Array.isArray(registro.series) &&
-                            registro.cargaKg === undefined
-                              ? String(registro.carga)
-                              : valor === undefined
-                                ? "-"
-                                : textoValor(valor, cada);
-                          return (
-                            <td key={cada} class={texto.length > CARGA_CURTA ? "cargaLonga" : undefined}>
-                              {texto}
-                            </td>
-                          );
-                        })}
-                      </tr>
-                    ))}
+                  {linhas.map(({ treino, registro, resumo: r }) => (
+                    <tr key={treino.id}>
+                      <td>
+                        {dataCurta(treino.data)}
+                        <span class="fichaDoTreino" dir="auto">
+                          {treino.nomeFicha} · {treino.dia}
+                        </span>
+                        <span class="seriesDoTreino">
+                          {Array.isArray(registro.series)
+                            ? descreverSeries(registro.series)
+                            : textoSeries(registro)}
+                        </span>
+                      </td>
+                      {modos.map((cada) => {
+                        const valor = valorNoModo(r, cada);
+                        const texto =
+                          cada === "carga" &&
+                          !Array.isArray(registro.series) &&
+                          registro.cargaKg === undefined
+                            ? String(registro.carga)
+                            : valor === undefined
+                              ? "-"
+                              : textoValor(valor, cada);
+                        return (
+                          <td key={cada} class={texto.length > CARGA_CURTA ? "cargaLonga" : undefined}>
+                            {texto}
+                          </td>
+                        );
+                      })}
+                    </tr>
+                  ))}
                 </tbody>
               </table>
             </section>
-            {sessoes.length > linhasMostradas && (
+            {dados.sessoes > linhasMostradas && (
               <div class="centro maisTreinos">
                 <Botao
                   id="maisLinhasProgresso"
                   texto="Mostrar treinos mais antigos"
-                  onClick={() => setLinhasMostradas(linhasMostradas + LINHAS_POR_PAGINA)}
+                  onClick={() => void mostrarMaisLinhas()}
                 />
               </div>
             )}
@@ -308,7 +327,7 @@ export function ProgressoExercicio() {
             )}
           </>
         )}
-        {sessoes && (
+        {dados && (
           <div class="centro juntarNomes">
             <Botao id="juntarCom" texto="Juntar com…" onClick={abrirJuntar} />
           </div>

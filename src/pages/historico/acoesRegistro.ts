@@ -4,6 +4,7 @@
 
 import { recarregarTela } from "../../roteador";
 import type { ResultadoEscrita } from "../../store/armazenamento";
+import { RECENTES_NO_AGREGADO } from "../../store/bancoTreinos";
 import { diaLocal } from "../../store/datas";
 import { buscarFicha, idComoInteiro, lerFichas, textoDe } from "../../store/fichas";
 import type { TreinoRegistrado } from "../../store/historico";
@@ -12,13 +13,15 @@ import { listarNomesDoHistorico, type NomeNoHistorico } from "../../store/nomesE
 import {
   apagarTreino,
   gravarTreino,
-  lerHistoricoDoExercicio,
   lerPaginaDaFicha,
   lerPaginaGeral,
+  lerProgressoDoExercicio,
   lerTodosTreinos,
   lerTreinosDoExercicio,
   lerTreinosEntre,
+  lerTreinosPorIds,
   type Posicao,
+  type ProgressoGuardado,
 } from "../../store/registroTreinos";
 import { devolverTreinos, renomearNoRegistro } from "../../store/renomearRegistro";
 import { gravarContexto, lerFichaAberta, lerNomeFichaAberta, lerOrigemHistorico } from "../../store/sessao";
@@ -114,9 +117,46 @@ export function excluirTreino(treino: TreinoRegistrado): Promise<boolean> {
   );
 }
 
-/** Every session of the exercise's name, in any sheet, oldest first. */
-export async function carregarSessoesDoExercicio(nome: string): Promise<SessaoProgresso[]> {
-  return sessoesDoExercicio(await lerHistoricoDoExercicio(nomesDoExercicio(nome)), nome, chaveDoExercicio);
+/** An exercise's progress: what it shows of all its sessions, and the newest of them in full. */
+export type Progresso = { dados: ProgressoGuardado; sessoes: ReadonlyMap<string, SessaoProgresso> };
+
+/**
+ * The exercise's progress in any sheet: the summaries of its `recentes` newest sessions (at least
+ * those the chart draws), and the `quantas` newest sessions in full.
+ */
+export async function carregarProgressoDoExercicio(
+  nome: string,
+  quantas: number,
+  recentes = Math.max(quantas, RECENTES_NO_AGREGADO),
+): Promise<Progresso> {
+  const dados = await lerProgressoDoExercicio(nomesDoExercicio(nome), recentes);
+  return { dados, sessoes: await carregarSessoes(nome, idsDe(dados, quantas), new Map()) };
+}
+
+const idsDe = (dados: ProgressoGuardado, quantas: number): string[] =>
+  dados.recentes.slice(-quantas).map((resumo) => resumo.id);
+
+/** The progress with its `quantas` newest sessions in full (a page more of the table). */
+export async function carregarMaisSessoes(
+  nome: string,
+  { dados, sessoes }: Progresso,
+  quantas: number,
+): Promise<Progresso> {
+  const todos = dados.recentes.length >= Math.min(quantas, dados.sessoes);
+  const novos = todos ? dados : await lerProgressoDoExercicio(nomesDoExercicio(nome), quantas);
+  return { dados: novos, sessoes: await carregarSessoes(nome, idsDe(novos, quantas), sessoes) };
+}
+
+/** The sessions of those ids in full, added to those already read. */
+async function carregarSessoes(
+  nome: string,
+  ids: readonly string[],
+  lidas: ReadonlyMap<string, SessaoProgresso>,
+): Promise<ReadonlyMap<string, SessaoProgresso>> {
+  const faltam = ids.filter((id) => !lidas.has(id));
+  if (faltam.length === 0) return lidas;
+  const novas = sessoesDoExercicio(await lerTreinosPorIds(faltam), nome, chaveDoExercicio);
+  return new Map([...lidas, ...novas.map((sessao) => [sessao.treino.id, sessao] as const)]);
 }
 
 /** The log's other exercise names, for "Juntar com…". */

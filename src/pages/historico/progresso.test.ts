@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { resumosDosTreinos } from "../../store/bancoTreinos";
 import type { TreinoRegistrado } from "../../store/historico";
 import { modosDoExercicio, pontosDoModo, resumoDoModo, sessoesDoExercicio, textoValor } from "./progresso";
 
@@ -23,6 +24,13 @@ const comSeries = (nome: string, ...series: Array<[number, number]>) => ({
   carga: 0,
   series: series.map(([cargaKg, repeticoes]) => ({ cargaKg, repeticoes })),
 });
+
+/** The aggregate the log keeps of an exercise's sessions. */
+const agregadoDe = (treinos: readonly TreinoRegistrado[], nome: string) => {
+  const agregado = resumosDosTreinos(treinos).agregados.find((cada) => cada.nome === nome.toLowerCase());
+  if (!agregado) throw new Error(`no sessions of ${nome}`);
+  return agregado;
+};
 
 describe("an exercise's progress", () => {
   const log = [
@@ -65,11 +73,18 @@ describe("an exercise's progress", () => {
       ],
       "Barra",
     );
-    expect(modosDoExercicio(barra)).toEqual(["repeticoes", "totalRepeticoes"]);
+    expect(
+      modosDoExercicio(
+        agregadoDe(
+          barra.map((s) => s.treino),
+          "Barra",
+        ),
+      ),
+    ).toEqual(["repeticoes", "totalRepeticoes"]);
     expect(resumoDoModo(pontosDoModo(barra, "totalRepeticoes"), "totalRepeticoes")).toBe(
       "Total de repetições de 14 para 10 em 2 treinos",
     );
-    expect(modosDoExercicio(sessoesDoExercicio(log, "Supino"))).toEqual(["carga", "estimado", "volume"]);
+    expect(modosDoExercicio(agregadoDe(log, "Supino"))).toEqual(["carga", "estimado", "volume"]);
   });
 
   it.each([

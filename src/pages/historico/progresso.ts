@@ -1,21 +1,15 @@
 // An exercise's progress from its sessions: one summary per session, what the chart draws in each
-// of its modes, and the records. Plain functions over the log's records.
+// of its modes. Plain functions over the log's records.
 
 import {
-  calcularRecordes,
-  ehPesoCorporal,
-  type Recordes,
+  type AgregadoExercicio,
   type ResumoSessao,
+  registroDaSessao,
   resumirSessao,
   type SerieLevantada,
-  type SessaoDoExercicio,
   seriesDoRegistro,
 } from "../../store/desempenho";
-import {
-  type ExercicioRegistrado,
-  ehExercicioRegistrado,
-  type TreinoRegistrado,
-} from "../../store/historico";
+import type { ExercicioRegistrado, TreinoRegistrado } from "../../store/historico";
 import { normalizarNome, textoDecimal } from "../../store/operacoesHistorico";
 
 /** One session of the exercise: its record(s) joined, its summary, and where it was done. */
@@ -37,21 +31,14 @@ export function sessoesDoExercicio(
   chave: (nome: string) => string = normalizarNome,
 ): SessaoProgresso[] {
   const alvo = chave(nome);
+  const doExercicio = (outro: string) => chave(outro) === alvo;
   const sessoes: SessaoProgresso[] = [];
   const ordenados = [...treinos].sort((a, b) =>
     a.data === b.data ? a.ordem - b.ordem : a.data < b.data ? -1 : 1,
   );
   for (const treino of ordenados) {
-    const registros = treino.exercicios.filter(
-      (exercicio) => ehExercicioRegistrado(exercicio) && chave(exercicio.nome) === alvo,
-    );
-    const primeiro = registros[0];
-    if (!primeiro) continue;
-    const porSerie = registros.some((registro) => Array.isArray(registro.series));
-    const registro: ExercicioRegistrado =
-      registros.length === 1 || !porSerie
-        ? primeiro
-        : { ...primeiro, series: registros.flatMap((r) => seriesDoRegistro(r)) };
+    const registro = registroDaSessao(treino, doExercicio);
+    if (!registro) continue;
     const series = seriesDoRegistro(registro);
     sessoes.push({ treino, registro, resumo: resumirSessao(treino.data, registro), series });
   }
@@ -69,10 +56,11 @@ export const ROTULOS_MODO: Record<ModoGrafico, string> = {
 };
 
 /** The modes that make sense: loads for a loaded exercise, repetitions for a body-weight one. */
-export const modosDoExercicio = (sessoes: readonly SessaoProgresso[]): ModoGrafico[] =>
-  ehPesoCorporal(sessoes.map((s) => s.resumo))
-    ? ["repeticoes", "totalRepeticoes"]
-    : ["carga", "estimado", "volume"];
+export const modosDoExercicio = ({
+  comMelhor,
+  comCarga,
+}: Pick<AgregadoExercicio, "comMelhor" | "comCarga">): ModoGrafico[] =>
+  comMelhor && !comCarga ? ["repeticoes", "totalRepeticoes"] : ["carga", "estimado", "volume"];
 
 /** The value a session has in a mode, if any. */
 export function valorNoModo(resumo: ResumoSessao, modo: ModoGrafico): number | undefined {
@@ -83,7 +71,7 @@ export function valorNoModo(resumo: ResumoSessao, modo: ModoGrafico): number | u
   return resumo.repeticoes > 0 ? resumo.repeticoes : undefined;
 }
 
-export const pontosDoModo = (sessoes: readonly SessaoProgresso[], modo: ModoGrafico) =>
+export const pontosDoModo = (sessoes: ReadonlyArray<{ resumo: ResumoSessao }>, modo: ModoGrafico) =>
   sessoes.flatMap(({ resumo }) => {
     const valor = valorNoModo(resumo, modo);
     return valor === undefined ? [] : [{ data: resumo.data, cargaKg: valor }];
@@ -111,6 +99,3 @@ export function resumoDoModo(pontos: ReadonlyArray<{ cargaKg: number }>, modo: M
       : textoDecimal(primeiro.cargaKg);
   return `${nome} de ${de} para ${textoValor(ultimo.cargaKg, modo)} em ${pontos.length} treinos`;
 }
-
-export const recordesDasSessoes = (sessoes: readonly SessaoProgresso[]): Recordes =>
-  calcularRecordes(sessoes.map(({ treino, series }): SessaoDoExercicio => ({ data: treino.data, series })));
