@@ -223,9 +223,12 @@ describe("Aparência in the side panel", () => {
 
 /**
  * The mean brightness (0–255) of the first frame a new tab paints for `caminho`: the screenshot the
- * trace took as that frame was presented, the one nearest the first paint. (Frames before it may
- * still show the blank tab the page replaces.)
+ * trace took as that frame was presented. (Frames before it still show the blank tab the page
+ * replaces.)
  */
+/** Half a frame at 60 Hz, in the trace's microseconds. */
+const MEIO_QUADRO_US = 8_000;
+
 async function primeiroQuadro(pagina: Page, caminho: string, esquema: "light" | "dark"): Promise<number> {
   const aba = await pagina.context().newPage();
   await aba.emulateMedia({ colorScheme: esquema });
@@ -244,13 +247,13 @@ async function primeiroQuadro(pagina: Page, caminho: string, esquema: "light" | 
   const eventos = rastro.traceEvents;
   const pintura = eventos.find((e) => e.name === "firstPaint")?.ts;
   if (pintura === undefined) throw new Error("no first paint in the trace");
-  const distancia = (ts: number) => Math.abs(ts - pintura);
+  // The frame the paint went into: the first from half a frame before the paint on (its time and
+  // the paint's differ by a little; the blank tab's frames come a whole frame or more before),
+  // however late a busy machine presents it.
   const quadro = eventos
-    .filter((e) => e.name === "Screenshot" && e.args?.snapshot)
-    .sort((x, y) => distancia(x.ts) - distancia(y.ts))[0];
+    .filter((e) => e.name === "Screenshot" && e.args?.snapshot && e.ts >= pintura - MEIO_QUADRO_US)
+    .sort((x, y) => x.ts - y.ts)[0];
   if (!quadro?.args?.snapshot) throw new Error("no frame in the trace");
-  // Within a frame of the paint: the frame the paint put on screen.
-  expect(distancia(quadro.ts)).toBeLessThan(17_000);
   const { channels } = await sharp(Buffer.from(quadro.args.snapshot, "base64")).stats();
   await aba.close();
   return channels.slice(0, 3).reduce((soma, canal) => soma + canal.mean, 0) / 3;

@@ -194,6 +194,36 @@ describe("managing a session", () => {
     expect(errosDa(pagina)).toEqual([]);
   });
 
+  it("stays on the month and day it showed after a change there, and opens anew on this month", async () => {
+    const pagina = await novaPagina();
+    await abrirHistorico(pagina, [
+      sessao("2026-11-10T18:00", 1, "Peito", [SUPINO]),
+      sessao("2026-11-12T18:00", 1, "Peito", [SUPINO]),
+      sessao("2027-01-05T18:00", 1, "Peito", [SUPINO]),
+    ]);
+    for (const mes of ["Dezembro de 2026", "Novembro de 2026"]) {
+      await pagina.getByRole("button", { name: "Mês anterior" }).click();
+      await pagina.locator("#tituloCalendario", { hasText: mes }).waitFor();
+    }
+    await pagina.getByRole("button", { name: "terça, 10 de novembro: 1 treino" }).click();
+    await pagina.locator("#treinos > li").nth(1).waitFor({ state: "detached" });
+    await pagina.getByRole("button", { name: "Opções do treino de 10/11/2026 18:00" }).click();
+    await recarregando(pagina, () => pagina.getByRole("button", { name: "Excluir treino" }).click());
+    expect(await pagina.locator("#tituloCalendario").textContent()).toBe("Novembro de 2026");
+    expect(await pagina.locator(".diaTreinado").allTextContents()).toEqual(["12"]);
+    await pagina.locator("#semTreinos, #treinos").first().waitFor();
+    expect(await pagina.locator("#treinos > li").count()).toBe(0);
+
+    await pagina.getByRole("link", { name: "Voltar" }).click();
+    await pagina.waitForSelector("#bars");
+    await pagina.click("#bars");
+    await pagina.getByRole("link", { name: "Histórico" }).click();
+    await pagina.locator("#tituloCalendario", { hasText: "Janeiro de 2027" }).waitFor();
+    await pagina.locator("#treinos > li").nth(1).waitFor();
+    expect(await datas(pagina)).toEqual(["05/01/2027 18:00 · Dia A", "12/11/2026 18:00 · Dia A"]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
   it("edits a session recorded from the plan as it was recorded", async () => {
     const pagina = await novaPagina();
     await abrirHistorico(pagina, [

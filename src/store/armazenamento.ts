@@ -63,6 +63,8 @@ export const chavesSessao = {
   origemHistorico: "origemHistorico",
   /** Where an exercise's progress was opened from: "historico", "editor" or "catalogo". */
   origemProgresso: "origemProgresso",
+  /** The month the log shows and the day picked (`2026-11/2026-10-05`), so a change there keeps them in view. */
+  vistaHistorico: "vistaHistorico",
 } as const;
 
 // Keys that only one screen's code uses are named in its store module (medicoes.ts,

@@ -27,8 +27,10 @@ export type Contexto = {
   nomeEdicao?: string;
   /** `nomeExercicioProgresso`: the exercise whose progress screen opens, as named in the log. */
   exercicioProgresso?: string;
-  /** `origemHistorico`: the screen the log was opened from. */
+  /** `origemHistorico`: the screen the log was opened from (which also opens it on this month). */
   origemHistorico?: OrigemHistorico;
+  /** `vistaHistorico`: the month the log shows and the day picked (`textoVistaHistorico`). */
+  vistaHistorico?: string;
   /** `origemProgresso`: the screen an exercise's progress was opened from. */
   origemProgresso?: OrigemProgresso;
   /** `nomeExercicioAdicionar`: the name the editor's add popup opens with ("Adicionar a uma ficha"). */
@@ -51,6 +53,10 @@ export function escritasDoContexto(contexto: Contexto): Escrita[] {
   sessao(chavesSessao.nomeEditFicha, contexto.nomeEdicao);
   sessao(chavesSessao.nomeExercicioProgresso, contexto.exercicioProgresso);
   sessao(chavesSessao.origemHistorico, contexto.origemHistorico);
+  sessao(
+    chavesSessao.vistaHistorico,
+    contexto.vistaHistorico ?? (contexto.origemHistorico === undefined ? undefined : ""),
+  );
   sessao(chavesSessao.origemProgresso, contexto.origemProgresso);
   sessao(chavesSessao.nomeExercicioAdicionar, contexto.exercicioAdicionar);
   return escritas;
@@ -73,6 +79,20 @@ export const lerFichaOpcoes = (): string | null => lerSessao(chavesSessao.idFich
 export const lerNomeEdicao = (): string | null => lerSessao(chavesSessao.nomeEditFicha);
 
 export const lerExercicioProgresso = (): string => lerSessao(chavesSessao.nomeExercicioProgresso) ?? "";
+
+const MES = /^\d{4}-(0[1-9]|1[0-2])$/;
+const DIA = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+
+/** `vistaHistorico`'s text: the month, then the day picked, if one was (`2026-11/2026-10-05`). */
+export const textoVistaHistorico = (mes: string, dia: string | undefined): string =>
+  dia === undefined ? mes : `${mes}/${dia}`;
+
+/** The month and the day picked the log showed last in this run; none: this month, no day. */
+export function lerVistaHistorico(): { mes?: string; dia?: string } {
+  const [mes = "", dia, ...resto] = (lerSessao(chavesSessao.vistaHistorico) ?? "").split("/");
+  if (!MES.test(mes) || resto.length > 0) return {};
+  return dia !== undefined && DIA.test(dia) ? { mes, dia } : { mes };
+}
 
 /** The log opened by its address, or from the start screen, shows every sheet. */
 export const lerOrigemHistorico = (): OrigemHistorico =>

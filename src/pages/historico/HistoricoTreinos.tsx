@@ -9,7 +9,7 @@ import {
 } from "../../store/historico";
 import { dataCompleta, descreverExercicio } from "../../store/operacoesHistorico";
 import type { Posicao } from "../../store/registroTreinos";
-import { gravarContexto } from "../../store/sessao";
+import { gravarContexto, lerVistaHistorico, textoVistaHistorico } from "../../store/sessao";
 import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
 import { CopiasIlegiveis } from "../moldura/CopiasIlegiveis";
@@ -68,10 +68,12 @@ export function HistoricoTreinos() {
     };
   }, []);
   const [agora] = useState(() => new Date());
-  const [mes, setMes] = useState(() => mesDaData(agora));
+  // A change made here reloads the screen: it opens again on the month and day it showed.
+  const [vista] = useState(lerVistaHistorico);
+  const [mes, setMes] = useState(() => vista.mes ?? mesDaData(agora));
   const [contagem, setContagem] = useState<ReadonlyMap<string, number>>(new Map());
   const [semana, setSemana] = useState<number | undefined>();
-  const [dia, setDia] = useState<string | undefined>();
+  const [dia, setDia] = useState<string | undefined>(vista.dia);
   const [lista, setLista] = useState<Lista>({ treinos: [], carregado: false });
   const [opcoes, setOpcoes] = useState<TreinoRegistrado | undefined>();
   const [confirmarDescarte, setConfirmarDescarte] = useState(false);
@@ -84,6 +86,11 @@ export function HistoricoTreinos() {
   const [avisoArquivo, setAvisoArquivo] = useState("");
   const primeiroNovo = useRef<number | undefined>(undefined);
   const lista_ = useRef<HTMLOListElement>(null);
+
+  useEffect(() => {
+    // Only a convenience: a refused write leaves the screen as it is.
+    gravarContexto({ vistaHistorico: textoVistaHistorico(mes, dia) });
+  }, [mes, dia]);
 
   useEffect(() => {
     let vivo = true;
