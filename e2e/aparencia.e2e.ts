@@ -273,3 +273,108 @@ describe("a cold load", () => {
     else expect(brilho).toBeGreaterThan(180);
   });
 });
+
+describe("the log with large text or zoom", () => {
+  /** Day numbers closer than a quarter of their size, and trained days' numbers wider than their mark. */
+  const medirCalendario = (pagina: Page) =>
+    pagina.evaluate(() => {
+      const problemas: string[] = [];
+      for (const linha of document.querySelectorAll(".gradeCalendario tbody tr")) {
+        const dias = [...linha.querySelectorAll(".diaLivre, .diaTreinado")].map((el) => {
+          const texto = document.createRange();
+          texto.selectNodeContents(el);
+          return {
+            el,
+            numero: el.textContent ?? "",
+            texto: texto.getBoundingClientRect(),
+            caixa: el.getBoundingClientRect(),
+            fonte: Number.parseFloat(getComputedStyle(el).fontSize),
+          };
+        });
+        dias.forEach((dia, i) => {
+          const seguinte = dias[i + 1];
+          if (seguinte && seguinte.texto.left - dia.texto.right < dia.fonte / 4)
+            problemas.push(
+              `${dia.numero} and ${seguinte.numero} are ${seguinte.texto.left - dia.texto.right} px apart`,
+            );
+          if (
+            dia.el.matches(".diaTreinado") &&
+            (dia.texto.left < dia.caixa.left || dia.texto.right > dia.caixa.right)
+          )
+            problemas.push(`${dia.numero} runs past its mark`);
+        });
+      }
+      return problemas;
+    });
+
+  type No = { nodeId: number; attributes?: string[]; children?: No[]; shadowRoots?: No[] };
+
+  it.each([
+    [320, 32],
+    [360, 32],
+    [180, 16],
+  ] as const)(
+    "at %i px with %i px text: the calendar's days stand apart, the session's date shows its year",
+    async (largura, texto) => {
+      const pagina = await novaPagina();
+      const cdp = await pagina.context().newCDPSession(pagina);
+      await cdp.send("Page.setFontSizes", { fontSizes: { standard: texto } });
+      await pagina.setViewportSize({ width: largura, height: largura === 180 ? 370 : 640 });
+      await estados.find((estado) => estado.nome === "the training log")?.preparar(pagina);
+      // The month of the stored sessions, whose trained days are drawn bold on a mark.
+      const titulo = pagina.locator("#tituloCalendario");
+      for (let vez = 0; vez < 60 && (await titulo.textContent()) !== "Dezembro de 2026"; vez += 1) {
+        const antes = await titulo.textContent();
+        await pagina.click("#mesAnterior");
+        await pagina.waitForFunction(
+          (t) => document.getElementById("tituloCalendario")?.textContent !== t,
+          antes,
+        );
+      }
+      // Its counts come from the log's database once the month is shown.
+      await pagina.locator(".diaTreinado").nth(1).waitFor();
+      expect(await medirCalendario(pagina)).toEqual([]);
+      const { larguraDaPagina, dias } = await pagina.evaluate(() => ({
+        larguraDaPagina: document.documentElement.scrollWidth - document.documentElement.clientWidth,
+        dias: [...document.querySelectorAll(".diaTreinado")].map((dia) => {
+          const r = dia.getBoundingClientRect();
+          return [Math.floor(r.width), Math.floor(r.height)];
+        }),
+      }));
+      expect(larguraDaPagina, "the page scrolls sideways").toBe(0);
+      // Seven 44 px columns need 308 px: at 180 px a trained day keeps the 24 px every target has.
+      for (const [l = 0, a = 0] of dias) {
+        expect(l).toBeGreaterThanOrEqual(largura >= 320 ? 44 : 24);
+        expect(a).toBeGreaterThanOrEqual(44);
+      }
+
+      await pagina.locator(".botaoOpcoesTreino").first().click();
+      await pagina.getByRole("button", { name: "Editar treino" }).click();
+      await pagina.waitForSelector("#popupEditarTreino form", { state: "visible" });
+      await esperarQuadros(pagina);
+      // The date field's parts are the browser's own, reached through the DevTools protocol: the year
+      // must end inside the box that shows the fields, not under the picker's icon.
+      const { root } = (await cdp.send("DOM.getDocument", { depth: -1, pierce: true })) as { root: No };
+      const caixas: Record<string, { esquerda: number; direita: number }> = {};
+      const procurar = async (no: No, noCampo: boolean): Promise<void> => {
+        const atributos = no.attributes ?? [];
+        const campo = noCampo || atributos[atributos.indexOf("id") + 1] === "campoDiaTreino";
+        const parte =
+          atributos.indexOf("pseudo") >= 0 ? atributos[atributos.indexOf("pseudo") + 1] : undefined;
+        if (campo && parte && !caixas[parte]) {
+          const { model } = (await cdp.send("DOM.getBoxModel", { nodeId: no.nodeId })) as {
+            model: { content: number[] };
+          };
+          caixas[parte] = { esquerda: model.content[0] ?? 0, direita: model.content[2] ?? 0 };
+        }
+        for (const filho of [...(no.children ?? []), ...(no.shadowRoots ?? [])]) await procurar(filho, campo);
+      };
+      await procurar(root, false);
+      const ano = caixas["-webkit-datetime-edit-year-field"];
+      const campos = caixas["-webkit-datetime-edit"];
+      expect(ano && campos, "the date field's parts").toBeTruthy();
+      expect(ano?.direita).toBeLessThanOrEqual(campos?.direita ?? 0);
+      expect(await medirReflow(pagina, ".popupPainel:not([hidden])")).toEqual([]);
+    },
+  );
+});
