@@ -381,7 +381,7 @@ export async function gravarComFichas(
     try {
       await escreverRegistro(banco, ["diario"], async (escrita, tx) => {
         await tx.objectStore("diario").put(passo);
-        for (const treino of inserir) await escrita.guardar(paraGuardar(treino));
+        await escrita.guardar(...inserir.map(paraGuardar));
       });
     } catch (erro) {
       return classificarFalhaBd(erro);
@@ -455,7 +455,7 @@ export async function gravarTreinos(treinos: readonly TreinoRegistrado[]): Promi
   try {
     const banco = await prepararRegistro();
     await escreverRegistro(banco, [], async (escrita) => {
-      for (const treino of treinos) await escrita.guardar(paraGuardar(treino));
+      await escrita.guardar(...treinos.map(paraGuardar));
     });
     notarIds(treinos);
     avisarMudanca();
