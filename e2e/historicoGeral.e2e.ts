@@ -539,6 +539,19 @@ describe("the log as a spreadsheet file, between two phones", () => {
     await recarregando(pagina, () => pagina.getByRole("button", { name: "Confirmar" }).click());
     expect(await linhas(pagina)).toEqual(["102,06 kg × 5"]);
     expect(await pagina.locator(".detalhesTreino").textContent()).toBe("Legs · Duração: 45 min");
+
+    // Undone, the sessions go and the same file may be taken again.
+    expect(await barra(pagina).locator(".textoDesfazer").textContent()).toBe("Treinos importados");
+    await recarregando(pagina, () => barra(pagina).getByRole("button", { name: "Desfazer" }).click());
+    expect(await pagina.locator("#semTreinos").count()).toBe(1);
+    await pagina.getByRole("button", { name: "Importar histórico de outro app" }).click();
+    await pagina.setInputFiles("#arquivoCsv", {
+      name: "strong.csv",
+      mimeType: "text/csv",
+      buffer: Buffer.from(strong),
+    });
+    await pagina.waitForSelector("#resumoCsv");
+    expect(errosDa(pagina)).toEqual([]);
   });
 });
 

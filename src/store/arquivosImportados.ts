@@ -30,3 +30,10 @@ export const escritaDoArquivoImportado = (arquivo: ArquivoImportado): Escrita =>
   chavesPersistentes.historicoArquivosImportados,
   JSON.stringify([...lerArquivosImportados(), arquivo]),
 ];
+
+/** The write that forgets one file again (its import undone), so that it may be taken anew. */
+export const escritaSemArquivoImportado = (impressao: string): Escrita => [
+  "local",
+  chavesPersistentes.historicoArquivosImportados,
+  JSON.stringify(lerArquivosImportados().filter((arquivo) => arquivo.impressao !== impressao)),
+];

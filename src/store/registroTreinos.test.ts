@@ -5,11 +5,12 @@ import { instalarLojaFalsa, type LojaFalsa } from "../testes/lojaFalsa";
 import { gravarJuntas } from "./armazenamento";
 import { NOME_BANCO, paraGuardar, resumirTreino } from "./bancoTreinos";
 import { AGREGADO_VAZIO, acrescentarAoAgregado } from "./desempenho";
-import type { TreinoRegistrado, TreinoSemId } from "./historico";
+import type { ExercicioRegistrado, TreinoRegistrado, TreinoSemId } from "./historico";
 import { normalizarNome } from "./operacoesHistorico";
 import {
   apagarTreino,
   contarTreinos,
+  contarTreinosDoExercicio,
   gravarComFichas,
   gravarTreino,
   gravarTreinos,
@@ -127,6 +128,7 @@ describe("reads by index", () => {
     );
     expect((await lerTreinosDoExercicio("ELEVAÇÃO LATERAL")).map((t) => t.id)).toEqual(["c", "a"]);
     expect((await lerTreinosDoExercicio("Elevação Lateral", 1)).map((t) => t.id)).toEqual(["c"]);
+    expect(await contarTreinosDoExercicio("elevacao  lateral")).toBe(2);
   });
 });
 
@@ -153,6 +155,7 @@ describe("a step of both stores", () => {
         gravarJuntas([confirmacao, ["local", "objFichas", "[]"]]),
       );
       expect(await lerTodosTreinos()).toEqual([]);
+      expect(await contarTreinosDoExercicio("Supino")).toBe(0);
       recusarBancoDesde(undefined);
       await reabrirBanco();
       expect(await lerTodosTreinos()).toEqual([]);
@@ -253,6 +256,30 @@ describe("an exercise's progress, kept with the log", () => {
     // And again from a fresh start, where nothing of this run's state helps.
     await reabrirBanco();
     expect(await doProgresso("SUPINO ")).toEqual(esperado);
+  });
+
+  it("counts a session holding two names of one exercise once, with their sets together", async () => {
+    const comNome = (treino: TreinoRegistrado, ...nomes: string[]): TreinoRegistrado => ({
+      ...treino,
+      exercicios: nomes.map((nome, i) => ({
+        ...(treino.exercicios[0] as ExercicioRegistrado),
+        nome,
+        series: [{ cargaKg: 50 + 10 * i, repeticoes: 10 - i }],
+      })),
+    });
+    await gravar(
+      comNome(supino("2026-01-01T10:00", "a", 1), "Cadeira extensora"),
+      comNome(supino("2026-01-08T10:00", "b", 2), "Cadeira extensora", "Extensão das pernas"),
+      comNome(supino("2026-01-15T10:00", "c", 3), "Extensão das pernas"),
+    );
+    const lido = await lerProgressoDoExercicio(["cadeira extensora", "extensao das pernas"], 5);
+    expect(lido.recentes.map((r) => [r.id, r.resumo.volume])).toEqual([
+      ["a", 500],
+      ["b", 1040],
+      ["c", 500],
+    ]);
+    expect(lido).toMatchObject({ sessoes: 3, melhorCarga: 60 });
+    expect(lido.recordes.porRepeticoes[8]).toEqual({ data: "2026-01-08T10:00", cargaKg: 60, repeticoes: 9 });
   });
 
   it("gives the newest summaries, oldest first, and finds sessions stored before summaries were kept", async () => {

@@ -185,7 +185,7 @@ export function ProgressoExercicio() {
                 </dd>
               </div>
               {ultima && (
-                <div>
+                <div class="destaqueLongo">
                   <dt>Último treino</dt>
                   <dd id="ultimoTreino">
                     {diaMes(ultima.treino.data)} · {descreverRegistro(ultima.registro)}

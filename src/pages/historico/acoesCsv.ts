@@ -4,7 +4,11 @@
 
 import { recarregarTela } from "../../roteador";
 import { gravarJuntas } from "../../store/armazenamento";
-import { buscarArquivoImportado, escritaDoArquivoImportado } from "../../store/arquivosImportados";
+import {
+  buscarArquivoImportado,
+  escritaDoArquivoImportado,
+  escritaSemArquivoImportado,
+} from "../../store/arquivosImportados";
 import {
   escreverLinhasCsv,
   impressaoDoArquivo,
@@ -21,6 +25,7 @@ import type { TreinoRegistrado, TreinoSemId } from "../../store/historico";
 import { indexarCatalogo, type NomesCatalogo } from "../../store/nomesExercicio";
 import { gravarComFichas, lerTodosTreinos, novaOrdem, novoId } from "../../store/registroTreinos";
 import { conferirEscrita } from "../moldura/AvisoFalha";
+import { oferecerDesfazer } from "../moldura/desfazer";
 import { entregarArquivo, type ModoEntrega } from "../moldura/entregarArquivo";
 
 export type ProgressoExportacao = (feitos: number, total: number) => void;
@@ -101,9 +106,9 @@ export async function lerTextoCsv(texto: string, unidade?: Unidade): Promise<Arq
 }
 
 /**
- * "Confirmar": the file's sessions appended to the log, with the file noted, as one step. "ja" when
- * another window took the same file meanwhile; "recusado" when the store refused (the frame's notice
- * says so).
+ * "Confirmar": the file's sessions appended to the log, with the file noted, as one step; the
+ * frame's undo takes them out again and forgets the file. "ja" when another window took the same
+ * file meanwhile; "recusado" when the store refused (the frame's notice says so).
  */
 export async function confirmarImportacao(
   impressao: string,
@@ -123,6 +128,13 @@ export async function confirmarImportacao(
     gravarJuntas([confirmacao, escrita]),
   );
   if (!conferirEscrita(resultado)) return "recusado";
+  oferecerDesfazer("Treinos importados", () => {
+    void gravarComFichas({ apagar: novos.map((treino) => treino.id) }, (confirmacao) =>
+      gravarJuntas([confirmacao, escritaSemArquivoImportado(impressao)]),
+    ).then((desfeito) => {
+      if (conferirEscrita(desfeito)) recarregarTela();
+    });
+  });
   recarregarTela();
   return "feito";
 }
