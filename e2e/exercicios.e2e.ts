@@ -478,6 +478,21 @@ describe("the detail screen", () => {
     expect(errosDa(pagina)).toEqual([]);
   });
 
+  it("shows the texts with its first paint once they are in, opened again from a group", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina);
+    await gravarLocal(pagina, { id_atividade: "pernas412", nomeHeard: "Perna" });
+    await abrir(pagina, "pages/exercicios/info_exercicio");
+    await pagina.locator(".blocoExercicio .descricaoExercicio").waitFor();
+    await voltar(pagina);
+    await pagina.waitForSelector(".divisorSubgrupo");
+    await abrirExercicio(pagina, "Afundo");
+    // In the same render as the block itself: nothing waits on the picture this time.
+    expect(await pagina.locator(".blocoExercicio").getAttribute("aria-busy")).toBeNull();
+    expect(await pagina.locator(".blocoExercicio .descricaoExercicio").count()).toBe(1);
+    expect(await titulo(pagina)).toBe("Afundo");
+  });
+
   it("says so when its texts do not arrive, and shows them once they answer again", async () => {
     const pagina = await novaPagina();
     let recusar = true;

@@ -34,9 +34,13 @@ const importarEscolha = () =>
       .reverse(),
   }));
 
-// The paragraph and the steps, once the picture is painted: in the screen's own file they made its
-// cold load 19 KB of code instead of 5 KB before the picture could be asked for.
-const importarTextos = () => import("./textosExercicio").then((modulo) => modulo.orientacoesExercicios);
+// The paragraph and the steps, once the picture is painted: with the screen they put 13 KB more of
+// code (gzip) before the picture could be asked for.
+const importarTextos = () =>
+  import("./textosExercicio").then((modulo) => (orientacoesEmMaos = modulo.orientacoesExercicios));
+
+/** The steps once this screen has had them: shown again with the screen's first paint. */
+let orientacoesEmMaos: Readonly<Record<string, Orientacao>> | undefined;
 
 /** The steps by exercise once the texts are in (the paragraphs are in the catalogue then), or the failures so far. */
 type Textos = { orientacoes: Readonly<Record<string, Orientacao>> } | { falhas: number };
@@ -122,15 +126,17 @@ export function InfoExercicio() {
   const avisou = useRef(false);
   const bloco = useRef<HTMLElement>(null);
   const pintada = usePintura(bloco, encontrado?.exercicio.nome);
-  const [textos, setTextos] = useState<Textos>();
+  const [textos, setTextos] = useState<Textos | undefined>(
+    () => orientacoesEmMaos && { orientacoes: orientacoesEmMaos },
+  );
   const carregarTextos = useCargaSobDemanda(importarTextos);
   const pedirTextos = () =>
     carregarTextos()
       .then((orientacoes) => setTextos({ orientacoes }))
       .catch(() => setTextos((antes) => ({ falhas: (antes && "falhas" in antes ? antes.falhas : 0) + 1 })));
-  // Asked once, when the picture is painted.
+  // Asked once, when the picture is painted, unless they were in already.
   useEffect(() => {
-    if (pintada) void pedirTextos();
+    if (pintada && !textos) void pedirTextos();
   }, [pintada]);
   const noHistorico = useNoHistorico(encontrado?.exercicio.nome, textos !== undefined);
 
