@@ -84,12 +84,19 @@ export function ProgressoExercicio() {
   useEffect(() => {
     if (!lidas || equivalenciasCarregadas()) return;
     let ativa = true;
+    // Read again for as many rows as are shown when the reading ends: older rows asked for
+    // meanwhile would otherwise go again.
+    const reler = (): Promise<void> => {
+      const linhas = linhasAgora.current;
+      return carregarProgressoDoExercicio(nome, linhas).then((lido) => {
+        if (!ativa) return;
+        if (linhasAgora.current !== linhas) return reler();
+        setProgresso(lido);
+      });
+    };
     const pedir = () =>
       carregarEquivalencias(importarNomesDoCatalogo).then(() => {
-        if (ativa && equivalenciasCarregadas())
-          void carregarProgressoDoExercicio(nome, linhasAgora.current).then(
-            (lido) => ativa && setProgresso(lido),
-          );
+        if (ativa && equivalenciasCarregadas()) void reler();
       });
     const ocioso = "requestIdleCallback" in window;
     let espera: number | undefined;
