@@ -602,4 +602,42 @@ describe("records during a workout", () => {
     await semViolacoesAxe(pagina, "a new record in the workout");
     expect(errosDa(pagina)).toEqual([]);
   });
+
+  it("counts the log's sets under another name of the catalogue exercise, as its progress does", async () => {
+    const pagina = await novaPagina();
+    await pagina.clock.setFixedTime(new Date(2027, 0, 6, 12, 0));
+    await abrir(pagina);
+    await gravarLocal(pagina, {
+      historicoTreinos: JSON.stringify({
+        versao: 1,
+        treinos: [
+          sessao("2027-01-01T18:00", 1, "Peito", [
+            { nome: "Supino reto", series: [{ cargaKg: 60, repeticoes: 8 }] },
+          ]),
+          sessao("2027-01-04T18:00", 1, "Peito", [
+            { nome: "Supino reto com barra", series: [{ cargaKg: 80, repeticoes: 8 }] },
+          ]),
+        ],
+      }),
+      objFichas: textoDaLista(
+        montarFicha(1, "Peito", { dias: { A: [montarEntrada("0", "Supino reto", "2", "8", "70")] } }),
+      ),
+      idFicha: "1",
+      cont: "1",
+    });
+    await pagina.evaluate(() => {
+      sessionStorage.setItem("idFichaEdicao", "1");
+      sessionStorage.setItem("nomeFicha", "Peito");
+    });
+    await pagina.goto(endereco("pages/fichaTreino/montagemTreino"));
+    await pagina.getByRole("button", { name: "Iniciar treino" }).first().click();
+    await pagina.getByRole("textbox", { name: "Carga da série 1, em kg" }).fill("70");
+    await pagina.getByRole("button", { name: "Série 1 feita" }).click();
+    await pagina.getByRole("textbox", { name: "Carga da série 2, em kg" }).fill("82,5");
+    await pagina.getByRole("button", { name: "Série 2 feita" }).click();
+    await pagina.locator(".novoRecorde", { hasText: "82,5 kg" }).waitFor();
+    // 70 kg × 8 beats the 60 kg of "Supino reto", not the 80 kg of "Supino reto com barra".
+    expect(await pagina.locator(".novoRecorde").allTextContents()).toEqual(["Novo recorde: 82,5 kg × 8"]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
 });
