@@ -255,6 +255,38 @@ describe("managing a session", () => {
     expect(await nomes(pagina)).toEqual(["Remada", "Supino reto"]);
     expect(errosDa(pagina)).toEqual([]);
   });
+  it("an edit of a session another window deleted or changed meanwhile writes nothing and says so", async () => {
+    const pagina = await novaPagina();
+    await abrirHistorico(pagina, [
+      sessao("2027-01-04T18:00", 1, "Peito", [SUPINO]),
+      sessao("2027-01-05T18:00", 1, "Peito", [{ nome: "Remada", series: [{ cargaKg: 30, repeticoes: 12 }] }]),
+    ]);
+    const outra = await pagina.context().newPage();
+    await outra.goto(endereco("pages/fichaTreino/historico"));
+    await outra.waitForSelector("#treinos");
+    for (const mudar of ["Excluir treino", "Editar treino"]) {
+      await pagina.getByRole("button", { name: "Opções do treino de 05/01/2027 18:00" }).click();
+      await pagina.getByRole("button", { name: "Editar treino" }).click();
+      await pagina.getByLabel("Carga (kg) da série 1").fill("35");
+      await outra.getByRole("button", { name: "Opções do treino de 05/01/2027 18:00" }).click();
+      await outra.getByRole("button", { name: mudar }).click();
+      if (mudar === "Editar treino") {
+        await outra.getByLabel("Repetições da série 1").fill("11");
+        await outra.getByRole("button", { name: "Salvar" }).click();
+      }
+      await outra.locator("#barraDesfazer .textoDesfazer").waitFor();
+      await recarregando(pagina, () => pagina.getByRole("button", { name: "Salvar" }).click());
+      await pagina
+        .locator("#msgFalhaArmazenamento", { hasText: "Este treino foi alterado em outra janela" })
+        .waitFor();
+      if (mudar === "Excluir treino") {
+        expect(await datas(pagina)).toEqual(["04/01/2027 18:00 · Dia A"]);
+        await recarregando(outra, () => barra(outra).getByRole("button", { name: "Desfazer" }).click());
+        await pagina.waitForFunction(() => document.querySelectorAll("#treinos > li").length === 2);
+      } else expect((await linhas(pagina))[0]).toBe("30 kg × 11");
+    }
+    expect(errosDa(pagina)).toEqual([]);
+  });
 });
 
 describe("names that keep their history", () => {

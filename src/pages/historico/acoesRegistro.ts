@@ -25,7 +25,7 @@ import {
 } from "../../store/registroTreinos";
 import { devolverTreinos, renomearNoRegistro } from "../../store/renomearRegistro";
 import { gravarContexto, lerFichaAberta, lerNomeFichaAberta, lerOrigemHistorico } from "../../store/sessao";
-import { conferirEscrita } from "../moldura/AvisoFalha";
+import { conferirEscrita, recarregarComAviso } from "../moldura/AvisoFalha";
 import { oferecerDesfazer } from "../moldura/desfazer";
 import { moverMes } from "./calendario";
 import { type SessaoProgresso, sessoesDoExercicio } from "./progresso";
@@ -101,7 +101,18 @@ async function mudarComDesfazer(
   return true;
 }
 
-export function salvarTreinoEditado(antes: TreinoRegistrado, depois: TreinoRegistrado): Promise<boolean> {
+const mensagemTreinoAlterado = "Este treino foi alterado em outra janela";
+
+export async function salvarTreinoEditado(
+  antes: TreinoRegistrado,
+  depois: TreinoRegistrado,
+): Promise<boolean> {
+  // Another window deleted or changed the session since the popup opened: nothing is written over it.
+  const [guardado] = await lerTreinosPorIds([antes.id]).catch(() => [antes]);
+  if (!guardado || JSON.stringify(guardado) !== JSON.stringify(antes)) {
+    recarregarComAviso(mensagemTreinoAlterado);
+    return false;
+  }
   return mudarComDesfazer(
     () => gravarTreino(depois),
     "Treino alterado",
