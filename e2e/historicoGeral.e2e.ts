@@ -479,6 +479,20 @@ describe("progress per exercise", () => {
     );
     expect(errosDa(pagina)).toEqual([]);
   });
+  it("is offered from the catalogue's detail screen when the log has the exercise under a name gyms use", async () => {
+    const pagina = await novaPagina();
+    await abrirHistorico(pagina, [
+      sessao("2027-01-04T18:00", 1, "Peito", [
+        { nome: "Supino reto", series: [{ cargaKg: 45, repeticoes: 10 }] },
+      ]),
+    ]);
+    await gravarLocal(pagina, { id_atividade: "torax120" });
+    await abrir(pagina, "pages/exercicios/info_exercicio");
+    await pagina.getByRole("link", { name: "Ver meu progresso" }).click();
+    await pagina.waitForSelector("#tabelaProgresso");
+    expect(await pagina.locator("#tabelaProgresso tbody tr").count()).toBe(1);
+    expect(errosDa(pagina)).toEqual([]);
+  });
 });
 
 describe("the log as a spreadsheet file, between two phones", () => {

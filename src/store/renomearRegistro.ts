@@ -26,6 +26,6 @@ export const devolverTreinos = (
   agora: number,
 ): Promise<ResultadoEscrita> => gravarTreinos(antes.map((treino) => ({ ...treino, atualizadoEm: agora })));
 
-/** How many sessions of the log hold the name (folded). */
-export const contarNoRegistro = async (nome: string): Promise<number> =>
+/** How many sessions of the log hold the name (folded), or any of the names given. */
+export const contarNoRegistro = async (nome: string | readonly string[]): Promise<number> =>
   (await lerHistoricoDoExercicio(nome).catch(() => [])).length;

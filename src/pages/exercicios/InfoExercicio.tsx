@@ -65,14 +65,16 @@ async function abrirProgresso(nome: string): Promise<void> {
  * Whether the log holds the exercise, asked once the page has loaded and is idle: the log's code is
  * not the catalogue's, and the screen's own files come first.
  */
-function useNoHistorico(nome: string | undefined): boolean {
+function useNoHistorico(exercicio: { nome: string; cod_exercicio: string } | undefined): boolean {
   const [tem, setTem] = useState(false);
   useEffect(() => {
-    if (!nome) return;
+    if (!exercicio) return;
+    // Under its own name or any name gyms use for it, as its progress gathers them.
+    const nomes = [exercicio.nome, ...(nomesPopulares[exercicio.cod_exercicio] ?? [])];
     let vivo = true;
     const perguntar = () =>
       void import("../../store/renomearRegistro")
-        .then(({ contarNoRegistro }) => contarNoRegistro(nome))
+        .then(({ contarNoRegistro }) => contarNoRegistro(nomes))
         .then((quantos) => vivo && setTem(quantos > 0))
         .catch(() => undefined);
     let ocioso: number | undefined;
@@ -90,7 +92,7 @@ function useNoHistorico(nome: string | undefined): boolean {
       window.cancelIdleCallback?.(ocioso);
       window.clearTimeout(ocioso);
     };
-  }, [nome]);
+  }, [exercicio]);
   return tem;
 }
 
@@ -109,7 +111,7 @@ export function InfoExercicio() {
   // Opened from the group list's search, back leads there, where the search is kept.
   const [daBusca] = useState(() => lerBuscaDosGrupos() !== undefined);
   const avisou = useRef(false);
-  const noHistorico = useNoHistorico(encontrado?.exercicio.nome);
+  const noHistorico = useNoHistorico(encontrado?.exercicio);
 
   useEffect(() => {
     if (encontrado || avisou.current) return;
