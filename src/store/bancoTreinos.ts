@@ -205,8 +205,8 @@ type Escrita<N extends StoreNames<EsquemaTreinos>> = IDBPTransaction<
 
 /** What a write transaction does to sessions: their summaries and aggregates follow. */
 export interface EscritaRegistro {
-  /** Stores a session in place of what its id held. */
-  guardar(guardado: TreinoGuardado): Promise<void>;
+  /** Stores sessions in place of what their ids held, all asked for at once. */
+  guardar(...guardados: TreinoGuardado[]): Promise<void>;
   /** Leaves a tombstone (the id and time, for a later sync) in place of a session. */
   apagar(id: string, agora: number): Promise<void>;
   /** Takes a session out without a trace (a step undone). */
@@ -225,15 +225,20 @@ function escritaRegistro<N extends StoreNames<EsquemaTreinos>>(
     for (const antigo of await resumos.getAll(faixaDoTreino(id))) refazer.add(antigo.nome);
   }
   return {
-    async guardar(guardado) {
-      await tirarResumos(guardado.id);
-      const feitos = resumosDoTreino(guardado);
-      for (const resumo of feitos) novos.set(resumo.nome, [...(novos.get(resumo.nome) ?? []), resumo]);
-      await pedirJuntos([
-        () => resumos.delete(faixaDoTreino(guardado.id)),
-        () => tx.objectStore("treinos").put(guardado),
-        ...feitos.map((resumo) => () => resumos.put(resumo)),
-      ]);
+    async guardar(...guardados) {
+      const guardar = async (guardado: TreinoGuardado) => {
+        await tirarResumos(guardado.id);
+        const feitos = resumosDoTreino(guardado);
+        for (const resumo of feitos) novos.set(resumo.nome, [...(novos.get(resumo.nome) ?? []), resumo]);
+        await pedirJuntos([
+          () => resumos.delete(faixaDoTreino(guardado.id)),
+          () => tx.objectStore("treinos").put(guardado),
+          ...feitos.map((resumo) => () => resumos.put(resumo)),
+        ]);
+      };
+      // One id given twice: the last stands, as one after the other would leave it.
+      const unicos = new Map(guardados.map((guardado) => [guardado.id, guardado]));
+      await pedirJuntos([...unicos.values()].map((guardado) => () => guardar(guardado)));
     },
     async apagar(id, agora) {
       await tirarResumos(id);

@@ -108,7 +108,7 @@ export async function migrarHistorico(banco: Banco, agora: number): Promise<Resu
     // (and one deleted since keeps its tombstone).
     const jaMovidos = await Promise.all(treinos.map((treino) => tx.objectStore("treinos").get(treino.id)));
     gravados = treinos.map((treino, i) => jaMovidos[i] ?? treino);
-    for (const [i, treino] of treinos.entries()) if (!jaMovidos[i]) await escrita.guardar(treino);
+    await escrita.guardar(...treinos.filter((_treino, i) => !jaMovidos[i]));
     for (const ilegivel of ilegiveis) await tx.objectStore("ilegiveis").put(ilegivel);
   });
   const leitura = banco.transaction(["treinos", "ilegiveis"]);

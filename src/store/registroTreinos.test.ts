@@ -10,6 +10,7 @@ import { normalizarNome } from "./operacoesHistorico";
 import {
   apagarTreino,
   contarTreinos,
+  contarTreinosDoExercicio,
   gravarComFichas,
   gravarTreino,
   gravarTreinos,
@@ -127,6 +128,7 @@ describe("reads by index", () => {
     );
     expect((await lerTreinosDoExercicio("ELEVAÇÃO LATERAL")).map((t) => t.id)).toEqual(["c", "a"]);
     expect((await lerTreinosDoExercicio("Elevação Lateral", 1)).map((t) => t.id)).toEqual(["c"]);
+    expect(await contarTreinosDoExercicio("elevacao  lateral")).toBe(2);
   });
 });
 
@@ -153,6 +155,7 @@ describe("a step of both stores", () => {
         gravarJuntas([confirmacao, ["local", "objFichas", "[]"]]),
       );
       expect(await lerTodosTreinos()).toEqual([]);
+      expect(await contarTreinosDoExercicio("Supino")).toBe(0);
       recusarBancoDesde(undefined);
       await reabrirBanco();
       expect(await lerTodosTreinos()).toEqual([]);

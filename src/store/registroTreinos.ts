@@ -242,6 +242,15 @@ export async function lerTreinosDoExercicio(
     .slice(0, limite);
 }
 
+/** How many sessions hold an exercise of that name (folded), counted by index, not read. */
+export async function contarTreinosDoExercicio(nome: string): Promise<number> {
+  const banco = await paraLeitura();
+  const indice = banco.transaction("treinos").store.index("porExercicio");
+  const faixa = faixaDoNome(normalizarNome(nome));
+  if (ocultos.size === 0) return indice.count(faixa);
+  return (await indice.getAllKeys(faixa)).filter((id) => !ocultos.has(id)).length;
+}
+
 /** The newest session's date of each sheet id: one key per sheet, by index, whatever the log's size. */
 export async function lerUltimoDeCadaFicha(): Promise<Map<number, string>> {
   const banco = await paraLeitura();
@@ -372,7 +381,7 @@ export async function gravarComFichas(
     try {
       await escreverRegistro(banco, ["diario"], async (escrita, tx) => {
         await tx.objectStore("diario").put(passo);
-        for (const treino of inserir) await escrita.guardar(paraGuardar(treino));
+        await escrita.guardar(...inserir.map(paraGuardar));
       });
     } catch (erro) {
       return classificarFalhaBd(erro);
@@ -446,7 +455,7 @@ export async function gravarTreinos(treinos: readonly TreinoRegistrado[]): Promi
   try {
     const banco = await prepararRegistro();
     await escreverRegistro(banco, [], async (escrita) => {
-      for (const treino of treinos) await escrita.guardar(paraGuardar(treino));
+      await escrita.guardar(...treinos.map(paraGuardar));
     });
     notarIds(treinos);
     avisarMudanca();

@@ -4,7 +4,7 @@
 import type { ResultadoEscrita } from "./armazenamento";
 import type { TreinoRegistrado } from "./historico";
 import { renomearNoHistorico } from "./nomesExercicio";
-import { gravarTreinos, lerHistoricoDoExercicio } from "./registroTreinos";
+import { contarTreinosDoExercicio, gravarTreinos, lerHistoricoDoExercicio } from "./registroTreinos";
 
 export type RenomeacaoGravada = { resultado: ResultadoEscrita; antes: TreinoRegistrado[]; alterados: number };
 
@@ -26,6 +26,6 @@ export const devolverTreinos = (
   agora: number,
 ): Promise<ResultadoEscrita> => gravarTreinos(antes.map((treino) => ({ ...treino, atualizadoEm: agora })));
 
-/** How many sessions of the log hold the name (folded), or any of the names given. */
-export const contarNoRegistro = async (nome: string | readonly string[]): Promise<number> =>
-  (await lerHistoricoDoExercicio(nome).catch(() => [])).length;
+/** How many sessions of the log hold the name (folded). */
+export const contarNoRegistro = (nome: string): Promise<number> =>
+  contarTreinosDoExercicio(nome).catch(() => 0);

@@ -74,8 +74,8 @@ function useNoHistorico(exercicio: { nome: string; cod_exercicio: string } | und
     let vivo = true;
     const perguntar = () =>
       void import("../../store/renomearRegistro")
-        .then(({ contarNoRegistro }) => contarNoRegistro(nomes))
-        .then((quantos) => vivo && setTem(quantos > 0))
+        .then(({ contarNoRegistro }) => Promise.all(nomes.map(contarNoRegistro)))
+        .then((quantos) => vivo && setTem(quantos.some((deste) => deste > 0)))
         .catch(() => undefined);
     let ocioso: number | undefined;
     // After the page's load (the picture is in): asked sooner, the log's file would share the

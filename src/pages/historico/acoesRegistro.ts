@@ -17,7 +17,6 @@ import {
   lerPaginaGeral,
   lerProgressoDoExercicio,
   lerTodosTreinos,
-  lerTreinosDoExercicio,
   lerTreinosEntre,
   lerTreinosPorIds,
   type Posicao,
@@ -177,11 +176,6 @@ export async function carregarNomesDoHistorico(nome: string): Promise<NomeNoHist
   return listarNomesDoHistorico(await lerTodosTreinos()).filter(
     (outro) => chaveDoExercicio(outro.nome) !== chave,
   );
-}
-
-/** How many sessions of the log hold the name (folded). */
-export async function contarTreinosDoNome(nome: string): Promise<number> {
-  return (await lerTreinosDoExercicio(nome)).length;
 }
 
 /**
