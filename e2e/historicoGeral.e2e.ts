@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { montarEntrada, montarFicha, textoDaLista } from "../src/testes/fixturas";
-import { abrir, endereco, errosDa, gravarLocal, semViolacoesAxe, usarNavegador } from "./apoio";
+import { abrir, endereco, errosDa, gravarLocal, lerRegistro, semViolacoesAxe, usarNavegador } from "./apoio";
 
 const { novaPagina } = usarNavegador();
 
@@ -597,6 +597,34 @@ describe("the log as a spreadsheet file, between two phones", () => {
       buffer: Buffer.from(strong),
     });
     await pagina.waitForSelector("#resumoCsv");
+    expect(errosDa(pagina)).toEqual([]);
+  });
+  it("takes a file once when Confirmar is tapped twice before the first tap is done", async () => {
+    const pagina = await novaPagina();
+    await abrirHistorico(pagina, []);
+    await pagina.getByRole("button", { name: "Importar histórico de outro app" }).click();
+    const hevy = [
+      "title,start_time,end_time,description,exercise_title,superset_id,exercise_notes,set_index,set_type,weight_kg,reps,distance_km,duration_seconds,rpe",
+      '"Push","5 Jan 2027, 07:10","5 Jan 2027, 08:00","",Bench Press (Barbell),,,0,normal,80,5,,,',
+      '"Pull","3 Jan 2027, 07:10","3 Jan 2027, 08:00","",Pull Up,,,0,normal,,10,,,',
+    ].join("\n");
+    await pagina.setInputFiles("#arquivoCsv", {
+      name: "hevy.csv",
+      mimeType: "text/csv",
+      buffer: Buffer.from(hevy),
+    });
+    await pagina.waitForSelector("#resumoCsv");
+    await recarregando(pagina, () =>
+      pagina.locator("#botaoConfirmarCsv").evaluate(async (botao: HTMLElement) => {
+        botao.click();
+        botao.click();
+        // Both taps' steps have asked for the log's lock by the next task: this waits for them.
+        await new Promise((pronto) => setTimeout(pronto, 0));
+        await navigator.locks.request("vantor-registro", () => undefined);
+      }),
+    );
+    expect((await lerRegistro(pagina)).length).toBe(2);
+    expect(await datas(pagina)).toEqual(["05/01/2027 07:10 · Dia A", "03/01/2027 07:10 · Dia A"]);
     expect(errosDa(pagina)).toEqual([]);
   });
 });
