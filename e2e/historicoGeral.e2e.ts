@@ -287,6 +287,33 @@ describe("managing a session", () => {
     }
     expect(errosDa(pagina)).toEqual([]);
   });
+  it("an edit's Desfazer writes nothing once another window changed the session since", async () => {
+    const pagina = await novaPagina();
+    await abrirHistorico(pagina, [
+      sessao("2027-01-05T18:00", 1, "Peito", [{ nome: "Remada", series: [{ cargaKg: 30, repeticoes: 12 }] }]),
+    ]);
+    const outra = await pagina.context().newPage();
+    await outra.goto(endereco("pages/fichaTreino/historico"));
+    await outra.waitForSelector("#treinos");
+    const editar = async (janela: Page, campo: string, valor: string) => {
+      await janela.getByRole("button", { name: "Opções do treino de 05/01/2027 18:00" }).click();
+      await janela.getByRole("button", { name: "Editar treino" }).click();
+      await janela.getByLabel(campo).fill(valor);
+      await recarregando(janela, () => janela.getByRole("button", { name: "Salvar" }).click());
+    };
+    await editar(pagina, "Carga (kg) da série 1", "35");
+    await outra.locator("#treinos .linhaSubtitulo", { hasText: "35 kg × 12" }).waitFor();
+    await editar(outra, "Repetições da série 1", "10");
+    await pagina.locator("#treinos .linhaSubtitulo", { hasText: "35 kg × 10" }).waitFor();
+    await barra(pagina).getByRole("button", { name: "Desfazer" }).click();
+    await pagina
+      .locator("#msgFalhaArmazenamento", {
+        hasText: "Não foi possível desfazer: a lista mudou depois disso.",
+      })
+      .waitFor();
+    expect(await linhas(pagina)).toEqual(["35 kg × 10"]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
 });
 
 describe("names that keep their history", () => {

@@ -24,7 +24,7 @@ import {
 } from "../../store/registroTreinos";
 import { devolverTreinos, renomearNoRegistro } from "../../store/renomearRegistro";
 import { gravarContexto, lerFichaAberta, lerNomeFichaAberta, lerOrigemHistorico } from "../../store/sessao";
-import { conferirEscrita, recarregarComAviso } from "../moldura/AvisoFalha";
+import { conferirEscrita, conferirRestauro, recarregarComAviso } from "../moldura/AvisoFalha";
 import { oferecerDesfazer } from "../moldura/desfazer";
 import { moverMes } from "./calendario";
 import { type SessaoProgresso, sessoesDoExercicio } from "./progresso";
@@ -88,12 +88,12 @@ export async function carregarDia(dia: string, filtro: Filtro): Promise<TreinoRe
 async function mudarComDesfazer(
   escrever: () => Promise<ResultadoEscrita>,
   texto: string,
-  desfazer: () => Promise<ResultadoEscrita>,
+  desfazer: () => Promise<ResultadoEscrita | { ok: false; motivo: "alterada" }>,
 ): Promise<boolean> {
   if (!conferirEscrita(await escrever())) return false;
   oferecerDesfazer(texto, () => {
     void desfazer().then((resultado) => {
-      if (conferirEscrita(resultado)) recarregarTela();
+      if (conferirRestauro(resultado)) recarregarTela();
     });
   });
   recarregarTela();
@@ -102,20 +102,28 @@ async function mudarComDesfazer(
 
 const mensagemTreinoAlterado = "Este treino foi alterado em outra janela";
 
+/** Whether the log still holds the session as given (not deleted, not changed by another window). */
+async function continuaIgual(treino: TreinoRegistrado): Promise<boolean> {
+  const [guardado] = await lerTreinosPorIds([treino.id]).catch(() => [treino]);
+  return guardado !== undefined && JSON.stringify(guardado) === JSON.stringify(treino);
+}
+
 export async function salvarTreinoEditado(
   antes: TreinoRegistrado,
   depois: TreinoRegistrado,
 ): Promise<boolean> {
   // Another window deleted or changed the session since the popup opened: nothing is written over it.
-  const [guardado] = await lerTreinosPorIds([antes.id]).catch(() => [antes]);
-  if (!guardado || JSON.stringify(guardado) !== JSON.stringify(antes)) {
+  if (!(await continuaIgual(antes))) {
     recarregarComAviso(mensagemTreinoAlterado);
     return false;
   }
   return mudarComDesfazer(
     () => gravarTreino(depois),
     "Treino alterado",
-    () => gravarTreino({ ...antes, atualizadoEm: Date.now() }),
+    async () =>
+      (await continuaIgual(depois))
+        ? gravarTreino({ ...antes, atualizadoEm: Date.now() })
+        : { ok: false, motivo: "alterada" },
   );
 }
 
