@@ -166,6 +166,9 @@ describe("managing a session", () => {
     await pagina.getByRole("button", { name: "Editar treino" }).click();
     await pagina.waitForSelector("#popupEditarTreino:not([hidden]) form");
     await semViolacoesAxe(pagina, "session editor");
+    // Each set's warm-up mark is named with its set, as its load and repetitions are.
+    expect(await pagina.getByLabel("Aquecimento da série 1").isChecked()).toBe(true);
+    expect(await pagina.getByLabel("Aquecimento da série 2").isChecked()).toBe(false);
     await pagina.fill("#campoDiaTreino", "2027-01-04");
     await pagina.fill("#campoHoraTreino", "22:40");
     await pagina.getByLabel("Carga (kg) da série 3").fill("42,5");
