@@ -117,8 +117,13 @@ describe("one history for all sheets", () => {
     await pagina.getByRole("button", { name: "quarta, 30 de dezembro: 1 treino" }).click();
     await pagina.waitForFunction(() => document.querySelectorAll("#treinos > li").length === 1);
     expect(await datas(pagina)).toEqual(["30/12/2026 18:30 · Dia A"]);
-    await pagina.getByRole("button", { name: "Mostrar todos" }).click();
+    // By keyboard, "Mostrar todos" leaves the focus on the day it showed, not on the page.
+    await pagina.getByRole("button", { name: "Mostrar todos" }).focus();
+    await pagina.keyboard.press("Enter");
     await pagina.waitForFunction(() => document.querySelectorAll("#treinos > li").length === 30);
+    expect(await pagina.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
+      "quarta, 30 de dezembro: 1 treino",
+    );
     expect(errosDa(pagina)).toEqual([]);
   });
 
