@@ -296,7 +296,7 @@ export function HistoricoTreinos() {
               class="botaoTexto"
               id="mostrarTodosDias"
               onClick={() => {
-                // This button goes: the focus goes back to the day it showed, when the month shows it.
+                // This button goes with the day's list: the focus moves to that day, if the month shown holds it.
                 document.querySelector<HTMLElement>(".gradeCalendario .escolhido .diaTreinado")?.focus();
                 setDia(undefined);
               }}

@@ -56,7 +56,8 @@ const importarNomesDoCatalogo = () =>
 
 /**
  * Each exercise's records for "Novo recorde" over all the names of a catalogue exercise, as its
- * progress counts them: the catalogue's names come in first (fetched, they fail to names as typed).
+ * progress counts them: the catalogue's names come in first (should their file fail to load, the
+ * names count as typed).
  */
 export async function lerRecordesDoTreino(nomes: readonly string[]): Promise<Map<string, Recordes>> {
   await carregarEquivalencias(importarNomesDoCatalogo);
