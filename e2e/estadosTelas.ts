@@ -29,7 +29,12 @@ const sessao = (data: string, carga: number) =>
   `{"data":"${data}","idFicha":1,"nomeFicha":"${NOME_FICHA}","dia":"A","exercicios":[` +
   `{"nome":"Supino Reto","serie":"4","repeticao":"10","carga":"${carga}","cargaKg":${carga}},` +
   `{"nome":"Tríceps na polia com corda","serie":"3","repeticao":"12","carga":"25","cargaKg":25}]}`;
-const HISTORICO = `{"versao":1,"treinos":[${sessao("2026-12-06T18:00", 40)},${sessao("2026-12-13T18:00", 45)}]}`;
+// The newest logged set by set: the session editor opens on its sets.
+const porSerie =
+  `{"data":"2026-12-20T18:00","idFicha":1,"nomeFicha":"${NOME_FICHA}","dia":"A","exercicios":[` +
+  `{"nome":"Supino Reto","serie":"2","repeticao":"10, 8","carga":47.5,"cargaKg":47.5,"series":[` +
+  `{"cargaKg":47.5,"repeticoes":10},{"cargaKg":47.5,"repeticoes":8}]}]}`;
+const HISTORICO = `{"versao":1,"treinos":[${sessao("2026-12-06T18:00", 40)},${sessao("2026-12-13T18:00", 45)},${porSerie}]}`;
 const GUARDADO = { objFichas: FICHAS, idFicha: "2", cont: "4", historicoTreinos: HISTORICO };
 
 /** Prepares the store through the start screen, then opens a screen with the sheet open. */

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { montarEntrada, montarFicha, textoDaLista } from "../src/testes/fixturas";
-import { abrir, endereco, errosDa, gravarLocal, semViolacoesAxe, usarNavegador } from "./apoio";
+import { abrir, endereco, errosDa, gravarLocal, lerRegistro, semViolacoesAxe, usarNavegador } from "./apoio";
 
 const { novaPagina } = usarNavegador();
 
@@ -117,8 +117,13 @@ describe("one history for all sheets", () => {
     await pagina.getByRole("button", { name: "quarta, 30 de dezembro: 1 treino" }).click();
     await pagina.waitForFunction(() => document.querySelectorAll("#treinos > li").length === 1);
     expect(await datas(pagina)).toEqual(["30/12/2026 18:30 · Dia A"]);
-    await pagina.getByRole("button", { name: "Mostrar todos" }).click();
+    // By keyboard, "Mostrar todos" leaves the focus on the day it showed, not on the page.
+    await pagina.getByRole("button", { name: "Mostrar todos" }).focus();
+    await pagina.keyboard.press("Enter");
     await pagina.waitForFunction(() => document.querySelectorAll("#treinos > li").length === 30);
+    expect(await pagina.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
+      "quarta, 30 de dezembro: 1 treino",
+    );
     expect(errosDa(pagina)).toEqual([]);
   });
 
@@ -166,6 +171,9 @@ describe("managing a session", () => {
     await pagina.getByRole("button", { name: "Editar treino" }).click();
     await pagina.waitForSelector("#popupEditarTreino:not([hidden]) form");
     await semViolacoesAxe(pagina, "session editor");
+    // Each set's warm-up mark is named with its set, as its load and repetitions are.
+    expect(await pagina.getByLabel("Aquecimento da série 1").isChecked()).toBe(true);
+    expect(await pagina.getByLabel("Aquecimento da série 2").isChecked()).toBe(false);
     await pagina.fill("#campoDiaTreino", "2027-01-04");
     await pagina.fill("#campoHoraTreino", "22:40");
     await pagina.getByLabel("Carga (kg) da série 3").fill("42,5");
@@ -253,6 +261,65 @@ describe("managing a session", () => {
     await recarregando(pagina, () => barra(pagina).getByRole("button", { name: "Desfazer" }).click());
     expect(await datas(pagina)).toEqual(["05/01/2027 18:00 · Dia A", "04/01/2027 18:00 · Dia A"]);
     expect(await nomes(pagina)).toEqual(["Remada", "Supino reto"]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
+  it("an edit of a session another window deleted or changed meanwhile writes nothing and says so", async () => {
+    const pagina = await novaPagina();
+    await abrirHistorico(pagina, [
+      sessao("2027-01-04T18:00", 1, "Peito", [SUPINO]),
+      sessao("2027-01-05T18:00", 1, "Peito", [{ nome: "Remada", series: [{ cargaKg: 30, repeticoes: 12 }] }]),
+    ]);
+    const outra = await pagina.context().newPage();
+    await outra.goto(endereco("pages/fichaTreino/historico"));
+    await outra.waitForSelector("#treinos");
+    for (const mudar of ["Excluir treino", "Editar treino"]) {
+      await pagina.getByRole("button", { name: "Opções do treino de 05/01/2027 18:00" }).click();
+      await pagina.getByRole("button", { name: "Editar treino" }).click();
+      await pagina.getByLabel("Carga (kg) da série 1").fill("35");
+      await outra.getByRole("button", { name: "Opções do treino de 05/01/2027 18:00" }).click();
+      await outra.getByRole("button", { name: mudar }).click();
+      if (mudar === "Editar treino") {
+        await outra.getByLabel("Repetições da série 1").fill("11");
+        await outra.getByRole("button", { name: "Salvar" }).click();
+      }
+      await outra.locator("#barraDesfazer .textoDesfazer").waitFor();
+      await recarregando(pagina, () => pagina.getByRole("button", { name: "Salvar" }).click());
+      await pagina
+        .locator("#msgFalhaArmazenamento", { hasText: "Este treino foi alterado em outra janela" })
+        .waitFor();
+      if (mudar === "Excluir treino") {
+        expect(await datas(pagina)).toEqual(["04/01/2027 18:00 · Dia A"]);
+        await recarregando(outra, () => barra(outra).getByRole("button", { name: "Desfazer" }).click());
+        await pagina.waitForFunction(() => document.querySelectorAll("#treinos > li").length === 2);
+      } else expect((await linhas(pagina))[0]).toBe("30 kg × 11");
+    }
+    expect(errosDa(pagina)).toEqual([]);
+  });
+  it("an edit's Desfazer writes nothing once another window changed the session since", async () => {
+    const pagina = await novaPagina();
+    await abrirHistorico(pagina, [
+      sessao("2027-01-05T18:00", 1, "Peito", [{ nome: "Remada", series: [{ cargaKg: 30, repeticoes: 12 }] }]),
+    ]);
+    const outra = await pagina.context().newPage();
+    await outra.goto(endereco("pages/fichaTreino/historico"));
+    await outra.waitForSelector("#treinos");
+    const editar = async (janela: Page, campo: string, valor: string) => {
+      await janela.getByRole("button", { name: "Opções do treino de 05/01/2027 18:00" }).click();
+      await janela.getByRole("button", { name: "Editar treino" }).click();
+      await janela.getByLabel(campo).fill(valor);
+      await recarregando(janela, () => janela.getByRole("button", { name: "Salvar" }).click());
+    };
+    await editar(pagina, "Carga (kg) da série 1", "35");
+    await outra.locator("#treinos .linhaSubtitulo", { hasText: "35 kg × 12" }).waitFor();
+    await editar(outra, "Repetições da série 1", "10");
+    await pagina.locator("#treinos .linhaSubtitulo", { hasText: "35 kg × 10" }).waitFor();
+    await barra(pagina).getByRole("button", { name: "Desfazer" }).click();
+    await pagina
+      .locator("#msgFalhaArmazenamento", {
+        hasText: "Não foi possível desfazer: a lista mudou depois disso.",
+      })
+      .waitFor();
+    expect(await linhas(pagina)).toEqual(["35 kg × 10"]);
     expect(errosDa(pagina)).toEqual([]);
   });
 });
@@ -447,6 +514,20 @@ describe("progress per exercise", () => {
     );
     expect(errosDa(pagina)).toEqual([]);
   });
+  it("is offered from the catalogue's detail screen when the log has the exercise under a name gyms use", async () => {
+    const pagina = await novaPagina();
+    await abrirHistorico(pagina, [
+      sessao("2027-01-04T18:00", 1, "Peito", [
+        { nome: "Supino reto", series: [{ cargaKg: 45, repeticoes: 10 }] },
+      ]),
+    ]);
+    await gravarLocal(pagina, { id_atividade: "torax120" });
+    await abrir(pagina, "pages/exercicios/info_exercicio");
+    await pagina.getByRole("link", { name: "Ver meu progresso" }).click();
+    await pagina.waitForSelector("#tabelaProgresso");
+    expect(await pagina.locator("#tabelaProgresso tbody tr").count()).toBe(1);
+    expect(errosDa(pagina)).toEqual([]);
+  });
 });
 
 describe("the log as a spreadsheet file, between two phones", () => {
@@ -553,6 +634,34 @@ describe("the log as a spreadsheet file, between two phones", () => {
     await pagina.waitForSelector("#resumoCsv");
     expect(errosDa(pagina)).toEqual([]);
   });
+  it("takes a file once when Confirmar is tapped twice before the first tap is done", async () => {
+    const pagina = await novaPagina();
+    await abrirHistorico(pagina, []);
+    await pagina.getByRole("button", { name: "Importar histórico de outro app" }).click();
+    const hevy = [
+      "title,start_time,end_time,description,exercise_title,superset_id,exercise_notes,set_index,set_type,weight_kg,reps,distance_km,duration_seconds,rpe",
+      '"Push","5 Jan 2027, 07:10","5 Jan 2027, 08:00","",Bench Press (Barbell),,,0,normal,80,5,,,',
+      '"Pull","3 Jan 2027, 07:10","3 Jan 2027, 08:00","",Pull Up,,,0,normal,,10,,,',
+    ].join("\n");
+    await pagina.setInputFiles("#arquivoCsv", {
+      name: "hevy.csv",
+      mimeType: "text/csv",
+      buffer: Buffer.from(hevy),
+    });
+    await pagina.waitForSelector("#resumoCsv");
+    await recarregando(pagina, () =>
+      pagina.locator("#botaoConfirmarCsv").evaluate(async (botao: HTMLElement) => {
+        botao.click();
+        botao.click();
+        // Both taps' steps have asked for the log's lock by the next task: this waits for them.
+        await new Promise((pronto) => setTimeout(pronto, 0));
+        await navigator.locks.request("vantor-registro", () => undefined);
+      }),
+    );
+    expect((await lerRegistro(pagina)).length).toBe(2);
+    expect(await datas(pagina)).toEqual(["05/01/2027 07:10 · Dia A", "03/01/2027 07:10 · Dia A"]);
+    expect(errosDa(pagina)).toEqual([]);
+  });
 });
 
 describe("records during a workout", () => {
@@ -600,6 +709,44 @@ describe("records during a workout", () => {
     await pagina.locator(".novoRecorde").waitFor();
     expect(await pagina.locator(".novoRecorde").allTextContents()).toEqual(["Novo recorde: 65 kg × 8"]);
     await semViolacoesAxe(pagina, "a new record in the workout");
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
+  it("counts the log's sets under another name of the catalogue exercise, as its progress does", async () => {
+    const pagina = await novaPagina();
+    await pagina.clock.setFixedTime(new Date(2027, 0, 6, 12, 0));
+    await abrir(pagina);
+    await gravarLocal(pagina, {
+      historicoTreinos: JSON.stringify({
+        versao: 1,
+        treinos: [
+          sessao("2027-01-01T18:00", 1, "Peito", [
+            { nome: "Supino reto", series: [{ cargaKg: 60, repeticoes: 8 }] },
+          ]),
+          sessao("2027-01-04T18:00", 1, "Peito", [
+            { nome: "Supino reto com barra", series: [{ cargaKg: 80, repeticoes: 8 }] },
+          ]),
+        ],
+      }),
+      objFichas: textoDaLista(
+        montarFicha(1, "Peito", { dias: { A: [montarEntrada("0", "Supino reto", "2", "8", "70")] } }),
+      ),
+      idFicha: "1",
+      cont: "1",
+    });
+    await pagina.evaluate(() => {
+      sessionStorage.setItem("idFichaEdicao", "1");
+      sessionStorage.setItem("nomeFicha", "Peito");
+    });
+    await pagina.goto(endereco("pages/fichaTreino/montagemTreino"));
+    await pagina.getByRole("button", { name: "Iniciar treino" }).first().click();
+    await pagina.getByRole("textbox", { name: "Carga da série 1, em kg" }).fill("70");
+    await pagina.getByRole("button", { name: "Série 1 feita" }).click();
+    await pagina.getByRole("textbox", { name: "Carga da série 2, em kg" }).fill("82,5");
+    await pagina.getByRole("button", { name: "Série 2 feita" }).click();
+    await pagina.locator(".novoRecorde", { hasText: "82,5 kg" }).waitFor();
+    // 70 kg × 8 beats the 60 kg of "Supino reto", not the 80 kg of "Supino reto com barra".
+    expect(await pagina.locator(".novoRecorde").allTextContents()).toEqual(["Novo recorde: 82,5 kg × 8"]);
     expect(errosDa(pagina)).toEqual([]);
   });
 });

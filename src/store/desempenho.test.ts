@@ -29,6 +29,9 @@ describe("the estimated maximum", () => {
     [60, 5, 70],
     [62.5, 8, 79],
     [40, 12, 56],
+    // Exactly between two half kilos (43,75 × 1,4 = 61,25): upwards, as every other such value.
+    [43.75, 12, 61.5],
+    [46.25, 12, 65],
     [40, 13, undefined],
     [40, 0, undefined],
     [40, 2.5, undefined],

@@ -28,7 +28,10 @@ export const arredondarMeioKg = (kg: number): number => Math.round(kg * 2) / 2;
 export function estimarMaximo(cargaKg: number, repeticoes: number): number | undefined {
   if (!ehNumero(cargaKg) || cargaKg <= 0) return undefined;
   if (!Number.isInteger(repeticoes) || repeticoes < 1 || repeticoes > REPETICOES_ESTIMATIVA) return undefined;
-  return arredondarMeioKg(repeticoes === 1 ? cargaKg : cargaKg * (1 + repeticoes / 30));
+  if (repeticoes === 1) return arredondarMeioKg(cargaKg);
+  // Twice the estimate as one division (load × (30 + r) / 15): 1 + r/30 drifts, and a value exactly
+  // between two half kilos (43,75 × 1,4 = 61,25) would round down where the others round up.
+  return Math.round((cargaKg * (30 + repeticoes)) / 15) / 2;
 }
 
 /** A set that counts for records and volume: not a warm-up, not timed, finite, at least one repetition. */

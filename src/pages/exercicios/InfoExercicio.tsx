@@ -89,15 +89,20 @@ function usePintura(bloco: { readonly current: HTMLElement | null }, nome: strin
  * Whether the log holds the exercise, asked at an idle moment once the screen's texts are in: the
  * log's code is not the catalogue's, and the screen's own files come first.
  */
-function useNoHistorico(nome: string | undefined, depois: boolean): boolean {
+function useNoHistorico(
+  exercicio: { nome: string; cod_exercicio: string } | undefined,
+  depois: boolean,
+): boolean {
   const [tem, setTem] = useState(false);
   useEffect(() => {
-    if (!nome || !depois) return;
+    if (!exercicio || !depois) return;
+    // Under its own name or any name gyms use for it, as its progress gathers them.
+    const nomes = [exercicio.nome, ...(nomesPopulares[exercicio.cod_exercicio] ?? [])];
     let vivo = true;
     const perguntar = () =>
       void import("../../store/renomearRegistro")
-        .then(({ contarNoRegistro }) => contarNoRegistro(nome))
-        .then((quantos) => vivo && setTem(quantos > 0))
+        .then(({ contarNoRegistro }) => Promise.all(nomes.map(contarNoRegistro)))
+        .then((quantos) => vivo && setTem(quantos.some((deste) => deste > 0)))
         .catch(() => undefined);
     const ocioso = window.requestIdleCallback?.(perguntar) ?? window.setTimeout(perguntar, 1000);
     return () => {
@@ -105,7 +110,7 @@ function useNoHistorico(nome: string | undefined, depois: boolean): boolean {
       window.cancelIdleCallback?.(ocioso);
       window.clearTimeout(ocioso);
     };
-  }, [nome, depois]);
+  }, [exercicio, depois]);
   return tem;
 }
 
@@ -138,7 +143,7 @@ export function InfoExercicio() {
   useEffect(() => {
     if (pintada && !textos) void pedirTextos();
   }, [pintada]);
-  const noHistorico = useNoHistorico(encontrado?.exercicio.nome, textos !== undefined);
+  const noHistorico = useNoHistorico(encontrado?.exercicio, textos !== undefined);
 
   useEffect(() => {
     if (encontrado || avisou.current) return;

@@ -291,7 +291,16 @@ export function HistoricoTreinos() {
         {dia && (
           <p class="diaEscolhido">
             Treinos de {dataCompleta(`${dia}T00:00`).slice(0, 10)}{" "}
-            <button type="button" class="botaoTexto" id="mostrarTodosDias" onClick={() => setDia(undefined)}>
+            <button
+              type="button"
+              class="botaoTexto"
+              id="mostrarTodosDias"
+              onClick={() => {
+                // This button goes with the day's list: the focus moves to that day, if the month shown holds it.
+                document.querySelector<HTMLElement>(".gradeCalendario .escolhido .diaTreinado")?.focus();
+                setDia(undefined);
+              }}
+            >
               Mostrar todos
             </button>
           </p>

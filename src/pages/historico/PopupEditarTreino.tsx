@@ -149,7 +149,7 @@ function FormularioTreino({ treino, aoFechar, aoSalvar }: Props & { treino: Trei
                     checked={serie.aquecimento}
                     onChange={(ev) => mudarSerie(e, s, (x) => (x.aquecimento = ev.currentTarget.checked))}
                   />
-                  Aquecimento
+                  Aquecimento<span class="somenteLeitor"> da série {s + 1}</span>
                 </label>
                 {erroDe(campoCarga)}
                 {erroDe(campoReps)}

@@ -105,12 +105,32 @@ export async function lerTextoCsv(texto: string, unidade?: Unidade): Promise<Arq
   return leitura.ok ? { texto, impressao, leitura } : { erro: leitura.mensagem };
 }
 
+/** The file being taken, if any. */
+let emCurso: { impressao: string; feito: Promise<"feito" | "ja" | "recusado"> } | undefined;
+
 /**
  * "Confirmar": the file's sessions appended to the log, with the file noted, as one step; the
  * frame's undo takes them out again and forgets the file. "ja" when another window took the same
  * file meanwhile; "recusado" when the store refused (the frame's notice says so).
  */
-export async function confirmarImportacao(
+export function confirmarImportacao(
+  impressao: string,
+  treinos: readonly TreinoSemId[],
+  agora: Date,
+): Promise<"feito" | "ja" | "recusado"> {
+  // A second tap while the file is being taken joins the first: the file is noted only once done.
+  if (emCurso?.impressao === impressao) return emCurso.feito;
+  const feito = importar(impressao, treinos, agora);
+  const atual = { impressao, feito };
+  emCurso = atual;
+  const soltar = () => {
+    if (emCurso === atual) emCurso = undefined;
+  };
+  feito.then(soltar, soltar);
+  return feito;
+}
+
+async function importar(
   impressao: string,
   treinos: readonly TreinoSemId[],
   agora: Date,

@@ -24,7 +24,7 @@ import {
 } from "../../store/registroTreinos";
 import { devolverTreinos, renomearNoRegistro } from "../../store/renomearRegistro";
 import { gravarContexto, lerFichaAberta, lerNomeFichaAberta, lerOrigemHistorico } from "../../store/sessao";
-import { conferirEscrita } from "../moldura/AvisoFalha";
+import { conferirEscrita, conferirRestauro, recarregarComAviso } from "../moldura/AvisoFalha";
 import { oferecerDesfazer } from "../moldura/desfazer";
 import { moverMes } from "./calendario";
 import { type SessaoProgresso, sessoesDoExercicio } from "./progresso";
@@ -88,23 +88,42 @@ export async function carregarDia(dia: string, filtro: Filtro): Promise<TreinoRe
 async function mudarComDesfazer(
   escrever: () => Promise<ResultadoEscrita>,
   texto: string,
-  desfazer: () => Promise<ResultadoEscrita>,
+  desfazer: () => Promise<ResultadoEscrita | { ok: false; motivo: "alterada" }>,
 ): Promise<boolean> {
   if (!conferirEscrita(await escrever())) return false;
   oferecerDesfazer(texto, () => {
     void desfazer().then((resultado) => {
-      if (conferirEscrita(resultado)) recarregarTela();
+      if (conferirRestauro(resultado)) recarregarTela();
     });
   });
   recarregarTela();
   return true;
 }
 
-export function salvarTreinoEditado(antes: TreinoRegistrado, depois: TreinoRegistrado): Promise<boolean> {
+const mensagemTreinoAlterado = "Este treino foi alterado em outra janela";
+
+/** Whether the log still holds the session as given (not deleted, not changed by another window). */
+async function continuaIgual(treino: TreinoRegistrado): Promise<boolean> {
+  const [guardado] = await lerTreinosPorIds([treino.id]).catch(() => [treino]);
+  return guardado !== undefined && JSON.stringify(guardado) === JSON.stringify(treino);
+}
+
+export async function salvarTreinoEditado(
+  antes: TreinoRegistrado,
+  depois: TreinoRegistrado,
+): Promise<boolean> {
+  // Another window deleted or changed the session since the popup opened: nothing is written over it.
+  if (!(await continuaIgual(antes))) {
+    recarregarComAviso(mensagemTreinoAlterado);
+    return false;
+  }
   return mudarComDesfazer(
     () => gravarTreino(depois),
     "Treino alterado",
-    () => gravarTreino({ ...antes, atualizadoEm: Date.now() }),
+    async () =>
+      (await continuaIgual(depois))
+        ? gravarTreino({ ...antes, atualizadoEm: Date.now() })
+        : { ok: false, motivo: "alterada" },
   );
 }
 

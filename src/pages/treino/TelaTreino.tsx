@@ -7,7 +7,6 @@ import type { ExercicioRegistrado } from "../../store/historico";
 import { textoDecimal } from "../../store/operacoesHistorico";
 import type { TreinoEmAndamento } from "../../store/operacoesTreino";
 import * as operacoes from "../../store/operacoesTreino";
-import { lerRecordesDosNomes } from "../../store/recordesRegistro";
 import { aoMudarTreinoEmOutraJanela, lerTreinoEmAndamento } from "../../store/treinoEmAndamento";
 import { conferirEscrita } from "../moldura/AvisoFalha";
 import { Botao } from "../moldura/Botao";
@@ -22,6 +21,7 @@ import {
   concluirTreinoEmAndamento,
   descartarTreino,
   guardarMudanca,
+  lerRecordesDoTreino,
   lerTreinoConcluido,
   marcarSerieFeita,
   type TreinoConcluido,
@@ -94,7 +94,7 @@ export function TelaTreino() {
   useEffect(() => {
     if (nomes === undefined) return;
     let valido = true;
-    void lerRecordesDosNomes(nomes.split("\n")).then((lidos) => valido && setRecordes(lidos));
+    void lerRecordesDoTreino(nomes.split("\n")).then((lidos) => valido && setRecordes(lidos));
     return () => {
       valido = false;
     };

@@ -6,6 +6,7 @@ import { navegar, rotas } from "../../roteador";
 import { gravarJuntas, type ResultadoEscrita } from "../../store/armazenamento";
 import { pedirDescansoAoMarcar } from "../../store/descanso/pedidos";
 import { lerDescansoDoExercicio } from "../../store/descanso/porExercicio";
+import type { Recordes } from "../../store/desempenho";
 import type { Dia } from "../../store/dias";
 import {
   buscarFicha,
@@ -17,6 +18,7 @@ import {
   textoDasFichas,
 } from "../../store/fichas";
 import type { ExercicioRegistrado } from "../../store/historico";
+import { carregarEquivalencias } from "../../store/nomesEquivalentes";
 import { normalizarNome } from "../../store/operacoesHistorico";
 import {
   atualizarCargas,
@@ -31,6 +33,7 @@ import {
   type TreinoEmAndamento,
 } from "../../store/operacoesTreino";
 import { tomarPedidoTreino } from "../../store/pedidoTreino";
+import { lerRecordesDosNomes } from "../../store/recordesRegistro";
 import {
   existeTreino,
   gravarComFichas,
@@ -47,6 +50,19 @@ import {
 } from "../../store/treinoEmAndamento";
 import { conferirEscrita, conferirRestauro } from "../moldura/AvisoFalha";
 import { oferecerDesfazer } from "../moldura/desfazer";
+
+const importarNomesDoCatalogo = () =>
+  Promise.all([import("../../store/catalogo"), import("../../store/nomesPopulares")] as const);
+
+/**
+ * Each exercise's records for "Novo recorde" over all the names of a catalogue exercise, as its
+ * progress counts them: the catalogue's names come in first (should their file fail to load, the
+ * names count as typed).
+ */
+export async function lerRecordesDoTreino(nomes: readonly string[]): Promise<Map<string, Recordes>> {
+  await carregarEquivalencias(importarNomesDoCatalogo);
+  return lerRecordesDosNomes(nomes);
+}
 
 /** The last session of each name of the day, for the prefill and "Última vez". */
 export async function ultimasDosNomes(nomes: readonly string[]): Promise<Map<string, ExercicioRegistrado>> {
