@@ -463,6 +463,19 @@ describe("progress per exercise", () => {
     expect(errosDa(pagina)).toEqual([]);
   });
 
+  it("opened by its address alone says how to pick an exercise and leads to the history", async () => {
+    const pagina = await novaPagina();
+    await abrir(pagina, "pages/fichaTreino/progresso");
+    expect(await pagina.locator("#semProgresso").textContent()).toBe(
+      "Escolha um exercício no histórico para ver o progresso dele.",
+    );
+    expect(await pagina.locator("#juntarCom").count()).toBe(0);
+    await semViolacoesAxe(pagina, "progress without an exercise");
+    await pagina.getByRole("link", { name: "Abrir o histórico" }).click();
+    await pagina.waitForSelector("#semTreinos");
+    expect(errosDa(pagina)).toEqual([]);
+  });
+
   it("of a long history: records from its oldest sessions, pages past the charted ones, a deleted record gone", async () => {
     const pagina = await novaPagina();
     // 70 weekly sessions; the heaviest set was the first one, older than anything the chart draws.

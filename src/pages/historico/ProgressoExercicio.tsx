@@ -11,9 +11,10 @@ import {
   textoKg,
   textoSeries,
 } from "../../store/operacoesHistorico";
-import { lerExercicioProgresso, lerOrigemProgresso } from "../../store/sessao";
+import { lerExercicioProgresso, lerOrigemProgresso, type OrigemProgresso } from "../../store/sessao";
 import { Botao } from "../moldura/Botao";
 import { Cabecalho } from "../moldura/Cabecalho";
+import { Ligacao } from "../moldura/Ligacao";
 import { Popup } from "../moldura/Popup";
 import {
   carregarMaisSessoes,
@@ -61,6 +62,28 @@ const LINHAS_POR_PAGINA = 30;
 export function ProgressoExercicio() {
   const [nome] = useState(lerExercicioProgresso);
   const [origem] = useState(lerOrigemProgresso);
+  if (nome.trim() === "") return <SemExercicio />;
+  return <ProgressoDoNome nome={nome} origem={origem} />;
+}
+
+/** Opened by its address alone (a new tab, a bookmark): no exercise to show, and the way to pick one. */
+function SemExercicio() {
+  return (
+    <>
+      <Cabecalho titulo="Progresso" voltarPara={rotas.historico} />
+      <main class="tela telaProgresso">
+        <p id="semProgresso">Escolha um exercício no histórico para ver o progresso dele.</p>
+        <div class="centro">
+          <Ligacao class="botaoTexto ligacaoTexto" para={rotas.historico}>
+            Abrir o histórico
+          </Ligacao>
+        </div>
+      </main>
+    </>
+  );
+}
+
+function ProgressoDoNome({ nome, origem }: { nome: string; origem: OrigemProgresso }) {
   const [progresso, setProgresso] = useState<Progresso | undefined>();
   const [modo, setModo] = useState<ModoGrafico | undefined>();
   const [juntando, setJuntando] = useState<NomeNoHistorico[] | undefined>();
