@@ -310,6 +310,7 @@ describe("the log with large text or zoom", () => {
   type No = { nodeId: number; attributes?: string[]; children?: No[]; shadowRoots?: No[] };
 
   it.each([
+    [320, 16],
     [320, 32],
     [360, 32],
     [180, 16],
