@@ -90,6 +90,8 @@ describe("one history for all sheets", () => {
     await abrirHistorico(pagina, treinos);
     expect(await pagina.locator("#tituloCalendario").textContent()).toBe("Janeiro de 2027");
     expect(await pagina.locator(".diaTreinado").allTextContents()).toEqual(["1", "3", "5"]);
+    // Today is told to screen readers, not only drawn.
+    expect(await pagina.locator('[aria-current="date"]').textContent()).toBe("6");
     expect(await pagina.locator("#treinosSemana").textContent()).toBe("2 treinos nesta semana");
     expect(await datas(pagina)).toHaveLength(30);
     expect((await datas(pagina))[0]).toBe("05/01/2027 18:30 · Dia A");

@@ -42,8 +42,18 @@ async function duasJanelas(caminho: string): Promise<{ esta: Page; outra: Page }
 }
 
 /** What the other window stores, as its own actions would. */
-const mudarNaOutra = (outra: Page, ...fichas: unknown[]) =>
-  gravarLocal(outra, { objFichas: textoDaLista(...fichas) });
+/**
+ * The other window stores sheets, and the test goes on once every window sees them: another
+ * window's copy of localStorage follows a moment later, and on a busy machine a tap made sooner
+ * would still read the old sheets.
+ */
+async function mudarNaOutra(outra: Page, ...fichas: unknown[]): Promise<void> {
+  const texto = textoDaLista(...fichas);
+  await gravarLocal(outra, { objFichas: texto });
+  for (const pagina of outra.context().pages())
+    if (pagina !== outra)
+      await pagina.waitForFunction((esperado) => localStorage.getItem("objFichas") === esperado, texto);
+}
 
 const aviso = (pagina: Page, texto: string) => pagina.locator("#msgFalhaArmazenamento", { hasText: texto });
 const linhas = (pagina: Page, dia: string) => pagina.locator(`#resultado${dia} > li .linhaTitulo`);

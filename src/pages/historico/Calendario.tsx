@@ -67,7 +67,11 @@ export function Calendario({ mes, contagem, escolhido, hoje, aoMudarMes, aoEscol
                 const numero = Number(dia.slice(8, 10));
                 const classe = `${dia === hoje ? "hoje " : ""}${dia === escolhido ? "escolhido" : ""}`.trim();
                 return (
-                  <td key={coluna} class={classe || undefined}>
+                  <td
+                    key={coluna}
+                    class={classe || undefined}
+                    aria-current={dia === hoje ? "date" : undefined}
+                  >
                     {quantos > 0 ? (
                       <button
                         type="button"
