@@ -414,6 +414,8 @@ describe("body weight over time", () => {
     await calcular(outra, "82,5", "1,78");
     await outra.getByRole("button", { name: "Salvar medição" }).click();
     await outra.getByText("Medição salva", { exact: true }).waitFor();
+    // This window's copy of localStorage follows the other's a moment later.
+    await expect.poll(async () => (await medicoesGuardadas(pagina)).medicoes.length).toBe(2);
 
     await excluir.click();
     await pagina.locator("#barraDesfazer").getByText("Medição excluída").waitFor();
