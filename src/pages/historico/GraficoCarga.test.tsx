@@ -29,6 +29,26 @@ describe("the load chart", () => {
     expect(cx.map(Math.round)).toEqual(esperadas);
   });
 
+  it("grows its labels and their margins with the system's text", () => {
+    const pontos = [
+      { data: "2026-12-01T18:00", cargaKg: 40 },
+      { data: "2026-12-09T18:00", cargaKg: 42.5 },
+    ];
+    const raiz = document.createElement("div");
+    document.documentElement.style.fontSize = "32px";
+    try {
+      render(<GraficoCarga pontos={pontos} resumo="Carga" />, raiz);
+    } finally {
+      document.documentElement.style.fontSize = "";
+    }
+    const tamanhos = [...raiz.querySelectorAll("text")].map((texto) => texto.getAttribute("font-size"));
+    expect(new Set(tamanhos)).toEqual(new Set(["24"]));
+    // The first point sits right of a margin that holds "42,5" at that size, as the last one left of the edge.
+    const [primeiro] = [...raiz.querySelectorAll("circle")].map((ponto) => Number(ponto.getAttribute("cx")));
+    expect(primeiro).toBeGreaterThanOrEqual(12 + 7 * 2 * 4);
+    expect(posicoes(pontos)[0]).toBe(40);
+  });
+
   it.each([[[1e20, 1e20]], [[1e20, 1e20 + 1e5]], [[0, Number.MAX_VALUE]], [[5]]])(
     "draws loads of any size, %j, without hanging",
     (cargas) => {

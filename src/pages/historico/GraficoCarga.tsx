@@ -1,6 +1,7 @@
 // A line of the load by date, drawn by hand: one path and a few labels need no chart library, and
 // the screen's table carries the same values for anyone who cannot see the picture.
 
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { diaMes, textoDecimal } from "../../store/operacoesHistorico";
 
 const LARGURA = 320;
@@ -50,9 +51,42 @@ export const rotuloDoEixo = (kg: number): string => {
     : kg.toExponential(1).replace(".", ",").replace("e+", "E").replace("e", "E");
 };
 
+/** Label size at the usual text size, in the drawing's units (about pixels on a phone). */
+const TAMANHO_ROTULO = 12;
+
+/** How many times the usual size the system's text is (the root's size over 16 px); 1 when unknown. */
+function escalaDoTexto(): number {
+  const tamanho = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(tamanho) && tamanho > 16 ? tamanho / 16 : 1;
+}
+
+/**
+ * The drawing's scale on screen (pixels per unit): the drawing is as wide as its box, so its labels
+ * would grow and shrink with the box rather than with the text.
+ */
+function usePixelsPorUnidade(desenhado: boolean) {
+  const svg = useRef<SVGSVGElement>(null);
+  const [pixels, setPixels] = useState(1);
+  useLayoutEffect(() => {
+    const elemento = svg.current;
+    if (!desenhado || !elemento) return;
+    const medir = () => {
+      const largura = elemento.getBoundingClientRect().width;
+      if (largura > 0) setPixels(largura / LARGURA);
+    };
+    medir();
+    if (typeof ResizeObserver === "undefined") return;
+    const observador = new ResizeObserver(medir);
+    observador.observe(elemento);
+    return () => observador.disconnect();
+  }, [desenhado]);
+  return { svg, pixels };
+}
+
 export function GraficoCarga({ pontos: dados, resumo }: Props) {
   // Only finite loads have a place on the axis (a load past every bound is in the table, as stored).
   const pontos = dados.filter((ponto) => Number.isFinite(ponto.cargaKg));
+  const { svg, pixels } = usePixelsPorUnidade(pontos.length > 0);
   const primeiro = pontos[0];
   const ultimo = pontos.at(-1);
   if (!primeiro || !ultimo) return null;
@@ -68,11 +102,22 @@ export function GraficoCarga({ pontos: dados, resumo }: Props) {
   const duracao = (instantes.at(-1) as number) - inicio;
   // A date that reads as no time (a record put in by hand) spaces the points evenly instead.
   const porData = duracao > 0 && instantes.every(Number.isFinite);
-  // The guide labels sit in the left margin: it grows with the longest of them (7 characters at most).
+  // The labels are at least their usual size and, with larger system text, as large on screen as
+  // that text makes them, the margins growing with them. The guide labels sit in the left margin: it
+  // grows with the longest of them (7 characters at most).
+  const escala = Math.max(1, escalaDoTexto() / pixels);
+  const tamanhoRotulo = TAMANHO_ROTULO * escala;
   const rotulos = marcas.map(rotuloDoEixo);
-  const esquerda = Math.max(MARGEM.esquerda, 12 + 7 * Math.max(...rotulos.map((rotulo) => rotulo.length)));
+  const esquerda = Math.max(
+    MARGEM.esquerda * escala,
+    12 + 7 * escala * Math.max(...rotulos.map((rotulo) => rotulo.length)),
+  );
+  const margemTopo = MARGEM.topo + (escala - 1) * (TAMANHO_ROTULO / 2);
+  const margemBase = MARGEM.base + (escala - 1) * TAMANHO_ROTULO;
   const largura = LARGURA - esquerda - MARGEM.direita;
-  const altura = ALTURA - MARGEM.topo - MARGEM.base;
+  // Larger labels take room from the plot: the drawing grows taller with them.
+  const alturaTotal = ALTURA + (escala - 1) * 3 * TAMANHO_ROTULO;
+  const altura = alturaTotal - margemTopo - margemBase;
   const x = (posicao: number) =>
     esquerda +
     (pontos.length === 1
@@ -82,7 +127,7 @@ export function GraficoCarga({ pontos: dados, resumo }: Props) {
         : (posicao / (pontos.length - 1)) * largura);
   // Over the largest doubles the span itself overflows: scale each end first.
   const y = (kg: number) =>
-    MARGEM.topo + altura - ((kg / 2 - base / 2) / (topo / 2 - base / 2 || 0.5)) * altura;
+    margemTopo + altura - ((kg / 2 - base / 2) / (topo / 2 - base / 2 || 0.5)) * altura;
   const caminho = pontos
     .map(
       (ponto, posicao) =>
@@ -92,8 +137,9 @@ export function GraficoCarga({ pontos: dados, resumo }: Props) {
 
   return (
     <svg
+      ref={svg}
       class="graficoCarga"
-      viewBox={`0 0 ${LARGURA} ${ALTURA}`}
+      viewBox={`0 0 ${LARGURA} ${alturaTotal}`}
       role="img"
       aria-label={resumo}
       preserveAspectRatio="xMidYMid meet"
@@ -101,16 +147,34 @@ export function GraficoCarga({ pontos: dados, resumo }: Props) {
       {marcas.map((kg, posicao) => (
         <g key={kg}>
           <line class="guiaGrafico" x1={esquerda} x2={LARGURA - MARGEM.direita} y1={y(kg)} y2={y(kg)} />
-          <text class="rotuloGrafico" x={esquerda - 6} y={y(kg) + 4} text-anchor="end">
+          <text
+            class="rotuloGrafico"
+            font-size={tamanhoRotulo}
+            x={esquerda - 6}
+            y={y(kg) + tamanhoRotulo / 3}
+            text-anchor="end"
+          >
             {rotulos[posicao]}
           </text>
         </g>
       ))}
-      <text class="rotuloGrafico" x={esquerda} y={ALTURA - 6} text-anchor="start">
+      <text
+        class="rotuloGrafico"
+        font-size={tamanhoRotulo}
+        x={esquerda}
+        y={alturaTotal - 6}
+        text-anchor="start"
+      >
         {diaMes(primeiro.data)}
       </text>
       {pontos.length > 1 && (
-        <text class="rotuloGrafico" x={LARGURA - MARGEM.direita} y={ALTURA - 6} text-anchor="end">
+        <text
+          class="rotuloGrafico"
+          font-size={tamanhoRotulo}
+          x={LARGURA - MARGEM.direita}
+          y={alturaTotal - 6}
+          text-anchor="end"
+        >
           {diaMes(ultimo.data)}
         </text>
       )}
