@@ -613,21 +613,26 @@ describe("the log as a spreadsheet file, between two phones", () => {
     expect(errosDa(destino)).toEqual([]);
   });
 
+  /** Picks a file of that text in "Importar histórico de outro app" and waits for its preview. */
+  async function previsualizarCsv(pagina: Page, nome: string, texto: string): Promise<void> {
+    await pagina.getByRole("button", { name: "Importar histórico de outro app" }).click();
+    await pagina.setInputFiles("#arquivoCsv", {
+      name: nome,
+      mimeType: "text/csv",
+      buffer: Buffer.from(texto),
+    });
+    await pagina.waitForSelector("#resumoCsv");
+  }
+
   it("imports Strong's export in pounds after the user says the unit, with the lines it left out", async () => {
     const pagina = await novaPagina();
     await abrirHistorico(pagina, []);
-    await pagina.getByRole("button", { name: "Importar histórico de outro app" }).click();
     const strong = [
       "Date,Workout Name,Duration,Exercise Name,Set Order,Weight,Reps,Distance,Seconds,Notes,Workout Notes,RPE",
       "2026-12-10 07:00:00,Legs,45m,Squat (Barbell),1,225,5,,,,,",
       "2026-12-10 07:00:00,Legs,45m,Squat (Barbell),2,abc,5,,,,,",
     ].join("\n");
-    await pagina.setInputFiles("#arquivoCsv", {
-      name: "strong.csv",
-      mimeType: "text/csv",
-      buffer: Buffer.from(strong),
-    });
-    await pagina.waitForSelector("#resumoCsv");
+    await previsualizarCsv(pagina, "strong.csv", strong);
     expect(await pagina.locator("#resumoCsv strong").textContent()).toBe(
       '1 treino, 1 série de 1 exercício; 1 linha ignorada: linha 3 (a carga "abc" não é um número)',
     );
@@ -640,30 +645,19 @@ describe("the log as a spreadsheet file, between two phones", () => {
     expect(await barra(pagina).locator(".textoDesfazer").textContent()).toBe("Treinos importados");
     await recarregando(pagina, () => barra(pagina).getByRole("button", { name: "Desfazer" }).click());
     expect(await pagina.locator("#semTreinos").count()).toBe(1);
-    await pagina.getByRole("button", { name: "Importar histórico de outro app" }).click();
-    await pagina.setInputFiles("#arquivoCsv", {
-      name: "strong.csv",
-      mimeType: "text/csv",
-      buffer: Buffer.from(strong),
-    });
-    await pagina.waitForSelector("#resumoCsv");
+    await previsualizarCsv(pagina, "strong.csv", strong);
     expect(errosDa(pagina)).toEqual([]);
   });
+
   it("takes a file once when Confirmar is tapped twice before the first tap is done", async () => {
     const pagina = await novaPagina();
     await abrirHistorico(pagina, []);
-    await pagina.getByRole("button", { name: "Importar histórico de outro app" }).click();
     const hevy = [
       "title,start_time,end_time,description,exercise_title,superset_id,exercise_notes,set_index,set_type,weight_kg,reps,distance_km,duration_seconds,rpe",
       '"Push","5 Jan 2027, 07:10","5 Jan 2027, 08:00","",Bench Press (Barbell),,,0,normal,80,5,,,',
       '"Pull","3 Jan 2027, 07:10","3 Jan 2027, 08:00","",Pull Up,,,0,normal,,10,,,',
     ].join("\n");
-    await pagina.setInputFiles("#arquivoCsv", {
-      name: "hevy.csv",
-      mimeType: "text/csv",
-      buffer: Buffer.from(hevy),
-    });
-    await pagina.waitForSelector("#resumoCsv");
+    await previsualizarCsv(pagina, "hevy.csv", hevy);
     await recarregando(pagina, () =>
       pagina.locator("#botaoConfirmarCsv").evaluate(async (botao: HTMLElement) => {
         botao.click();
@@ -680,27 +674,14 @@ describe("the log as a spreadsheet file, between two phones", () => {
 });
 
 describe("records during a workout", () => {
-  it('marks a set that beats the log\'s records: "Novo recorde: 65 kg × 8"', async () => {
-    const pagina = await novaPagina();
+  /** A sheet of one entry, "Supino reto" planned at `carga` kg, a log before it, and its workout started. */
+  async function iniciarTreinoDeSupino(pagina: Page, carga: string, treinos: unknown[]): Promise<void> {
     await pagina.clock.setFixedTime(new Date(2027, 0, 6, 12, 0));
     await abrir(pagina);
     await gravarLocal(pagina, {
-      historicoTreinos: JSON.stringify({
-        versao: 1,
-        treinos: [
-          sessao("2027-01-04T18:00", 1, "Peito", [
-            {
-              nome: "Supino reto",
-              series: [
-                { cargaKg: 60, repeticoes: 8 },
-                { cargaKg: 60, repeticoes: 8 },
-              ],
-            },
-          ]),
-        ],
-      }),
+      historicoTreinos: JSON.stringify({ versao: 1, treinos }),
       objFichas: textoDaLista(
-        montarFicha(1, "Peito", { dias: { A: [montarEntrada("0", "Supino reto", "2", "8", "60")] } }),
+        montarFicha(1, "Peito", { dias: { A: [montarEntrada("0", "Supino reto", "2", "8", carga)] } }),
       ),
       idFicha: "1",
       cont: "1",
@@ -711,6 +692,21 @@ describe("records during a workout", () => {
     });
     await pagina.goto(endereco("pages/fichaTreino/montagemTreino"));
     await pagina.getByRole("button", { name: "Iniciar treino" }).first().click();
+  }
+
+  it('marks a set that beats the log\'s records: "Novo recorde: 65 kg × 8"', async () => {
+    const pagina = await novaPagina();
+    await iniciarTreinoDeSupino(pagina, "60", [
+      sessao("2027-01-04T18:00", 1, "Peito", [
+        {
+          nome: "Supino reto",
+          series: [
+            { cargaKg: 60, repeticoes: 8 },
+            { cargaKg: 60, repeticoes: 8 },
+          ],
+        },
+      ]),
+    ]);
     const carga = pagina.getByRole("textbox", { name: "Carga da série 1, em kg" });
     await carga.waitFor();
     await carga.fill("60");
@@ -729,32 +725,14 @@ describe("records during a workout", () => {
 
   it("counts the log's sets under another name of the catalogue exercise, as its progress does", async () => {
     const pagina = await novaPagina();
-    await pagina.clock.setFixedTime(new Date(2027, 0, 6, 12, 0));
-    await abrir(pagina);
-    await gravarLocal(pagina, {
-      historicoTreinos: JSON.stringify({
-        versao: 1,
-        treinos: [
-          sessao("2027-01-01T18:00", 1, "Peito", [
-            { nome: "Supino reto", series: [{ cargaKg: 60, repeticoes: 8 }] },
-          ]),
-          sessao("2027-01-04T18:00", 1, "Peito", [
-            { nome: "Supino reto com barra", series: [{ cargaKg: 80, repeticoes: 8 }] },
-          ]),
-        ],
-      }),
-      objFichas: textoDaLista(
-        montarFicha(1, "Peito", { dias: { A: [montarEntrada("0", "Supino reto", "2", "8", "70")] } }),
-      ),
-      idFicha: "1",
-      cont: "1",
-    });
-    await pagina.evaluate(() => {
-      sessionStorage.setItem("idFichaEdicao", "1");
-      sessionStorage.setItem("nomeFicha", "Peito");
-    });
-    await pagina.goto(endereco("pages/fichaTreino/montagemTreino"));
-    await pagina.getByRole("button", { name: "Iniciar treino" }).first().click();
+    await iniciarTreinoDeSupino(pagina, "70", [
+      sessao("2027-01-01T18:00", 1, "Peito", [
+        { nome: "Supino reto", series: [{ cargaKg: 60, repeticoes: 8 }] },
+      ]),
+      sessao("2027-01-04T18:00", 1, "Peito", [
+        { nome: "Supino reto com barra", series: [{ cargaKg: 80, repeticoes: 8 }] },
+      ]),
+    ]);
     await pagina.getByRole("textbox", { name: "Carga da série 1, em kg" }).fill("70");
     await pagina.getByRole("button", { name: "Série 1 feita" }).click();
     await pagina.getByRole("textbox", { name: "Carga da série 2, em kg" }).fill("82,5");
