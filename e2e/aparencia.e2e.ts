@@ -1,5 +1,4 @@
 import type { Page } from "playwright-core";
-import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import {
   abrir,
@@ -222,41 +221,44 @@ describe("Aparência in the side panel", () => {
 });
 
 /**
- * The mean brightness (0–255) of the first frame a new tab paints for `caminho`: the screenshot the
- * trace took as that frame was presented. (Frames before it still show the blank tab the page
- * replaces.)
+ * The mean brightness (0–255) of what the first frame of a new tab for `caminho` paints behind the
+ * page: its background as that frame's rendering computes it, read in the first animation frame's
+ * callback, asked for before anything of the page runs (a frame runs its callbacks, then its style
+ * and paint). Unlike a screenshot picked from a trace by its time, it cannot be the blank tab's.
  */
-/** Half a frame at 60 Hz, in the trace's microseconds. */
-const MEIO_QUADRO_US = 8_000;
-
 async function primeiroQuadro(pagina: Page, caminho: string, esquema: "light" | "dark"): Promise<number> {
   const aba = await pagina.context().newPage();
   await aba.emulateMedia({ colorScheme: esquema });
-  const navegador = pagina.context().browser();
-  if (!navegador) throw new Error("no browser");
-  await navegador.startTracing(aba, {
-    screenshots: true,
-    categories: ["devtools.timeline", "disabled-by-default-devtools.screenshot", "blink.user_timing"],
+  await aba.addInitScript(() => {
+    requestAnimationFrame(() => {
+      const raiz = document.documentElement;
+      Object.assign(window, {
+        fundoDoPrimeiroQuadro: [
+          getComputedStyle(raiz).backgroundColor,
+          document.body ? getComputedStyle(document.body).backgroundColor : "",
+          getComputedStyle(raiz).colorScheme,
+        ],
+      });
+    });
   });
   await aba.goto(endereco(caminho));
-  await aba.waitForSelector("#header");
-  await esperarQuadros(aba);
-  const rastro = JSON.parse((await navegador.stopTracing()).toString("utf8")) as {
-    traceEvents: Array<{ name: string; ts: number; args?: { snapshot?: string } }>;
-  };
-  const eventos = rastro.traceEvents;
-  const pintura = eventos.find((e) => e.name === "firstPaint")?.ts;
-  if (pintura === undefined) throw new Error("no first paint in the trace");
-  // The frame the paint went into: the first from half a frame before the paint on (its time and
-  // the paint's differ by a little; the blank tab's frames come a whole frame or more before),
-  // however late a busy machine presents it.
-  const quadro = eventos
-    .filter((e) => e.name === "Screenshot" && e.args?.snapshot && e.ts >= pintura - MEIO_QUADRO_US)
-    .sort((x, y) => x.ts - y.ts)[0];
-  if (!quadro?.args?.snapshot) throw new Error("no frame in the trace");
-  const { channels } = await sharp(Buffer.from(quadro.args.snapshot, "base64")).stats();
+  const lido = await aba.waitForFunction(
+    () => (window as { fundoDoPrimeiroQuadro?: string[] }).fundoDoPrimeiroQuadro,
+  );
+  const [raiz = "", corpo = "", esquemaDaPagina = ""] = (await lido.jsonValue()) as string[];
   await aba.close();
-  return channels.slice(0, 3).reduce((soma, canal) => soma + canal.mean, 0) / 3;
+  // The root's background paints the whole canvas; without one, the body's; without either, the
+  // canvas of the page's colour scheme.
+  const canais = (cor: string) => (cor.match(/[\d.]+/g) ?? []).map(Number);
+  const opaca = (cor: string) => {
+    const [, , , alfa = 1] = canais(cor);
+    return cor !== "" && alfa > 0;
+  };
+  const cor = opaca(raiz) ? raiz : opaca(corpo) ? corpo : undefined;
+  if (cor === undefined) return esquemaDaPagina.includes("dark") ? 18 : 255;
+  return canais(cor)
+    .slice(0, 3)
+    .reduce((soma, canal) => soma + canal / 3, 0);
 }
 
 describe("a cold load", () => {
