@@ -160,12 +160,20 @@ export function resumosDosTreinos(treinos: readonly TreinoRegistrado[]): {
 } {
   const resumos = treinos.flatMap(resumosDoTreino);
   const porNome = new Map<string, ResumoGuardado[]>();
-  for (const resumo of resumos) porNome.set(resumo.nome, [...(porNome.get(resumo.nome) ?? []), resumo]);
+  for (const resumo of resumos) acrescentarEm(porNome, resumo);
   const agregados = [...porNome].map(([nome, deste]) => agregar(nome, deste));
   return { resumos, agregados };
 }
 
-const emOrdem = (a: ResumoGuardado, b: ResumoGuardado): number =>
+/** A summary added to its exercise's list (in place: lists of years of sessions are not copied). */
+function acrescentarEm(porNome: Map<string, ResumoGuardado[]>, resumo: ResumoGuardado): void {
+  const deste = porNome.get(resumo.nome);
+  if (deste) deste.push(resumo);
+  else porNome.set(resumo.nome, [resumo]);
+}
+
+/** Oldest first, by date, then by order. */
+export const emOrdem = (a: { data: string; ordem: number }, b: { data: string; ordem: number }): number =>
   a.data === b.data ? a.ordem - b.ordem : a.data < b.data ? -1 : 1;
 
 function agregar(nome: string, resumos: readonly ResumoGuardado[]): AgregadoGuardado {
@@ -229,7 +237,7 @@ function escritaRegistro<N extends StoreNames<EsquemaTreinos>>(
       const guardar = async (guardado: TreinoGuardado) => {
         await tirarResumos(guardado.id);
         const feitos = resumosDoTreino(guardado);
-        for (const resumo of feitos) novos.set(resumo.nome, [...(novos.get(resumo.nome) ?? []), resumo]);
+        for (const resumo of feitos) acrescentarEm(novos, resumo);
         await pedirJuntos([
           () => resumos.delete(faixaDoTreino(guardado.id)),
           () => tx.objectStore("treinos").put(guardado),

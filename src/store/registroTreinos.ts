@@ -16,6 +16,7 @@ import {
   abrirBanco,
   type Banco,
   classificarFalhaBd,
+  emOrdem,
   escreverRegistro,
   faixaDoResumo,
   fecharBancoTreinos,
@@ -526,9 +527,7 @@ export async function lerResumosDoExercicio(nomes: string | readonly string[]): 
     if (treino && resumo)
       resumos.set(id, { id, nome: alvos[0] ?? "", data: treino.data, ordem: treino.ordem, ...resumo });
   }
-  return [...resumos.values()].sort((a, b) =>
-    a.data === b.data ? a.ordem - b.ordem : a.data < b.data ? -1 : 1,
-  );
+  return [...resumos.values()].sort(emOrdem);
 }
 
 const ultimos = <T>(lista: readonly T[], quantos: number): T[] => (quantos > 0 ? lista.slice(-quantos) : []);

@@ -1,6 +1,7 @@
 // An exercise's progress from its sessions: one summary per session, what the chart draws in each
 // of its modes. Plain functions over the log's records.
 
+import { emOrdem } from "../../store/bancoTreinos";
 import {
   type AgregadoExercicio,
   type ResumoSessao,
@@ -33,9 +34,7 @@ export function sessoesDoExercicio(
   const alvo = chave(nome);
   const doExercicio = (outro: string) => chave(outro) === alvo;
   const sessoes: SessaoProgresso[] = [];
-  const ordenados = [...treinos].sort((a, b) =>
-    a.data === b.data ? a.ordem - b.ordem : a.data < b.data ? -1 : 1,
-  );
+  const ordenados = [...treinos].sort(emOrdem);
   for (const treino of ordenados) {
     const registro = registroDaSessao(treino, doExercicio);
     if (!registro) continue;
